@@ -1,0 +1,70 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { BackendContext, BackendEnv } from './context';
+import { routeModules } from './routes';
+import { testControlRoutes } from './test_control';
+
+/** Paths the stand-in does not record (its own test controls). */
+const CONTROL_PREFIX = '__test/';
+
+function pathOf(url: URL): string {
+  return url.pathname.replace(/^\//, '');
+}
+
+export function createBackendApp(ctx: BackendContext): Hono<BackendEnv> {
+  const app = new Hono<BackendEnv>();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin,
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'authorization', 'Content-Type', 'Accept'],
+      maxAge: 600,
+    }),
+  );
+
+  // Record every request, then play a scripted fault if one matches.
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    const path = pathOf(url);
+    if (c.req.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return next();
+    const raw = await c.req.raw.clone().arrayBuffer();
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => (headers[key] = value));
+    ctx.recorder.add({
+      method: c.req.method,
+      path,
+      query: url.search.replace(/^\?/, ''),
+      headers,
+      body: new TextDecoder().decode(raw),
+      hasBody: raw.byteLength > 0 || headers['content-length'] !== undefined,
+      at: Date.now(),
+    });
+    const fault = ctx.faults.take(c.req.method, path);
+    if (fault === undefined) return next();
+    if (fault.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop === true) {
+      c.env.incoming.socket.destroy();
+      return new Response(null, { status: 599 });
+    }
+    if (fault.malformed === true)
+      return c.body('{"data": [ this is not json', 200, { 'content-type': 'application/json' });
+    if (fault.status !== undefined) {
+      return c.body(fault.body ?? '{}', fault.status as 200, {
+        'content-type': 'application/json; charset=utf-8',
+      });
+    }
+    return next();
+  });
+
+  testControlRoutes(app, ctx);
+  for (const module of routeModules) module(app, ctx);
+
+  app.notFound((c) => c.json({ message: 'not found' }, 404));
+  app.onError((error, c) => {
+    console.error(`stand-in: ${c.req.method} ${c.req.path} failed: ${error.message}`);
+    return c.json({ message: 'server error' }, 500);
+  });
+  return app;
+}

@@ -1,0 +1,27 @@
+import type { Hono } from 'hono';
+import type { HttpBindings } from '@hono/node-server';
+import type { FaultQueue } from './faults';
+import type { RequestRecorder } from './recorder';
+import type { BackendState } from './state';
+
+export interface BackendSettings {
+  clientId: string;
+  clientSecret: string;
+  /** The address the stand-in is reached at, e.g. http://127.0.0.1:8787 (no trailing "/"). */
+  origin: string;
+  /** Print SMS codes and such for a person at the console. */
+  verbose: boolean;
+}
+
+export interface BackendContext {
+  state: BackendState;
+  recorder: RequestRecorder;
+  faults: FaultQueue;
+  settings: BackendSettings;
+}
+
+export type BackendEnv = { Bindings: HttpBindings };
+export type BackendApp = Hono<BackendEnv>;
+
+/** Each feature adds its routes through one of these. */
+export type RouteModule = (app: BackendApp, ctx: BackendContext) => void;

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../context';
+import { siteRoutes } from './site';
+
+/** Every feature's routes, mounted in this order. */
+export const routeModules: RouteModule[] = [siteRoutes];

@@ -1,0 +1,58 @@
+import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { createBackendApp } from './app';
+import type { BackendContext, BackendSettings } from './context';
+import { FaultQueue } from './faults';
+import { RequestRecorder } from './recorder';
+import { BackendState } from './state';
+
+export const DEFAULT_PORT = 8787;
+
+export interface RunningBackend extends BackendContext {
+  /** e.g. http://127.0.0.1:8787 */
+  origin: string;
+  /** The base URL the client is configured with: the origin and "/". */
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  clientId?: string;
+  clientSecret?: string;
+  verbose?: boolean;
+}
+
+/** Starts the stand-in on 127.0.0.1 and answers once it listens. */
+export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
+  const settings: BackendSettings = {
+    clientId: options.clientId ?? 'client',
+    clientSecret: options.clientSecret ?? 'devsec',
+    origin: '',
+    verbose: options.verbose ?? false,
+  };
+  const ctx: BackendContext = {
+    state: new BackendState(),
+    recorder: new RequestRecorder(),
+    faults: new FaultQueue(),
+    settings,
+  };
+  const app = createBackendApp(ctx);
+  const server = await new Promise<ServerType>((resolve, reject) => {
+    const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => resolve(s));
+    s.once('error', reject);
+  });
+  const { port } = server.address() as AddressInfo;
+  settings.origin = `http://127.0.0.1:${port}`;
+  return {
+    ...ctx,
+    origin: settings.origin,
+    baseUrl: `${settings.origin}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        if ('closeAllConnections' in server) server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,22 @@
+import type { BackendApp, BackendContext } from './context';
+import type { Fault } from './faults';
+
+/** Routes under /__test/ let browser journeys script faults and read back what the stand-in received. */
+export function testControlRoutes(app: BackendApp, ctx: BackendContext): void {
+  app.get('/__test/requests', (c) => c.json(ctx.recorder.all()));
+  app.post('/__test/requests/clear', (c) => {
+    ctx.recorder.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__test/faults', async (c) => {
+    const body = (await c.req.json()) as Fault | Fault[];
+    for (const fault of Array.isArray(body) ? body : [body]) ctx.faults.add(fault);
+    return c.json({ ok: true });
+  });
+  app.post('/__test/reset', (c) => {
+    ctx.state.reset();
+    ctx.recorder.clear();
+    ctx.faults.clear();
+    return c.json({ ok: true });
+  });
+}

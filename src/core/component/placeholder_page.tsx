@@ -1,0 +1,8 @@
+/** Stands for a screen that this build does not have yet: it names its route. */
+export function PlaceholderPage({ route }: { route: string }) {
+  return (
+    <main style={{ padding: 24, background: '#fff', flex: 1 }}>
+      <h1 style={{ fontSize: 18 }}>{route}</h1>
+    </main>
+  );
+}

@@ -1,0 +1,21 @@
+import { BrowserBackButton } from './back_button/browser_back_button';
+import { BrowserKeyboard } from './keyboard/browser_keyboard';
+import { BrowserLocalNotifications } from './local_notifications/browser_local_notifications';
+import type { PlatformServices } from './platform';
+import { BrowserPush } from './push/browser_push';
+import { MemorySecureStore } from './secure_store/memory_secure_store';
+import { BrowserStatusBar } from './status_bar/browser_status_bar';
+import { BrowserTextZoom } from './text_zoom/browser_text_zoom';
+
+/** The forms used when the app runs in a browser (development and the browser journeys). */
+export function browserPlatform(): PlatformServices {
+  return {
+    statusBar: new BrowserStatusBar(),
+    textZoom: new BrowserTextZoom(),
+    localNotifications: new BrowserLocalNotifications(),
+    push: new BrowserPush(),
+    backButton: new BrowserBackButton(),
+    keyboard: new BrowserKeyboard(),
+    secureStore: new MemorySecureStore(),
+  };
+}

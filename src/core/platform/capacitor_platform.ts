@@ -1,0 +1,21 @@
+import { CapacitorBackButton } from './back_button/capacitor_back_button';
+import { CapacitorKeyboard } from './keyboard/capacitor_keyboard';
+import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
+import type { PlatformServices } from './platform';
+import { CapacitorPush } from './push/capacitor_push';
+import { MemorySecureStore } from './secure_store/memory_secure_store';
+import { CapacitorStatusBar } from './status_bar/capacitor_status_bar';
+import { CapacitorTextZoom } from './text_zoom/capacitor_text_zoom';
+
+/** The forms used on Android and iOS. */
+export function capacitorPlatform(): PlatformServices {
+  return {
+    statusBar: new CapacitorStatusBar(),
+    textZoom: new CapacitorTextZoom(),
+    localNotifications: new CapacitorLocalNotifications(),
+    push: new CapacitorPush(),
+    backButton: new CapacitorBackButton(),
+    keyboard: new CapacitorKeyboard(),
+    secureStore: new MemorySecureStore(),
+  };
+}

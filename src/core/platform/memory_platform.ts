@@ -1,0 +1,31 @@
+import { MemoryBackButton } from './back_button/memory_back_button';
+import { MemoryKeyboard } from './keyboard/memory_keyboard';
+import { MemoryLocalNotifications } from './local_notifications/memory_local_notifications';
+import type { PlatformServices } from './platform';
+import { installPlatform } from './platform';
+import { MemoryPush } from './push/memory_push';
+import { MemorySecureStore } from './secure_store/memory_secure_store';
+import { MemoryStatusBar } from './status_bar/memory_status_bar';
+import { MemoryTextZoom } from './text_zoom/memory_text_zoom';
+
+/** The in-memory forms, typed as themselves so that tests can drive and inspect them. */
+export function memoryPlatform() {
+  return {
+    statusBar: new MemoryStatusBar(),
+    textZoom: new MemoryTextZoom(),
+    localNotifications: new MemoryLocalNotifications(),
+    push: new MemoryPush(),
+    backButton: new MemoryBackButton(),
+    keyboard: new MemoryKeyboard(),
+    secureStore: new MemorySecureStore(),
+  } satisfies PlatformServices;
+}
+
+export type MemoryPlatform = ReturnType<typeof memoryPlatform>;
+
+/** Installs fresh in-memory services and answers them. */
+export function installMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
+  const services = { ...memoryPlatform(), ...overrides };
+  installPlatform(services);
+  return services;
+}

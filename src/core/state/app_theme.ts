@@ -1,0 +1,28 @@
+import createCache from '@emotion/cache';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { faIR } from '@mui/material/locale';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { argbToCss, colors } from '../helper/colors';
+
+/** The app's font stack: the licensed "IranSans" wherever it is installed, then the bundled Vazirmatn. */
+export const FONT_STACK = '"IranSans", "Vazirmatn", Tahoma, sans-serif';
+
+/** Emotion cache that flips every style for right-to-left layout. */
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** One theme for light and dark mode alike. */
+export function createAppTheme(): Theme {
+  return createTheme(
+    {
+      direction: 'rtl',
+      palette: {
+        mode: 'light',
+        primary: { main: argbToCss(colors.primary, 'hex') },
+        secondary: { main: argbToCss(colors.accent, 'hex') },
+      },
+      typography: { fontFamily: FONT_STACK },
+    },
+    faIR,
+  );
+}

@@ -1,0 +1,44 @@
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { NavigatorView } from './core/navigation/navigator_view';
+import { nav } from './core/navigation/navigation';
+import { platform } from './core/platform/platform';
+import { screenScale } from './core/helper/screen_scale';
+import { createAppTheme, rtlCache } from './core/state/app_theme';
+
+export const APP_TITLE = 'تاراویز';
+
+/** The root view: theme, right-to-left layout, screen scaling and the navigator. */
+export function MyApp() {
+  const theme = useMemo(() => createAppTheme(), []);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    const onResize = (): void => screenScale.resize(window.innerWidth, window.innerHeight);
+    onResize();
+    window.addEventListener('resize', onResize);
+    const stopKeyboard = platform().keyboard.listen((visible) => {
+      screenScale.setKeyboardOpen(visible);
+      if (!visible) onResize();
+    });
+    const stopBack = platform().backButton.listen(() => {
+      if (!nav.handleSystemBack()) platform().backButton.exitApp();
+    });
+    return () => {
+      window.removeEventListener('resize', onResize);
+      stopKeyboard();
+      stopBack();
+    };
+  }, []);
+
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorView navigator={nav} />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,43 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './scripts/csp';
+
+// The web build of the messaging plugin imports the optional `firebase` package, which this app does not
+// ship: push runs natively on phones, so the browser gets a stub that reports "unavailable".
+const firebaseStub = fileURLToPath(new URL('./src/core/platform/firebase/firebase_stub.ts', import.meta.url));
+
+/** The origins the app talks to, from the same settings that src/config.ts reads. */
+function remoteOrigins(env: Record<string, string>): string[] {
+  const backend = env.VITE_BACKEND_ORIGIN || 'http://127.0.0.1:8787';
+  const urls = [
+    env.VITE_BASE_URL || `${backend}/`,
+    env.VITE_DEFAULT_AVATAR_URL || `${backend}/media/`,
+    env.VITE_FALLBACK_PICTURE_URL || `${backend}/media/`,
+    ...(env.VITE_MEDIA_ORIGINS ?? '').split(/\s+/).filter(Boolean),
+  ];
+  return urls.map((url) => new URL(url).origin);
+}
+
+function cspPlugin(origins: string[], dev: boolean): Plugin {
+  return {
+    name: 'app-csp',
+    transformIndexHtml: (html) => html.replace('%APP_CSP%', contentSecurityPolicy(origins, dev)),
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), cspPlugin(remoteOrigins(env), command === 'serve')],
+    resolve: {
+      alias: {
+        'firebase/messaging': firebaseStub,
+        'firebase/app': firebaseStub,
+      },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1' },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
+  };
+});
