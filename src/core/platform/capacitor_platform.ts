@@ -3,7 +3,7 @@ import { CapacitorKeyboard } from './keyboard/capacitor_keyboard';
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
 import type { PlatformServices } from './platform';
 import { CapacitorPush } from './push/capacitor_push';
-import { MemorySecureStore } from './secure_store/memory_secure_store';
+import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import { CapacitorStatusBar } from './status_bar/capacitor_status_bar';
 import { CapacitorTextZoom } from './text_zoom/capacitor_text_zoom';
 
@@ -16,6 +16,6 @@ export function capacitorPlatform(): PlatformServices {
     push: new CapacitorPush(),
     backButton: new CapacitorBackButton(),
     keyboard: new CapacitorKeyboard(),
-    secureStore: new MemorySecureStore(),
+    secureStore: new CapacitorSecureStore(),
   };
 }
