@@ -4,6 +4,7 @@ import { createBackendApp } from './app';
 import type { BackendContext, BackendSettings } from './context';
 import { FaultQueue } from './faults';
 import { RequestRecorder } from './recorder';
+import { SecretLog } from './secrets';
 import { BackendState } from './state';
 
 export const DEFAULT_PORT = 8787;
@@ -36,6 +37,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     state: new BackendState(),
     recorder: new RequestRecorder(),
     faults: new FaultQueue(),
+    secrets: new SecretLog(),
     settings,
   };
   const app = createBackendApp(ctx);
