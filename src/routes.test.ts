@@ -65,7 +65,7 @@ describe('Pages.routes', () => {
   });
 
   it('opens every route by name with a new screen of its own, the ones nothing links to included', () => {
-    const unknown = Symbol('unknown');
+    const unknown = 'unknown route';
     const nav = new AppNavigator(Pages.routes, undefined, () => unknown);
     for (const name of NAMES) {
       void nav.clearAndPushNamed(name);
