@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sh, sp, sw } from './core/helper/screen_scale';
+import { nav, resetNavigation } from './core/navigation/navigation';
+import { installMemoryPlatform, type MemoryPlatform } from './core/platform/memory_platform';
+import { MyApp } from './my_app';
+import { Pages } from './routes';
+
+let services: MemoryPlatform;
+
+function resizeWindow(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  act(() => void window.dispatchEvent(new Event('resize')));
+}
+
+beforeEach(() => {
+  services = installMemoryPlatform();
+  resetNavigation(Pages.routes);
+  void nav.pushNamed('/introduction');
+  resizeWindow(360, 690);
+});
+
+describe('MyApp', () => {
+  it('shows the welcome route first, under the app title', () => {
+    render(<MyApp />);
+    expect(document.querySelector('.nav-entry[data-top="true"]')).toHaveAttribute(
+      'data-route',
+      '/introduction',
+    );
+    expect(document.title).toBe('تاراویز');
+  });
+
+  it('scales from the window size and keeps heights while the keyboard is open', () => {
+    render(<MyApp />);
+    resizeWindow(720, 1380);
+    expect([sw(100), sh(100), sp(12)]).toEqual([200, 200, 24]);
+
+    act(() => services.keyboard.set(true));
+    resizeWindow(720, 800);
+    expect(sh(100)).toBe(200);
+    act(() => services.keyboard.set(false));
+    expect(sh(100)).toBe(200);
+    resizeWindow(720, 1380);
+    expect(sh(100)).toBe(200);
+  });
+
+  it('hands the back key to the navigator, and leaves the app from its first screen', () => {
+    render(<MyApp />);
+    act(() => void nav.pushNamed('/phone'));
+    act(() => services.backButton.press());
+    expect(nav.entries.map((e) => e.name)).toEqual(['/introduction']);
+    expect(services.backButton.exits).toBe(0);
+    act(() => services.backButton.press());
+    expect(services.backButton.exits).toBe(1);
+  });
+});
