@@ -12,7 +12,8 @@ function pushedPayments(): PaymentViewProps[] {
     .filter((entry) => entry.name === '/payment')
     .map((entry) => {
       const element = entry.element;
-      if (!isValidElement<PaymentViewProps>(element) || element.type !== PaymentView) throw new Error('not a PaymentView');
+      if (!isValidElement<PaymentViewProps>(element) || element.type !== PaymentView)
+        throw new Error('not a PaymentView');
       return element.props;
     });
 }

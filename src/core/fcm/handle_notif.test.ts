@@ -14,7 +14,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('handleNotif', () => {
   it.each([
-    { data: { id: '7', title: 'پیام تازه', text: 'سلام' }, shown: { id: 7, title: 'پیام تازه', body: 'سلام' } },
+    {
+      data: { id: '7', title: 'پیام تازه', text: 'سلام' },
+      shown: { id: 7, title: 'پیام تازه', body: 'سلام' },
+    },
     { data: { id: '7', text: 'سلام' }, shown: { id: 7, body: 'سلام' } },
     { data: { id: '7', title: 'پیام تازه' }, shown: { id: 7, title: 'پیام تازه' } },
     { data: { id: '0042' }, shown: { id: 42 } },

@@ -8,7 +8,10 @@ describe('system browser addresses', () => {
   it.each([
     ['https://taraviz.ir/faq/1', 'https://taraviz.ir/faq/1'],
     ['http://127.0.0.1:8787/gateway/pay?id=5', 'http://127.0.0.1:8787/gateway/pay?id=5'],
-    ['  HTTPS://Taraviz.IR/page-2/درباره-ما ', 'https://taraviz.ir/page-2/%D8%AF%D8%B1%D8%A8%D8%A7%D8%B1%D9%87-%D9%85%D8%A7'],
+    [
+      '  HTTPS://Taraviz.IR/page-2/درباره-ما ',
+      'https://taraviz.ir/page-2/%D8%AF%D8%B1%D8%A8%D8%A7%D8%B1%D9%87-%D9%85%D8%A7',
+    ],
   ])('opens %j as %j', (address, opened) => {
     expect(webAddress(address)).toBe(opened);
   });
