@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
+import { authRoutes } from './auth';
 import { gatewayRoutes } from './gateway';
 import { siteRoutes } from './site';
 
 /** Every feature's routes, mounted in this order. */
-export const routeModules: RouteModule[] = [siteRoutes, gatewayRoutes];
+export const routeModules: RouteModule[] = [siteRoutes, authRoutes, gatewayRoutes];

@@ -3,7 +3,7 @@ import { CapacitorKeyboard } from './keyboard/capacitor_keyboard';
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
 import type { PlatformServices } from './platform';
 import { CapacitorPush } from './push/capacitor_push';
-import { MemorySecureStore } from './secure_store/memory_secure_store';
+import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import { CapacitorStatusBar } from './status_bar/capacitor_status_bar';
 import { CapacitorTextZoom } from './text_zoom/capacitor_text_zoom';
 import { CapacitorFiles } from './files/capacitor_files';
@@ -26,6 +26,6 @@ export function capacitorPlatform(): PlatformServices {
     share: new CapacitorShare(),
     files: new CapacitorFiles(),
     picturePicker: new CapacitorPicturePicker(),
-    secureStore: new MemorySecureStore(),
+    secureStore: new CapacitorSecureStore(),
   };
 }
