@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { userFromJson } from '../../src/models/data/user';
 import { requireUser } from '../auth/require_user';
 import { expireTokens, issueTokens } from '../auth/tokens';
 import type { RouteModule } from '../context';
@@ -121,5 +122,17 @@ describe('bearer check', () => {
     expect(JSON.stringify(profile)).not.toContain(maryam.password);
     expect((await get('999')).status).toBe(404);
     expect((await get('abc')).status).toBe(404);
+  });
+
+  it("every seed user's profile decodes as the client's User record", async () => {
+    const { access_token } = issueTokens(backend, ali.id);
+    for (const user of seedUsers()) {
+      const response = await fetch(`${backend.baseUrl}auth/users/profile/${user.id}`, {
+        headers: { authorization: `Bearer ${access_token}` },
+      });
+      const decoded = userFromJson(await response.text());
+      expect(decoded).toMatchObject({ id: user.id, mobile: user.mobile, stateName: user.stateName });
+      expect(decoded.details?.totalPoint).toBe(user.details.totalPoint);
+    }
   });
 });
