@@ -1,5 +1,5 @@
-import { config } from '../../config';
 import { FcmToken } from '../../models/request/fcm_token';
+import { appHttp } from '../api/app_http';
 import { BaseHttp } from '../api/base_http';
 import { platform } from '../platform/platform';
 import type { PushMessage, PushService } from '../platform/push/push';
@@ -62,8 +62,7 @@ export class FCM {
     const body = new FcmToken();
     body.id = user.id;
     body.message = this.deviceToken;
-    const http = new BaseHttp(config.clientId, config.clientSecret, config.baseUrl, platform().secureStore);
-    const response = await http.put('auth/users/fcm', body.toJson(), { secure: true });
+    const response = await appHttp().put('auth/users/fcm', body.toJson(), { secure: true });
     if (response.status !== 202) return;
     void platform()
       .secureStore.write(fcmTokenKey, this.deviceToken)
