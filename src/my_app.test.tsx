@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sh, sp, sw } from './core/helper/screen_scale';
 import { nav, resetNavigation } from './core/navigation/navigation';
@@ -14,6 +15,12 @@ function resizeWindow(width: number, height: number): void {
   act(() => void window.dispatchEvent(new Event('resize')));
 }
 
+/** Renders the root view and lets its start (the launch link is read asynchronously) settle. */
+async function renderApp(): Promise<void> {
+  render(<MyApp />);
+  await act(async () => undefined);
+}
+
 beforeEach(() => {
   services = installMemoryPlatform();
   resetNavigation(Pages.routes);
@@ -22,8 +29,8 @@ beforeEach(() => {
 });
 
 describe('MyApp', () => {
-  it('shows the welcome route first, under the app title', () => {
-    render(<MyApp />);
+  it('shows the welcome route first, under the app title', async () => {
+    await renderApp();
     expect(document.querySelector('.nav-entry[data-top="true"]')).toHaveAttribute(
       'data-route',
       '/introduction',
@@ -31,8 +38,8 @@ describe('MyApp', () => {
     expect(document.title).toBe('تاراویز');
   });
 
-  it('scales from the window size and keeps heights while the keyboard is open', () => {
-    render(<MyApp />);
+  it('scales from the window size and keeps heights while the keyboard is open', async () => {
+    await renderApp();
     resizeWindow(720, 1380);
     expect([sw(100), sh(100), sp(12)]).toEqual([200, 200, 24]);
 
@@ -45,13 +52,38 @@ describe('MyApp', () => {
     expect(sh(100)).toBe(200);
   });
 
-  it('hands the back key to the navigator, and leaves the app from its first screen', () => {
-    render(<MyApp />);
+  it('hands the back key to the navigator, and leaves the app from its first screen', async () => {
+    await renderApp();
     act(() => void nav.pushNamed('/phone'));
     act(() => services.backButton.press());
     expect(nav.entries.map((e) => e.name)).toEqual(['/introduction']);
     expect(services.backButton.exits).toBe(0);
     act(() => services.backButton.press());
     expect(services.backButton.exits).toBe(1);
+  });
+});
+
+describe('MyApp and payment links', () => {
+  it('opens the payment page once for a payment link, even when mounted twice in development', async () => {
+    services.links.initialLink = 'taraviz://payments/1/1';
+    render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/introduction']);
+
+    act(() => services.links.open('taraviz://payments/12/345'));
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/introduction', '/payment']);
+    expect(screen.getByTestId('payment-id')).toHaveTextContent('345');
+    expect(screen.getByTestId('user-id')).toHaveTextContent('12');
+  });
+
+  it('shows the payment page without ids when opened by its route name', async () => {
+    await renderApp();
+    act(() => void nav.pushNamed('/payment'));
+    expect(screen.getByRole('heading', { name: 'نتیجه پرداخت' })).toBeVisible();
+    expect(screen.getByTestId('payment-id')).toHaveTextContent('-');
   });
 });

@@ -8,8 +8,10 @@ export interface SeedData {
   users: SeedUser[];
   /** The access and refresh tokens issued so far (none in the seed). */
   tokens: TokenTable;
+  /** Each user's device push token, by user id (none in the seed). */
+  pushTokens: Map<number, string>;
 }
 
 export function seedState(): SeedData {
-  return { nextId: 100_000, users: seedUsers(), tokens: emptyTokenTable() };
+  return { nextId: 100_000, users: seedUsers(), tokens: emptyTokenTable(), pushTokens: new Map() };
 }

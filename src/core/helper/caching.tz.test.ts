@@ -8,7 +8,7 @@ const HOUR = 3_600_000;
 
 let services: MemoryPlatform;
 const store = () => services.secureStore.values;
-/** The cache does not wait for its writes; the store runs in call order, so a later read waits for them. */
+/** The store completes operations in order: a read through it waits for the writes not waited for. */
 const settled = () => services.secureStore.read('');
 
 /** Puts a cached text into the store, stamped `ageMs` before now. */
@@ -44,7 +44,6 @@ describe('Caching.cache', () => {
     storeAged('state', '["old"]', ageMs);
     const loader = vi.fn(async () => '["new"]');
     const answer = await new Caching().cache('state', loader, ttl);
-    await settled();
     expect(answer).toBe(fresh ? '["old"]' : '["new"]');
     expect(loader).toHaveBeenCalledTimes(fresh ? 0 : 1);
     expect(store().get('state')).toBe(answer);
@@ -67,8 +66,8 @@ describe('Caching.cache', () => {
     if (stamp !== undefined) store().set('state__date', stamp);
     const loader = vi.fn(async () => '["new"]');
     expect(await new Caching().cache('state', loader, { days: 1 })).toBe('["new"]');
-    await settled();
     expect(loader).toHaveBeenCalledOnce();
+    await settled();
     expect(store().get('state__date')).toBe(formatLocalDateTime(NOW));
     expect(await new Caching().cache('state', loader, { days: 1 })).toBe('["new"]');
     expect(loader).toHaveBeenCalledOnce();
