@@ -31,21 +31,19 @@ export function renderApp(
   const platform = installMemoryPlatform(platformOverrides);
   resetNavigation(routes);
   for (const name of start) void nav.pushNamed(name);
-  const result = render(
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={createAppTheme()}>
-        <NavigatorView navigator={nav} />
-      </ThemeProvider>
-    </CacheProvider>,
-  );
+  const result = render(<NavigatorView navigator={nav} />, { wrapper: Themed });
   return { ...result, platform, stack: () => nav.entries.map((entry) => entry.name) };
 }
 
-/** Renders a node inside the app's theme only (no navigator). */
-export function renderThemed(node: ReactNode): RenderResult {
-  return render(
+function Themed({ children }: { children: ReactNode }) {
+  return (
     <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={createAppTheme()}>{node}</ThemeProvider>
-    </CacheProvider>,
+      <ThemeProvider theme={createAppTheme()}>{children}</ThemeProvider>
+    </CacheProvider>
   );
+}
+
+/** Renders a node inside the app's theme only (no navigator); `rerender` keeps the theme. */
+export function renderThemed(node: ReactNode): RenderResult {
+  return render(node, { wrapper: Themed });
 }
