@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { RouteDefinition, Transition } from './core/navigation/navigator';
 import { PlaceholderPage } from './core/component/placeholder_page';
+import { lazyScreen } from './core/component/lazy_screen';
 
 function placeholder(name: string, transition?: Transition): RouteDefinition {
   return {
@@ -58,7 +59,10 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('charge'),
     placeholder('vip/user/buy'),
     placeholder('/bookmarks'),
-    placeholder('/test'),
+    {
+      name: '/test',
+      builder: lazyScreen(() => import('./modules/test/views/question_page'), 'QuestionPage'),
+    },
     placeholder('/inbox'),
     placeholder('/chat', 'fade'),
     placeholder('/admin/message'),
