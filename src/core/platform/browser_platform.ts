@@ -2,6 +2,7 @@ import { BrowserBackButton } from './back_button/browser_back_button';
 import { BrowserKeyboard } from './keyboard/browser_keyboard';
 import { BrowserLocalNotifications } from './local_notifications/browser_local_notifications';
 import type { PlatformServices } from './platform';
+import { BrowserPictureCache } from './picture_cache/browser_picture_cache';
 import { BrowserPush } from './push/browser_push';
 import { MemorySecureStore } from './secure_store/memory_secure_store';
 import { BrowserStatusBar } from './status_bar/browser_status_bar';
@@ -17,5 +18,6 @@ export function browserPlatform(): PlatformServices {
     backButton: new BrowserBackButton(),
     keyboard: new BrowserKeyboard(),
     secureStore: new MemorySecureStore(),
+    pictureCache: new BrowserPictureCache(),
   };
 }

@@ -1,6 +1,7 @@
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { CapacitorKeyboard } from './keyboard/capacitor_keyboard';
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
+import { CapacitorPictureCache } from './picture_cache/capacitor_picture_cache';
 import type { PlatformServices } from './platform';
 import { CapacitorPush } from './push/capacitor_push';
 import { MemorySecureStore } from './secure_store/memory_secure_store';
@@ -17,5 +18,6 @@ export function capacitorPlatform(): PlatformServices {
     backButton: new CapacitorBackButton(),
     keyboard: new CapacitorKeyboard(),
     secureStore: new MemorySecureStore(),
+    pictureCache: new CapacitorPictureCache(),
   };
 }

@@ -1,5 +1,6 @@
 import type { BackButtonService } from './back_button/back_button';
 import type { KeyboardService } from './keyboard/keyboard';
+import type { PictureCache } from './picture_cache/picture_cache';
 import type { LocalNotificationService } from './local_notifications/local_notifications';
 import type { PushService } from './push/push';
 import type { SecureStore } from './secure_store/secure_store';
@@ -15,6 +16,7 @@ export interface PlatformServices {
   backButton: BackButtonService;
   keyboard: KeyboardService;
   secureStore: SecureStore;
+  pictureCache: PictureCache;
 }
 
 let current: PlatformServices | undefined;
