@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { RouteDefinition, Transition } from './core/navigation/navigator';
 import { PlaceholderPage } from './core/component/placeholder_page';
 import { lazyScreen } from './core/component/lazy_screen';
+import { PaymentView } from './modules/payment/views/payment_view';
 
 function placeholder(name: string, transition?: Transition): RouteDefinition {
   return {
@@ -66,7 +67,7 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/inbox'),
     placeholder('/chat', 'fade'),
     placeholder('/admin/message'),
-    placeholder('/payment'),
+    { name: '/payment', builder: () => createElement(PaymentView) },
     placeholder('/profile/image'),
     placeholder('/ad/viewers'),
   ];

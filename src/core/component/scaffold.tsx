@@ -48,7 +48,14 @@ export interface ScaffoldProps {
 }
 
 /** A screen frame: top bar, body, bottom bar with a docked floating button, and a drawer. */
-export function Scaffold({ appBar, drawer, body, bottomNavigationBar, floatingActionButton, extendBody }: ScaffoldProps) {
+export function Scaffold({
+  appBar,
+  drawer,
+  body,
+  bottomNavigationBar,
+  floatingActionButton,
+  extendBody,
+}: ScaffoldProps) {
   const entry = useEntry();
   const frame = useMemo<ScaffoldFrame>(
     () => ({

@@ -7,9 +7,15 @@ import { BrowserPush } from './push/browser_push';
 import { MemorySecureStore } from './secure_store/memory_secure_store';
 import { BrowserStatusBar } from './status_bar/browser_status_bar';
 import { BrowserTextZoom } from './text_zoom/browser_text_zoom';
+import { BrowserFiles } from './files/browser_files';
+import { BrowserLauncher } from './launcher/browser_launcher';
+import { BrowserLinks } from './links/browser_links';
+import { BrowserPicturePicker } from './picture_picker/browser_picture_picker';
+import { BrowserShare } from './share/browser_share';
 
 /** The forms used when the app runs in a browser (development and the browser journeys). */
 export function browserPlatform(): PlatformServices {
+  const files = new BrowserFiles();
   return {
     statusBar: new BrowserStatusBar(),
     textZoom: new BrowserTextZoom(),
@@ -17,6 +23,11 @@ export function browserPlatform(): PlatformServices {
     push: new BrowserPush(),
     backButton: new BrowserBackButton(),
     keyboard: new BrowserKeyboard(),
+    links: new BrowserLinks(),
+    launcher: new BrowserLauncher(),
+    share: new BrowserShare((path) => files.fileAt(path)),
+    files,
+    picturePicker: new BrowserPicturePicker(),
     secureStore: new MemorySecureStore(),
     pictureCache: new BrowserPictureCache(),
   };

@@ -7,6 +7,11 @@ import { CapacitorPush } from './push/capacitor_push';
 import { MemorySecureStore } from './secure_store/memory_secure_store';
 import { CapacitorStatusBar } from './status_bar/capacitor_status_bar';
 import { CapacitorTextZoom } from './text_zoom/capacitor_text_zoom';
+import { CapacitorFiles } from './files/capacitor_files';
+import { CapacitorLauncher } from './launcher/capacitor_launcher';
+import { CapacitorLinks } from './links/capacitor_links';
+import { CapacitorPicturePicker } from './picture_picker/capacitor_picture_picker';
+import { CapacitorShare } from './share/capacitor_share';
 
 /** The forms used on Android and iOS. */
 export function capacitorPlatform(): PlatformServices {
@@ -17,6 +22,11 @@ export function capacitorPlatform(): PlatformServices {
     push: new CapacitorPush(),
     backButton: new CapacitorBackButton(),
     keyboard: new CapacitorKeyboard(),
+    links: new CapacitorLinks(),
+    launcher: new CapacitorLauncher(),
+    share: new CapacitorShare(),
+    files: new CapacitorFiles(),
+    picturePicker: new CapacitorPicturePicker(),
     secureStore: new MemorySecureStore(),
     pictureCache: new CapacitorPictureCache(),
   };

@@ -30,7 +30,14 @@ function CircleCachedImage({ url, size, icon }: { url: string; size: number; ico
   const fallback = <CircleFallback size={size} icon={icon} />;
   return (
     <Box
-      sx={{ width: size, height: size, minWidth: size, borderRadius: '50%', overflow: 'hidden', position: 'relative' }}
+      sx={{
+        width: size,
+        height: size,
+        minWidth: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        position: 'relative',
+      }}
     >
       <NetworkPicture url={url} fit="cover" placeholder={fallback} failure={fallback} />
     </Box>
@@ -41,6 +48,10 @@ function CircleCachedImage({ url, size, icon }: { url: string; size: number; ico
  * A round network picture of diameter `size`. An absent address shows the fallback picture; while loading and
  * when it fails, a light grey circle with `icon`.
  */
-export function circleCachedImageBuilder(url: string | undefined, size: number, icon: ReactNode): ReactElement {
+export function circleCachedImageBuilder(
+  url: string | undefined,
+  size: number,
+  icon: ReactNode,
+): ReactElement {
   return <CircleCachedImage url={url ?? config.fallbackPictureUrl} size={size} icon={icon} />;
 }

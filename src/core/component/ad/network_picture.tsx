@@ -3,7 +3,8 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { config } from '../../../config';
 import { platform } from '../../platform/platform';
 
-type Phase = { state: 'resolving' } | { state: 'showing'; src: string; loaded: boolean } | { state: 'failed' };
+type Phase =
+  { state: 'resolving' } | { state: 'showing'; src: string; loaded: boolean } | { state: 'failed' };
 
 export interface NetworkPictureProps {
   url: string;
@@ -20,7 +21,15 @@ export interface NetworkPictureProps {
 const fill: CSSProperties = { width: '100%', height: '100%', display: 'block' };
 
 /** The fallback picture; if even that cannot load, a plain grey area. */
-function FallbackPicture({ fit, alt, style }: { fit: CSSProperties['objectFit']; alt: string; style?: CSSProperties }) {
+function FallbackPicture({
+  fit,
+  alt,
+  style,
+}: {
+  fit: CSSProperties['objectFit'];
+  alt: string;
+  style?: CSSProperties;
+}) {
   const [broken, setBroken] = useState(false);
   if (broken) return <Box data-picture="broken" sx={{ ...fill, bgcolor: '#e0e0e0' }} style={style} />;
   return (
@@ -38,7 +47,14 @@ function FallbackPicture({ fit, alt, style }: { fit: CSSProperties['objectFit'];
  * A picture from the network through the picture cache (a file downloaded once on phones, the browser's
  * HTTP cache elsewhere). Addresses other than http and https are never loaded.
  */
-export function NetworkPicture({ url, alt = '', fit = 'fill', placeholder, failure, style }: NetworkPictureProps) {
+export function NetworkPicture({
+  url,
+  alt = '',
+  fit = 'fill',
+  placeholder,
+  failure,
+  style,
+}: NetworkPictureProps) {
   const [phase, setPhase] = useState<Phase & { url?: string }>({ state: 'resolving' });
   const current = phase.url === url ? phase : ({ state: 'resolving' } as const);
 
@@ -68,7 +84,12 @@ export function NetworkPicture({ url, alt = '', fit = 'fill', placeholder, failu
         data-picture="network"
         onLoad={() => setPhase({ ...current, loaded: true, url })}
         onError={() => setPhase({ state: 'failed', url })}
-        style={{ ...fill, objectFit: fit, ...(current.loaded ? {} : { position: 'absolute', opacity: 0 }), ...style }}
+        style={{
+          ...fill,
+          objectFit: fit,
+          ...(current.loaded ? {} : { position: 'absolute', opacity: 0 }),
+          ...style,
+        }}
       />
     </>
   );

@@ -36,7 +36,13 @@ export function SimpleAppBar() {
     <Box sx={{ pt: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
       <Box
         component="header"
-        sx={{ height: sh(54), bgcolor: '#006fd6', position: 'relative', display: 'flex', justifyContent: 'center' }}
+        sx={{
+          height: sh(54),
+          bgcolor: '#006fd6',
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
       >
         <Box sx={{ alignSelf: 'center' }}>
           <HomeLogo />
