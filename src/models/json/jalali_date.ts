@@ -25,3 +25,16 @@ export function jalaliText(date: JalaliDate): string {
 export function instantOrNow(instant: number | undefined): number {
   return instant === undefined || instant === 0 ? Date.now() : instant;
 }
+
+/**
+ * The Jalali date of a record's date field; a zero or unset field is first set to now and keeps that value,
+ * so later reads give the same date.
+ */
+export function jalaliOfField<K extends string>(
+  record: { [P in K]: number | undefined },
+  field: K,
+): JalaliDate {
+  const instant = instantOrNow(record[field]);
+  record[field] = instant as (typeof record)[K];
+  return jalaliOf(instant);
+}
