@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import type { BackendContext, BackendEnv } from './context';
+import { HTTPException } from 'hono/http-exception';
+import type { BackendContext, BackendEnv, RouteModule } from './context';
 import { routeModules } from './routes';
 import { testControlRoutes } from './test_control';
 
@@ -11,7 +12,7 @@ function pathOf(url: URL): string {
   return url.pathname.replace(/^\//, '');
 }
 
-export function createBackendApp(ctx: BackendContext): Hono<BackendEnv> {
+export function createBackendApp(ctx: BackendContext, extraRoutes: RouteModule[] = []): Hono<BackendEnv> {
   const app = new Hono<BackendEnv>();
 
   app.use(
@@ -59,10 +60,12 @@ export function createBackendApp(ctx: BackendContext): Hono<BackendEnv> {
   });
 
   testControlRoutes(app, ctx);
-  for (const module of routeModules) module(app, ctx);
+  for (const module of [...routeModules, ...extraRoutes]) module(app, ctx);
 
   app.notFound((c) => c.json({ message: 'not found' }, 404));
   app.onError((error, c) => {
+    // Refusals such as a missing bearer token are thrown by the routes' checks and answered as they are.
+    if (error instanceof HTTPException) return error.getResponse();
     console.error(`stand-in: ${c.req.method} ${c.req.path} failed: ${error.message}`);
     return c.json({ message: 'server error' }, 500);
   });

@@ -11,6 +11,10 @@ export interface BackendSettings {
   origin: string;
   /** Print SMS codes and such for a person at the console. */
   verbose: boolean;
+  /** Lifetime of issued access tokens ("expires_in"). */
+  accessTokenSeconds: number;
+  /** Lifetime of issued refresh tokens. */
+  refreshTokenSeconds: number;
 }
 
 export interface BackendContext {

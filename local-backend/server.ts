@@ -1,7 +1,7 @@
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createBackendApp } from './app';
-import type { BackendContext, BackendSettings } from './context';
+import type { BackendContext, BackendSettings, RouteModule } from './context';
 import { FaultQueue } from './faults';
 import { RequestRecorder } from './recorder';
 import { BackendState } from './state';
@@ -22,6 +22,10 @@ export interface StartOptions {
   clientId?: string;
   clientSecret?: string;
   verbose?: boolean;
+  accessTokenSeconds?: number;
+  refreshTokenSeconds?: number;
+  /** Further route modules after the features' own (tests mount probes with these). */
+  extraRoutes?: RouteModule[];
 }
 
 /** Starts the stand-in on 127.0.0.1 and answers once it listens. */
@@ -31,6 +35,8 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     clientSecret: options.clientSecret ?? 'devsec',
     origin: '',
     verbose: options.verbose ?? false,
+    accessTokenSeconds: options.accessTokenSeconds ?? 3600,
+    refreshTokenSeconds: options.refreshTokenSeconds ?? 30 * 24 * 3600,
   };
   const ctx: BackendContext = {
     state: new BackendState(),
@@ -38,7 +44,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     faults: new FaultQueue(),
     settings,
   };
-  const app = createBackendApp(ctx);
+  const app = createBackendApp(ctx, options.extraRoutes);
   const server = await new Promise<ServerType>((resolve, reject) => {
     const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => resolve(s));
     s.once('error', reject);

@@ -1,4 +1,5 @@
 import type { BackendApp, BackendContext } from './context';
+import { expireTokens, type ExpireOptions } from './auth/tokens';
 import type { Fault } from './faults';
 
 /** Routes under /__test/ let browser journeys script faults and read back what the stand-in received. */
@@ -12,6 +13,12 @@ export function testControlRoutes(app: BackendApp, ctx: BackendContext): void {
     const body = (await c.req.json()) as Fault | Fault[];
     for (const fault of Array.isArray(body) ? body : [body]) ctx.faults.add(fault);
     return c.json({ ok: true });
+  });
+  // Body {"userId"?: number, "kinds"?: ["access" | "refresh"]}: expires the matching tokens now.
+  app.post('/__test/tokens/expire', async (c) => {
+    const text = await c.req.text();
+    const options = (text === '' ? {} : JSON.parse(text)) as ExpireOptions;
+    return c.json({ expired: expireTokens(ctx, options) });
   });
   app.post('/__test/reset', (c) => {
     ctx.state.reset();

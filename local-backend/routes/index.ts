@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
+import { authRoutes } from './auth';
 import { siteRoutes } from './site';
 
 /** Every feature's routes, mounted in this order. */
-export const routeModules: RouteModule[] = [siteRoutes];
+export const routeModules: RouteModule[] = [siteRoutes, authRoutes];

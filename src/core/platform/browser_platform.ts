@@ -4,7 +4,9 @@ import { BrowserLocalNotifications } from './local_notifications/browser_local_n
 import type { PlatformServices } from './platform';
 import { BrowserPictureCache } from './picture_cache/browser_picture_cache';
 import { BrowserPush } from './push/browser_push';
+import { BrowserSecureStore } from './secure_store/browser_secure_store';
 import { MemorySecureStore } from './secure_store/memory_secure_store';
+import type { SecureStore } from './secure_store/secure_store';
 import { BrowserStatusBar } from './status_bar/browser_status_bar';
 import { BrowserTextZoom } from './text_zoom/browser_text_zoom';
 import { BrowserFiles } from './files/browser_files';
@@ -28,7 +30,14 @@ export function browserPlatform(): PlatformServices {
     share: new BrowserShare((path) => files.fileAt(path)),
     files,
     picturePicker: new BrowserPicturePicker(),
-    secureStore: new MemorySecureStore(),
+    secureStore: browserSecureStore(),
     pictureCache: new BrowserPictureCache(),
   };
+}
+
+/** Without IndexedDB or WebCrypto (an insecure origin, some private windows) the sign-in lasts one visit. */
+function browserSecureStore(): SecureStore {
+  if (BrowserSecureStore.isSupported()) return new BrowserSecureStore();
+  console.warn('secure store: this browser cannot keep secrets; the sign-in lasts until the page closes');
+  return new MemorySecureStore();
 }

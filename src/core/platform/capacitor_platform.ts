@@ -4,7 +4,7 @@ import { CapacitorLocalNotifications } from './local_notifications/capacitor_loc
 import { CapacitorPictureCache } from './picture_cache/capacitor_picture_cache';
 import type { PlatformServices } from './platform';
 import { CapacitorPush } from './push/capacitor_push';
-import { MemorySecureStore } from './secure_store/memory_secure_store';
+import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import { CapacitorStatusBar } from './status_bar/capacitor_status_bar';
 import { CapacitorTextZoom } from './text_zoom/capacitor_text_zoom';
 import { CapacitorFiles } from './files/capacitor_files';
@@ -27,7 +27,7 @@ export function capacitorPlatform(): PlatformServices {
     share: new CapacitorShare(),
     files: new CapacitorFiles(),
     picturePicker: new CapacitorPicturePicker(),
-    secureStore: new MemorySecureStore(),
+    secureStore: new CapacitorSecureStore(),
     pictureCache: new CapacitorPictureCache(),
   };
 }

@@ -1,0 +1,109 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { requireUser } from '../../../../local-backend/auth/require_user';
+import type { RouteModule } from '../../../../local-backend/context';
+import type { RecordedRequest } from '../../../../local-backend/recorder';
+import type { Fault } from '../../../../local-backend/faults';
+import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
+import { startBackend, type RunningBackend } from '../../../../local-backend/server';
+import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
+import { BaseHttp } from '../base_http';
+import { AccessToken } from '../../../models/data/access_token';
+import { session } from '../session';
+import { storageKeys } from '../storage_keys';
+import { tokenRoute } from '../token_grants';
+
+/** A secure route of every method that answers who it was called by, and what arrived. */
+const probeRoutes: RouteModule = (app, ctx) => {
+  app.on(['GET', 'POST', 'PUT', 'DELETE'], '/probe/*', async (c) => {
+    const user = requireUser(c, ctx);
+    return c.json({ userId: user.id, method: c.req.method, body: await c.req.text() });
+  });
+  app.on(['GET', 'POST', 'PUT', 'DELETE'], '/open/*', (c) => c.json({ ok: true }));
+};
+
+export const [seedUser] = seedUsers() as [SeedUser];
+
+export interface HttpFixture {
+  backend: RunningBackend;
+  store: MemorySecureStore;
+  client: BaseHttp;
+  /** What the stand-in received, without the test's own set-up requests. */
+  requests(filter?: (r: RecordedRequest) => boolean): RecordedRequest[];
+  tokenRequests(): RecordedRequest[];
+  /** The grant types of the token requests, in order. */
+  grants(): string[];
+  fault(...faults: Fault[]): void;
+  /** Signs the seed user in on the stand-in and stores the answer as the app would have. */
+  signIn(): Promise<void>;
+  expireAccess(): Promise<void>;
+}
+
+/**
+ * Starts the stand-in on a free port for the file's tests, gives each test a fresh store holding the seed
+ * user's credentials and a fresh process-wide sign-in state.
+ */
+export function httpFixture(): HttpFixture {
+  let backend!: RunningBackend;
+  let store!: MemorySecureStore;
+  let client!: BaseHttp;
+  const printed: string[] = [];
+
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, extraRoutes: [probeRoutes] });
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    backend.state.reset();
+    backend.recorder.clear();
+    backend.faults.clear();
+    session.setToken(new AccessToken());
+    session.setUser(undefined);
+    BaseHttp.authReCall = 0;
+    store = new MemorySecureStore({
+      [storageKeys.username]: seedUser.mobile,
+      [storageKeys.password]: seedUser.password,
+    });
+    client = new BaseHttp('client', 'devsec', backend.baseUrl, store);
+    printed.length = 0;
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        printed.push(args.map(String).join(' '));
+      });
+    }
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    // Nothing secret may reach the console: no credential, token or header value.
+    const text = printed.join('\n');
+    const { access, refresh } = backend.state.data.tokens;
+    for (const secret of [seedUser.password, 'devsec', ...access.keys(), ...refresh.keys()]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).not.toMatch(/Bearer |Basic /);
+  });
+
+  const fixture: HttpFixture = {
+    get backend() {
+      return backend;
+    },
+    get store() {
+      return store;
+    },
+    get client() {
+      return client;
+    },
+    requests: (filter = () => true) => backend.recorder.all().filter(filter),
+    tokenRequests: () => backend.recorder.all().filter((r) => r.path === tokenRoute),
+    grants: () =>
+      fixture.tokenRequests().map((r) => new URLSearchParams(r.body).get('grant_type') ?? '(none)'),
+    fault: (...faults) => faults.forEach((f) => backend.faults.add(f)),
+    async signIn() {
+      await client.getToken({ force: true });
+      backend.recorder.clear();
+    },
+    async expireAccess() {
+      await fetch(`${backend.origin}/__test/tokens/expire`, { method: 'POST', body: '{}' });
+    },
+  };
+  return fixture;
+}
