@@ -62,7 +62,6 @@ const tapItem = (label: string) => fireEvent.click(within(bar()).getByRole('butt
 const panel = () => screen.queryByRole('dialog', { name: 'بیشتر' });
 const flush = () => act(async () => undefined);
 
-
 describe('BottomNavigationView', () => {
   it('two taps on "بیشتر" open and close the panel', () => {
     const app = start('/ads');
