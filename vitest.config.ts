@@ -41,6 +41,19 @@ export default defineConfig({
           globals: true,
         },
       },
+      {
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          // Builds and serves the app and starts the stand-in and Chromium once, only when a journey runs.
+          globalSetup: ['e2e/harness/global_setup.ts'],
+          // The journeys share one stand-in (its recorded requests, its faults): one file at a time.
+          fileParallelism: false,
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
+        },
+      },
     ],
   },
 });

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 import type { FaultQueue } from './faults';
 import type { RequestRecorder } from './recorder';
+import type { SecretLog } from './secrets';
 import type { BackendState } from './state';
 
 export interface BackendSettings {
@@ -21,6 +22,8 @@ export interface BackendContext {
   state: BackendState;
   recorder: RequestRecorder;
   faults: FaultQueue;
+  /** Routes add each token, code or password they issue or receive here. */
+  secrets: SecretLog;
   settings: BackendSettings;
 }
 

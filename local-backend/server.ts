@@ -4,6 +4,7 @@ import { createBackendApp } from './app';
 import type { BackendContext, BackendSettings, RouteModule } from './context';
 import { FaultQueue } from './faults';
 import { RequestRecorder } from './recorder';
+import { SecretLog } from './secrets';
 import { BackendState } from './state';
 
 export const DEFAULT_PORT = 8787;
@@ -42,6 +43,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     state: new BackendState(),
     recorder: new RequestRecorder(),
     faults: new FaultQueue(),
+    secrets: new SecretLog(),
     settings,
   };
   const app = createBackendApp(ctx, options.extraRoutes);

@@ -9,6 +9,7 @@ export function testControlRoutes(app: BackendApp, ctx: BackendContext): void {
     ctx.recorder.clear();
     return c.json({ ok: true });
   });
+  app.get('/__test/secrets', (c) => c.json(ctx.secrets.all()));
   app.post('/__test/faults', async (c) => {
     const body = (await c.req.json()) as Fault | Fault[];
     for (const fault of Array.isArray(body) ? body : [body]) ctx.faults.add(fault);

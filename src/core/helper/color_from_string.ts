@@ -1,4 +1,7 @@
+import { FormatError } from '../exceptions/format_error';
 import type { Argb } from './colors';
+
+export { FormatError };
 
 /** A colour that the back end sends as hexadecimal text (RRGGBB, or AARRGGBB with its own alpha). */
 export const ColorFromString = {
@@ -11,7 +14,3 @@ export const ColorFromString = {
     return Number(BigInt(`0xff${text}`) & 0xffffffffn);
   },
 };
-
-export class FormatError extends Error {
-  override name = 'FormatError';
-}

@@ -1,0 +1,122 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { PageWatch } from './page_watch';
+
+const TOP = '.nav-entry[data-top="true"]';
+
+/** One phone with the app: opening it, reading and driving its navigator, the browser's back. */
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    private readonly appUrl: string,
+    private readonly watch: PageWatch,
+  ) {}
+
+  /** Opens the app (at its root unless a path is given) and waits for its first screen. */
+  async open(path = ''): Promise<void> {
+    await this.page.goto(new URL(path, this.appUrl).href);
+    await this.page.locator(TOP).waitFor();
+    await this.settled();
+  }
+
+  /** The screen on top of the stack. */
+  get top(): Locator {
+    return this.page.locator(TOP);
+  }
+
+  /** The route name of the screen on top. */
+  async route(): Promise<string | null> {
+    return this.top.getAttribute('data-route');
+  }
+
+  /** The route names of the stack as drawn, bottom first. */
+  async stack(): Promise<string[]> {
+    return this.page
+      .locator('.nav-entry')
+      .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('data-route') ?? ''));
+  }
+
+  async push(routeName: string): Promise<void> {
+    await this.page.evaluate((name) => void window.__journeys!.nav.pushNamed(name), routeName);
+    await this.settled();
+  }
+
+  async replace(routeName: string): Promise<void> {
+    await this.page.evaluate((name) => void window.__journeys!.nav.replaceNamed(name), routeName);
+    await this.settled();
+  }
+
+  async clearAndPush(routeName: string): Promise<void> {
+    await this.page.evaluate((name) => void window.__journeys!.nav.clearAndPushNamed(name), routeName);
+    await this.settled();
+  }
+
+  /** The app's own back (an app bar's arrow). */
+  async back(): Promise<void> {
+    await this.page.evaluate(() => void window.__journeys!.nav.back());
+    await this.settled();
+  }
+
+  /** The browser's back button. */
+  async browserBack(): Promise<void> {
+    // The app answers the back in its popstate listener, which runs before this one's timer fires.
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+          history.back();
+        }),
+    );
+    await this.settled();
+  }
+
+  /**
+   * The fonts Chromium actually draws a text with, set inside the top screen so that it takes the screen's
+   * styles (CSS font-family lists only what was asked for).
+   */
+  async fontsDrawing(text: string): Promise<string[]> {
+    await this.top.evaluate(async (entry, probeText) => {
+      const probe = document.createElement('span');
+      probe.id = 'font-probe';
+      probe.textContent = probeText;
+      entry.append(probe);
+      await document.fonts.ready;
+      await new Promise(requestAnimationFrame);
+    }, text);
+    const cdp = await this.context.newCDPSession(this.page);
+    try {
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument');
+      const { nodeId } = await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: '#font-probe',
+      });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      return fonts.map((font) => font.familyName);
+    } finally {
+      await this.page.evaluate(() => document.getElementById('font-probe')?.remove());
+      await cdp.detach();
+    }
+  }
+
+  /** Lets failures matching the pattern pass: a fault the journey scripted on purpose. */
+  tolerate(pattern: RegExp): void {
+    this.watch.tolerate(pattern);
+  }
+
+  /** Every console line so far. */
+  consoleLines(): readonly string[] {
+    return this.watch.consoleLines();
+  }
+
+  /** Waits until the page draws exactly the navigator's stack. */
+  async settled(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const nav = window.__journeys?.nav;
+      if (nav === undefined) return document.querySelector('.nav-entry[data-top="true"]') !== null;
+      const drawn = [...document.querySelectorAll('.nav-entry')].map((e) => e.getAttribute('data-route'));
+      return JSON.stringify(drawn) === JSON.stringify(nav.entries.map((e) => e.name));
+    });
+  }
+}

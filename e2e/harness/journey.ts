@@ -1,0 +1,45 @@
+import { chromium, type Browser } from 'playwright-core';
+import { inject, test } from 'vitest';
+import { AppDriver } from './app_driver';
+import { PHONE } from './chromium';
+import { PageWatch } from './page_watch';
+import { StandIn } from './stand_in';
+
+export { expect } from 'vitest';
+
+let browser: Promise<Browser> | undefined;
+
+/** The run's one Chromium, started by the global setup; each journey gets a fresh context of its own. */
+function sharedBrowser(): Promise<Browser> {
+  return (browser ??= chromium.connect(inject('journeys').browserEndpoint));
+}
+
+export interface JourneyFixtures {
+  /** The stand-in back end, reset to its seed before the journey. */
+  standIn: StandIn;
+  /** A fresh phone with the app, not yet opened. */
+  app: AppDriver;
+}
+
+/**
+ * A browser journey. It fails on a console error, an uncaught exception, a failed request or a secret on the
+ * console, whatever its own assertions say.
+ */
+export const journey = test.extend<JourneyFixtures>({
+  // eslint-disable-next-line no-empty-pattern -- the stand-in needs no other fixture
+  standIn: async ({}, provide) => {
+    const standIn = new StandIn(inject('journeys').backendOrigin);
+    await standIn.reset();
+    await provide(standIn);
+  },
+  app: async ({ standIn }, provide) => {
+    const context = await (await sharedBrowser()).newContext({ ...PHONE });
+    const page = await context.newPage();
+    const watch = new PageWatch(page);
+    await provide(new AppDriver(page, context, inject('journeys').appUrl, watch));
+    watch.stop();
+    const findings = watch.findings(await standIn.secrets());
+    await context.close();
+    if (findings.length > 0) throw new Error(`the journey saw:\n  ${findings.join('\n  ')}`);
+  },
+});
