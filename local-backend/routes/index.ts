@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { advertisementRoutes } from './advertisements';
 import { authRoutes } from './auth';
+import { classificationRoutes } from './classification';
 import { favoriteRoutes } from './favorites';
 import { gatewayRoutes } from './gateway';
 import { mediaRoutes } from './media';
@@ -12,6 +13,7 @@ import { siteRoutes } from './site';
 export const routeModules: RouteModule[] = [
   siteRoutes,
   authRoutes,
+  classificationRoutes,
   pushTokenRoutes,
   gatewayRoutes,
   mediaRoutes,

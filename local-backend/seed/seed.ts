@@ -1,4 +1,17 @@
 import { emptyTokenTable, type TokenTable } from '../auth/token_table';
+import {
+  seedCategories,
+  seedChanceTypes,
+  seedGoals,
+  seedProvinces,
+  seedReasons,
+  seedUserGoals,
+  seedUserSectors,
+  type SeedCategory,
+  type SeedOption,
+  type SeedProvince,
+  type UserSectors,
+} from './classification';
 import { seedUsers, type SeedUser } from './users';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
@@ -8,6 +21,16 @@ export interface SeedData {
   users: SeedUser[];
   /** The access and refresh tokens issued so far (none in the seed). */
   tokens: TokenTable;
+  /** The category tree, every level in one list. */
+  categories: SeedCategory[];
+  /** Each user's categories per sector, by user id. */
+  userSectors: Record<number, UserSectors>;
+  goals: SeedOption[];
+  /** Each user's goal ids, by user id. */
+  userGoals: Record<number, number[]>;
+  reasons: SeedOption[];
+  chanceTypes: SeedOption[];
+  provinces: SeedProvince[];
   /** Each user's device push token, by user id (none in the seed). */
   pushTokens: Map<number, string>;
   /** Bookmarked ads, by user. */
@@ -26,6 +49,13 @@ export function seedState(): SeedData {
     nextId: 100_000,
     users: seedUsers(),
     tokens: emptyTokenTable(),
+    categories: seedCategories(),
+    userSectors: seedUserSectors(),
+    goals: seedGoals(),
+    userGoals: seedUserGoals(),
+    reasons: seedReasons(),
+    chanceTypes: seedChanceTypes(),
+    provinces: seedProvinces(),
     pushTokens: new Map(),
     favorites: [],
   };
