@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { advertisementRoutes } from './advertisements';
 import { authRoutes } from './auth';
+import { chanceRoutes } from './chances';
 import { classificationRoutes } from './classification';
 import { favoriteRoutes } from './favorites';
 import { gatewayRoutes } from './gateway';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   pointsRoutes,
   advertisementRoutes,
   favoriteRoutes,
+  chanceRoutes,
 ];

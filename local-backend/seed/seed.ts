@@ -13,6 +13,8 @@ import {
   type UserSectors,
 } from './classification';
 import { seedUsers, type SeedUser } from './users';
+import { seedAds, seedPeople, type SeedAd, type SeedPerson } from './ads';
+import { seedFavorites, type SeedFavorite } from './favorites';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
 export interface SeedData {
@@ -35,16 +37,14 @@ export interface SeedData {
   pushTokens: Map<number, string>;
   /** Bookmarked ads, by user. */
   favorites: SeedFavorite[];
-}
-
-export interface SeedFavorite {
-  id: number;
-  userId: number;
-  adId: number;
-  regDate: number;
+  /** The opportunity ads, newest first. */
+  ads: SeedAd[];
+  /** The made-up people who own and view most ads. */
+  people: SeedPerson[];
 }
 
 export function seedState(): SeedData {
+  const now = Date.now();
   return {
     nextId: 100_000,
     users: seedUsers(),
@@ -57,6 +57,8 @@ export function seedState(): SeedData {
     chanceTypes: seedChanceTypes(),
     provinces: seedProvinces(),
     pushTokens: new Map(),
-    favorites: [],
+    favorites: seedFavorites(now),
+    ads: seedAds(now),
+    people: seedPeople(),
   };
 }
