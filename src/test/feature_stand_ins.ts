@@ -1,10 +1,6 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type {
   AdControllerShape,
-  AdsListControllerShape,
-  AdsViewerControllerShape,
-  AdvertisementControllerShape,
-  AdvertisementShape,
   CreateControllerShape,
   ProfileControllerShape,
   RegisterControllerShape,
@@ -13,6 +9,8 @@ import {
   clearFeatureControllers,
   installFeatureControllers,
 } from '../core/component/controllers/feature_controllers';
+import { AdsController } from '../modules/ad/controllers/ads_controller';
+import { AdsViewerController } from '../modules/ad/controllers/ads_viewer_controller';
 import { CreateAdRequest } from '../models/request/create_ad_request';
 import type { CategoryResponse } from '../models/response/category_response';
 import type { ChanceData } from '../models/response/chance_data';
@@ -21,27 +19,18 @@ import type { StateOfCountry } from '../models/response/state_of_country';
 
 // Stand-ins of the feature modules' controllers, with the shape the shared components use.
 
-export class StandInAdsController implements AdsListControllerShape {
-  filter: { query?: string | undefined } = {};
-  page = 0;
-  ads: unknown[] = [];
-  selectedAd: unknown = undefined;
-  bookmarkAds: { id?: number }[] = [];
-  /** The pages asked for, in order. */
+/** The real ad list, with the pages asked for recorded instead of sent. */
+export class RecordingAdsController extends AdsController {
   readonly loads: number[] = [];
 
-  constructor() {
-    makeObservable(this, {
-      filter: observable,
-      page: observable,
-      ads: observableShallow,
-      selectedAd: observable,
-    });
-  }
-
-  async getAds({ page = 0 }: { page?: number } = {}): Promise<void> {
+  override async getAds({ page = 0 }: { page?: number } = {}): Promise<void> {
     this.loads.push(page);
   }
+}
+
+/** The real viewers controller, which asks for nothing. */
+export class QuietAdsViewerController extends AdsViewerController {
+  override async loadViewers(): Promise<void> {}
 }
 
 export class StandInAdController implements AdControllerShape {
@@ -72,17 +61,6 @@ export class StandInAdController implements AdControllerShape {
   async downloadFile(url: string, name: string, folder: string): Promise<string> {
     this.downloads.push({ url, name, folder });
     return this.downloadAnswer;
-  }
-}
-
-export class StandInAdsViewerController implements AdsViewerControllerShape {
-  ad: unknown = undefined;
-}
-
-export class StandInAdvertisementController implements AdvertisementControllerShape {
-  advertisements: AdvertisementShape[] = [];
-  constructor() {
-    makeObservable(this, { advertisements: observableShallow });
   }
 }
 
@@ -124,10 +102,7 @@ export class StandInCreateController implements CreateControllerShape {
 export function installStandIns(): void {
   clearFeatureControllers();
   installFeatureControllers({
-    AdsController: StandInAdsController,
     AdController: StandInAdController,
-    AdsViewerController: StandInAdsViewerController,
-    AdvertisementController: StandInAdvertisementController,
     ProfileController: StandInProfileController,
     RegisterController: StandInRegisterController,
     VerificationController: StandInVerificationController,
