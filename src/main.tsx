@@ -9,14 +9,15 @@ import { browserPlatform } from './core/platform/browser_platform';
 import { capacitorPlatform } from './core/platform/capacitor_platform';
 import { installPlatform } from './core/platform/platform';
 import { nav } from './core/navigation/navigation';
-import { installJourneyHooks } from './journey_hooks';
+import { installJourneyHooks, journeyOpenViewers, journeySignIn } from './journey_hooks';
 import { MyApp } from './my_app';
 import { Pages } from './routes';
 import { main } from './start_up';
 
 installPlatform(Capacitor.isNativePlatform() ? capacitorPlatform() : browserPlatform());
 // Only the browser journeys' build sets this; everywhere else the line is dropped at build time.
-if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') installJourneyHooks({ nav });
+if (import.meta.env.VITE_JOURNEY_HOOKS === 'true')
+  installJourneyHooks({ nav, signIn: journeySignIn, openViewers: journeyOpenViewers });
 
 void main(() => {
   nav.reset(Pages.routes);

@@ -31,7 +31,10 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/states'),
     placeholder('/states/multi'),
     placeholder('/law'),
-    placeholder('/ads'),
+    {
+      name: '/ads',
+      builder: lazyScreen(() => import('./modules/ad/views/ads_list_view'), 'AdsListView'),
+    },
     placeholder('/single/ad/:id'),
     placeholder('/report/:id'),
     placeholder('/create'),
@@ -50,7 +53,10 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/message'),
     placeholder('/comment'),
     placeholder('/comment/reply'),
-    placeholder('/filter'),
+    {
+      name: '/filter',
+      builder: lazyScreen(() => import('./modules/ad/views/filters_view'), 'FiltersView'),
+    },
     placeholder('category'),
     placeholder('select/category'),
     placeholder('user/info'),
@@ -59,7 +65,10 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('ad/type'),
     placeholder('charge'),
     placeholder('vip/user/buy'),
-    placeholder('/bookmarks'),
+    {
+      name: '/bookmarks',
+      builder: lazyScreen(() => import('./modules/ad/views/bookmark_view'), 'BookmarkView'),
+    },
     {
       name: '/test',
       builder: lazyScreen(() => import('./modules/test/views/question_page'), 'QuestionPage'),
@@ -69,6 +78,9 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/admin/message'),
     { name: '/payment', builder: () => createElement(PaymentView) },
     placeholder('/profile/image'),
-    placeholder('/ad/viewers'),
+    {
+      name: '/ad/viewers',
+      builder: lazyScreen(() => import('./modules/ad/views/ad_viewer'), 'AdViewer'),
+    },
   ];
 }

@@ -58,6 +58,15 @@ export class StandInAdController implements AdControllerShape {
     return ok;
   }
 
+  /** The ids removed, in order, and what the next removal answers. */
+  readonly removed: number[] = [];
+  nextRemoval: () => Promise<boolean> = async () => true;
+
+  async removeBookmark(id: number): Promise<boolean> {
+    this.removed.push(id);
+    return this.nextRemoval();
+  }
+
   async downloadFile(url: string, name: string, folder: string): Promise<string> {
     this.downloads.push({ url, name, folder });
     return this.downloadAnswer;

@@ -44,6 +44,8 @@ export function SwipeActions({
           insetInlineEnd: 0,
           display: 'flex',
           width: `${actions.length * 25}%`,
+          // Hidden while shut, so that it cannot show through the content's rounded corners.
+          visibility: open || dragging ? 'visible' : 'hidden',
         }}
       >
         {actions.map((action) => (

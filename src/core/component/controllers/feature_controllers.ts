@@ -16,6 +16,8 @@ export interface AdControllerShape {
   isBookmarked(): boolean;
   /** Adds the open ad to the bookmarks or removes it; answers whether that worked. */
   bookmarking(): Promise<boolean>;
+  /** Deletes the signed-in user's bookmark of an ad; answers whether that worked. */
+  removeBookmark(id: number): Promise<boolean>;
   /** Saves a picture for sharing; answers the file's path, or "" when it could not. */
   downloadFile(url: string, name: string, folder: string): Promise<string>;
 }
