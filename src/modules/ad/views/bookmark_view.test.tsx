@@ -60,7 +60,7 @@ describe('BookmarkView', () => {
     expect(screenVeil()).toHaveLength(1);
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(screenVeil()).toEqual([]);
-    const large = cards().filter((card) => card.querySelector('.MuiPaper-root') !== null);
+    const large = cards().filter((card) => card.querySelector('article.ad-card') !== null);
     expect(large).toHaveLength(2);
     expect(registry.find(BreadcrumbController).leading).toBe('نشان گذاری شده ها');
     expect(screen.getByRole('navigation', { name: 'breadcrumb' })).toHaveTextContent('نشان گذاری شده ها');
