@@ -11,7 +11,7 @@ import { installPlatform } from './core/platform/platform';
 import { nav } from './core/navigation/navigation';
 import { installJourneyHooks, journeyOpenViewers, journeySignIn } from './journey_hooks';
 import { MyApp } from './my_app';
-import { Pages } from './routes';
+import { Pages, preloadScreen } from './routes';
 import { main } from './start_up';
 
 installPlatform(Capacitor.isNativePlatform() ? capacitorPlatform() : browserPlatform());
@@ -25,4 +25,12 @@ void main(() => {
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
   createRoot(root).render(createElement(StrictMode, null, createElement(MyApp)));
+  // Every sign-in ends on the home screen: its code is fetched once the first screen is up.
+  whenIdle(() => preloadScreen('/ads'));
 });
+
+/** Runs a task once the page is idle; web views without idle callbacks wait a moment instead. */
+function whenIdle(task: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 500);
+}

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { RouteDefinition, Transition } from './core/navigation/navigator';
 import { PlaceholderPage } from './core/component/placeholder_page';
-import { lazyScreen } from './core/component/lazy_screen';
+import { isLazyScreen, lazyScreen } from './core/component/lazy_screen';
 import { PaymentView } from './modules/payment/views/payment_view';
 
 function placeholder(name: string, transition?: Transition): RouteDefinition {
@@ -20,6 +20,15 @@ export const Pages = {
 };
 
 let routes: readonly RouteDefinition[] | undefined;
+
+/**
+ * Fetches the code of a screen loaded on first use, so that opening it later waits for nothing; a failure
+ * is left to the opening, which tries again.
+ */
+export function preloadScreen(name: string): void {
+  const route = Pages.routes.find((r) => r.name === name);
+  if (route !== undefined && isLazyScreen(route.builder)) route.builder.preload().catch(() => undefined);
+}
 
 function buildRoutes(): readonly RouteDefinition[] {
   return [
