@@ -23,7 +23,7 @@ export async function buildApp(options: BuildOptions): Promise<void> {
   };
   if (options.journeyHooks) env.VITE_JOURNEY_HOOKS = 'true';
   else delete env.VITE_JOURNEY_HOOKS;
-  const child = spawn(process.execPath, [VITE, 'build', '--outDir', options.outDir, '--emptyOutDir', ...(process.env.NOMINIFY ? ['--minify', 'false'] : [])], {
+  const child = spawn(process.execPath, [VITE, 'build', '--outDir', options.outDir, '--emptyOutDir'], {
     cwd: PROJECT_ROOT,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
