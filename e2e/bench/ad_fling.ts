@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import type { Benchmark } from './bench';
+import { median, type Benchmark } from './bench';
 import { countSpecialAds, loadSpecialAds, signedInHome, SPECIAL_LIST } from './signed_in_home';
 
 const CPU_SLOWDOWN = 4;
+const FLINGS = 3;
 const FLING_MS = 5000;
 
 /** The elements of the page with the list at its top, once the frame after the scroll is drawn. */
@@ -37,8 +38,8 @@ const FLING = `
 `;
 
 /**
- * A 5-second fling through a thousand special ads with the CPU slowed down: the longest frame and the frames
- * over 50 ms; and the elements of the page with 100 and with 1,000 ads loaded, which a list that builds only
+ * A 5-second fling through a thousand special ads with the CPU slowed down, three times (the median of each
+ * figure, as the machine's load varies): the longest frame and the frames over 50 ms; and the elements of the page with 100 and with 1,000 ads loaded, which a list that builds only
  * what is in view keeps flat.
  */
 export const adFling: Benchmark = {
@@ -52,22 +53,28 @@ export const adFling: Benchmark = {
       const nodes100 = await nodesAtTop(home.page);
       await loadSpecialAds(home.page, count, 1000);
       const nodes1000 = await nodesAtTop(home.page);
-      await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const { gaps } = (await home.page.evaluate(
-        `${FLING}(${JSON.stringify({ selector: SPECIAL_LIST, duration: FLING_MS })})`,
-      )) as {
-        gaps: number[];
-      };
+      const longest: number[] = [];
+      const slow: number[] = [];
+      for (let i = 0; i < FLINGS; i++) {
+        await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        const { gaps } = (await home.page.evaluate(
+          `${FLING}(${JSON.stringify({ selector: SPECIAL_LIST, duration: FLING_MS })})`,
+        )) as { gaps: number[] };
+        longest.push(Math.max(...gaps));
+        slow.push(gaps.filter((gap) => gap > 50).length);
+        await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await nodesAtTop(home.page);
+      }
       return [
         {
-          name: `fling 5 s through ${count()} ads, CPU ${CPU_SLOWDOWN}x slower: longest frame`,
-          value: Math.max(...gaps),
+          name: `fling 5 s through 1,000 ads, CPU ${CPU_SLOWDOWN}x slower, median of ${FLINGS}: longest frame`,
+          value: median(longest),
           unit: 'ms',
           goal: 100,
         },
         {
           name: 'fling: frames longer than 50 ms',
-          value: gaps.filter((gap) => gap > 50).length,
+          value: median(slow),
           unit: 'frames',
           goal: 3,
         },

@@ -43,7 +43,11 @@ try {
     browser,
     hookedSite: () => (hooked ??= startTestSite({ name: 'bench-hooked', journeyHooks: true })),
   };
-  for (const benchmark of benchmarks) rows.push(...(await benchmark.run(context)));
+  // BENCH="ad fling,tab tap" runs only the benchmarks named.
+  const only = process.env.BENCH?.split(',').map((name) => name.trim());
+  for (const benchmark of benchmarks) {
+    if (only === undefined || only.includes(benchmark.name)) rows.push(...(await benchmark.run(context)));
+  }
 } finally {
   await browser.close();
   await site.close();

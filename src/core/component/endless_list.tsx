@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type CSSProperties,
   type ReactElement,
   type Ref,
@@ -11,6 +12,7 @@ import {
 import { Virtualizer } from 'virtua';
 import { useEntry } from '../navigation/entry_context';
 import { nav } from '../navigation/navigation';
+import { ListMotion } from './list_motion';
 import { useLatest } from './use_latest';
 
 /** What a screen does with one of its lists: read where it is and bring it back to the top. */
@@ -42,6 +44,9 @@ export interface EndlessListProps<T> {
   label: string;
   handle?: Ref<EndlessListHandle>;
 }
+
+/** Faster than this (pixels per millisecond), the list counts as flung and its pictures wait. */
+const FLING_SPEED = 2.5;
 
 /** The browser may leave the last position a fraction of a pixel short of the end. */
 const END_SLACK = 1;
@@ -99,6 +104,8 @@ export function EndlessList<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const wasAtEnd = useRef(false);
   const checking = useRef(0);
+  const [flinging, setFlinging] = useState(false);
+  const motion = useRef({ offset: 0, at: 0 });
   const animation = useRef(0);
   const entry = useEntry();
   const latest = useLatest({ onEnd, onOffset, active });
@@ -146,6 +153,19 @@ export function EndlessList<T>({
     [],
   );
 
+  /**
+   * Follows the speed of the scroll: while it is fast the pictures of new rows wait; they come when it slows
+   * down or stops. Measured between scroll events, so that slow frames do not end a fling early.
+   */
+  const track = (offset: number): void => {
+    const now = performance.now();
+    const last = motion.current;
+    const speed = Math.abs(offset - last.offset) / Math.max(1, now - last.at);
+    last.offset = offset;
+    last.at = now;
+    setFlinging(speed >= FLING_SPEED);
+  };
+
   /** Looks for the end once in the next frame, however many scroll events came: its reads then cost no layout of their own. */
   const checkSoon = useCallback(() => {
     if (checking.current !== 0) return;
@@ -170,21 +190,25 @@ export function EndlessList<T>({
   return (
     <div ref={scroller} role="list" aria-label={label} style={SCROLLER}>
       {topSpace > 0 && <div style={{ height: topSpace }} />}
-      <Virtualizer
-        scrollRef={scroller}
-        startMargin={topSpace}
-        data={items}
-        {...(itemSize !== undefined ? { itemSize } : {})}
-        onResize={checkSoon}
-        onScroll={(offset) => {
-          latest.current.onOffset?.(offset);
-          checkSoon();
-        }}
-      >
-        {(item: T, index: number) => (
-          <Row key={index} item={item} index={index} render={render} revision={revision} />
-        )}
-      </Virtualizer>
+      <ListMotion.Provider value={flinging}>
+        <Virtualizer
+          scrollRef={scroller}
+          startMargin={topSpace}
+          data={items}
+          {...(itemSize !== undefined ? { itemSize } : {})}
+          onResize={checkSoon}
+          onScrollEnd={() => setFlinging(false)}
+          onScroll={(offset) => {
+            track(offset);
+            latest.current.onOffset?.(offset);
+            checkSoon();
+          }}
+        >
+          {(item: T, index: number) => (
+            <Row key={index} item={item} index={index} render={render} revision={revision} />
+          )}
+        </Virtualizer>
+      </ListMotion.Provider>
       {bottomSpace > 0 && <div style={{ height: bottomSpace }} />}
     </div>
   );

@@ -1,16 +1,17 @@
-import AccountCircle from '@mui/icons-material/AccountCircle';
-import CheckCircle from '@mui/icons-material/CheckCircle';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Visibility from '@mui/icons-material/Visibility';
 import { useState } from 'react';
 import type { Ad } from '../../../models/data/ad';
 import { human } from '../../helper/human';
-import { sp, sr } from '../../helper/screen_scale';
+import { installScaleVariables } from '../../helper/scale_css';
 import { AdPicture, cardTitle, namePart } from './ad_picture';
 import './ad_cards.css';
+import { ApprovedGlyph, EyeGlyph, PersonGlyph } from '../icons/plain_icons';
 import { circleCachedImageBuilder } from './circle_cached_image_builder';
 import { openAd, openViewers, shownAdController } from './open_ad';
 import { SwipeActions, type SwipeAction } from './swipe_actions';
+
+installScaleVariables();
 
 export interface AdCardProps {
   /** The picture's tag as a shared element between routes (the list index or the ad's id). */
@@ -47,19 +48,15 @@ export function ownerSwipeActions(
 
 export function ViewCount({ ad }: { ad: Ad }) {
   return (
-    <span className="ad-views ad-grey" style={{ fontSize: sp(12) }}>
+    <span className="ad-views ad-grey ad-small">
       {ad.viewCount ?? 0}
-      <Visibility style={{ fontSize: sp(16) }} />
+      <EyeGlyph className="ad-eye" />
     </span>
   );
 }
 
 export function AdAge({ ad }: { ad: Ad }) {
-  return (
-    <span className="ad-grey" style={{ fontSize: sp(12) }}>
-      {ad.regDate === undefined ? '' : human(ad.regDate)}
-    </span>
-  );
+  return <span className="ad-grey ad-small">{ad.regDate === undefined ? '' : human(ad.regDate)}</span>;
 }
 
 /** The large card of a special ad: title, a 16:9 picture, the author, province, views and age. */
@@ -68,21 +65,17 @@ export function AdComponent({ heroTag, ownerActions, ad, onDelete }: AdCardProps
   const card = (
     <button type="button" className="ad-tap ad-large" onClick={() => openAd(shown, ad)}>
       <span className="ad-row">
-        <h3 className="ad-title" style={{ fontSize: sp(16) }}>
-          {cardTitle(ad)}
-        </h3>
-        {ad.chanceState === 5 && <CheckCircle aria-label="تایید شده" style={{ color: '#673ab7' }} />}
+        <h3 className="ad-title">{cardTitle(ad)}</h3>
+        {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color="#673ab7" />}
       </span>
-      <span className="ad-picture" style={{ borderRadius: sr(4) }}>
+      <span className="ad-picture">
         <AdPicture ad={ad} heroTag={heroTag} />
       </span>
       <span className="ad-row">
-        {circleCachedImageBuilder(ad.user?.avatar, 48, <AccountCircle />)}
+        {circleCachedImageBuilder(ad.user?.avatar, 48, <PersonGlyph />)}
         <span className="ad-column ad-grow">
-          <span className="ad-bold" style={{ fontSize: sp(15) }}>
-            {`${namePart(ad.user?.name)} ${namePart(ad.user?.family)}`}
-          </span>
-          <span style={{ fontSize: sp(14) }}>{ad.stateName}</span>
+          <span className="ad-name">{`${namePart(ad.user?.name)} ${namePart(ad.user?.family)}`}</span>
+          <span className="ad-place">{ad.stateName}</span>
         </span>
         <span className="ad-column ad-end">
           <ViewCount ad={ad} />
@@ -92,7 +85,7 @@ export function AdComponent({ heroTag, ownerActions, ad, onDelete }: AdCardProps
     </button>
   );
   return (
-    <article className="ad-card" style={{ borderRadius: sr(8) }}>
+    <article className="ad-card">
       <SwipeActions actions={ownerActions ? ownerSwipeActions(ad, onDelete, true) : []}>{card}</SwipeActions>
     </article>
   );

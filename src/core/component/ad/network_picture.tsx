@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { config } from '../../../config';
 import { platform } from '../../platform/platform';
+import { usePictureAllowed } from '../list_motion';
 
 type Phase =
   { state: 'resolving' } | { state: 'showing'; src: string; loaded: boolean } | { state: 'failed' };
@@ -45,16 +46,14 @@ function FallbackPicture({
 
 /**
  * A picture from the network through the picture cache (a file downloaded once on phones, the browser's
- * HTTP cache elsewhere). Addresses other than http and https are never loaded.
+ * HTTP cache elsewhere). Addresses other than http and https are never loaded. In a list that is being flung
+ * a picture coming into view shows its placeholder until the list slows down.
  */
-export function NetworkPicture({
-  url,
-  alt = '',
-  fit = 'fill',
-  placeholder,
-  failure,
-  style,
-}: NetworkPictureProps) {
+export function NetworkPicture(props: NetworkPictureProps) {
+  return usePictureAllowed() ? <LoadedPicture {...props} /> : <>{props.placeholder ?? null}</>;
+}
+
+function LoadedPicture({ url, alt = '', fit = 'fill', placeholder, failure, style }: NetworkPictureProps) {
   // A picture the cache can answer at once is drawn in the first frame, without a second drawing.
   const known = (at: string): (Phase & { url?: string }) | undefined => {
     const src = platform().pictureCache.peek?.(at);

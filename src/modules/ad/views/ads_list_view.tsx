@@ -41,11 +41,13 @@ export const HOME_TABS = ['فرصت های ویژه', 'فرصت های عموم�
 
 const TURN_MS = 300;
 
-/** The height of a large card with its gap: a line of title, the 16:9 picture, the author line, the spaces. */
+// The usual heights of the rows, as the cards lay them out: the list then builds only the rows that fit and
+// rarely has to correct its scroll position when a row is measured.
+/** A large card and its gap: paddings and gaps, a line of title, the 16:9 picture, the author line. */
 const specialRowHeight = (): number =>
-  Math.round(sp(16) * 1.5 + ((sw(360) - 2 * sw(8) - 16) * 9) / 16 + 48 + 40 + sh(8));
-/** The height of a compact row: its title line above the 72-unit box. */
-const publicRowHeight = (): number => Math.round(6 + sp(16) * 1.5 + 4 + sh(72));
+  Math.round(32 + sp(16) * 1.53 + ((sw(360) - 2 * sw(8) - 16) * 9) / 16 + 48 + sh(8));
+/** A compact row: the space above, its title line, the 72-unit box. */
+const publicRowHeight = (): number => Math.round(6 + sp(16) * 1.625 + 4 + sh(72));
 
 interface ListProps {
   controller: AdsController;
