@@ -9,6 +9,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
+import { reaction } from 'mobx';
 import { Virtualizer } from 'virtua';
 import { useEntry } from '../navigation/entry_context';
 import { nav } from '../navigation/navigation';
@@ -29,8 +30,11 @@ export interface EndlessListProps<T> {
   /** Space at the top and the bottom, inside the scrolling area, in pixels. */
   topSpace?: number;
   bottomSpace?: number;
-  /** Only an active list (its tab shown) reports reaching its end. */
-  active?: boolean;
+  /**
+   * Only an active list (its tab shown) reports reaching its end. A function is read when it matters and
+   * watched (MobX), so that a list does not have to be drawn again when its tab is shown or hidden.
+   */
+  active?: boolean | (() => boolean);
   /** Each scroll movement, with the new offset. */
   onOffset?: (offset: number) => void;
   /** The list has arrived at its end: once per arrival, and also when it is shorter than its area. */
@@ -116,7 +120,14 @@ export function EndlessList<T>({
 
   const check = useCallback(() => {
     const element = scroller.current;
-    if (element === null || !latest.current.active || element.clientHeight === 0) return;
+    const { active } = latest.current;
+    if (
+      element === null ||
+      !(typeof active === 'function' ? active() : active) ||
+      element.clientHeight === 0
+    ) {
+      return;
+    }
     if (entry !== undefined && nav.top?.key !== entry.key) return;
     const max = Math.max(0, element.scrollHeight - element.clientHeight);
     const atEnd = element.scrollTop >= max - END_SLACK;
@@ -180,6 +191,15 @@ export function EndlessList<T>({
     wasAtEnd.current = false;
     check();
   }, [items.length, active, check]);
+
+  useEffect(() => {
+    if (typeof active !== 'function') return undefined;
+    return reaction(active, (now) => {
+      if (!now) return;
+      wasAtEnd.current = false;
+      check();
+    });
+  }, [active, check]);
 
   useEffect(() => {
     if (resetKey === undefined || scroller.current === null) return;

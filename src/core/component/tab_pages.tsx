@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 
-const SLIDE = '300ms cubic-bezier(0.4, 0, 0.2, 1)';
+const SLIDE_MS = 300;
+const SLIDE = `${SLIDE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
 
 /** Runs a task once the page is idle; web views without idle callbacks wait a moment instead. */
 function whenIdle(task: () => void): () => void {
@@ -17,7 +18,7 @@ function whenIdle(task: () => void): () => void {
 
 /**
  * The pages of a tabbed screen, one per tab, following the tab controller: the chosen page slides in, the
- * others stay mounted (keeping their scroll positions) but hidden and out of reach. The pages not shown
+ * others stay mounted (keeping their scroll positions) outside the frame and out of reach. The pages not shown
  * first are built once the screen is idle, so that they do not slow its first drawing.
  */
 export const TabPages = observer(function TabPages({
@@ -28,15 +29,24 @@ export const TabPages = observer(function TabPages({
   pages: readonly ReactNode[];
 }) {
   const [built, setBuilt] = useState<readonly boolean[]>(() => pages.map((_, i) => i === controller.index));
+  // The page that can be reached: it follows the tab once the slide is over, so that the restyling that
+  // making a page unreachable costs does not delay the frame that answers the tap.
+  const [settled, setSettled] = useState(controller.index);
   useEffect(() => {
     const cancel = whenIdle(() => setBuilt((now) => now.map(() => true)));
+    let settling: ReturnType<typeof setTimeout> | undefined;
     const stop = reaction(
       () => controller.index,
-      (index) => setBuilt((now) => (now[index] === true ? now : now.map((b, i) => b || i === index))),
+      (index) => {
+        setBuilt((now) => (now[index] === true ? now : now.map((b, i) => b || i === index)));
+        clearTimeout(settling);
+        settling = setTimeout(() => setSettled(index), SLIDE_MS);
+      },
     );
     return () => {
       cancel();
       stop();
+      clearTimeout(settling);
     };
   }, [controller]);
   return (
@@ -48,14 +58,15 @@ export const TabPages = observer(function TabPages({
             key={index}
             role="tabpanel"
             aria-hidden={!shown}
-            inert={!shown}
+            inert={index !== settled}
             style={{
               position: 'absolute',
               inset: 0,
               // Right to left: the next tab's page lies to the left.
               transform: `translateX(${(controller.index - index) * 100}%)`,
-              visibility: shown ? 'visible' : 'hidden',
-              transition: shown ? `transform ${SLIDE}` : `transform ${SLIDE}, visibility 0s linear 300ms`,
+              // Off its place a page lies outside the clipped frame; hiding it as well would restyle all
+              // of it at every tap on a tab.
+              transition: `transform ${SLIDE}`,
               display: 'flex',
               flexDirection: 'column',
             }}

@@ -1,6 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import Fab from '@mui/material/Fab';
-import { reaction } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
@@ -51,7 +51,9 @@ const publicRowHeight = (): number => Math.round(6 + sp(16) * 1.625 + 4 + sh(72)
 
 interface ListProps {
   controller: AdsController;
-  active: boolean;
+  tabs: TabController;
+  /** The tab the list is shown in; only the list of the tab shown asks for its next page. */
+  tab: number;
   handle: RefObject<EndlessListHandle | null>;
   onOffset: (offset: number) => void;
 }
@@ -61,7 +63,8 @@ function nextPage(controller: AdsController): void {
 }
 
 /** The special ads: large cards, 6 units below the tab strip, with room for the bottom bar after them. */
-const SpecialList = observer(function SpecialList({ controller, active, handle, onOffset }: ListProps) {
+const SpecialList = observer(function SpecialList({ controller, tabs, tab, handle, onOffset }: ListProps) {
+  const [active] = useState(() => () => tabs.index === tab);
   const ads = controller.ads.slice();
   if (ads.length === 0) return <NoAdsFind />;
   return (
@@ -86,7 +89,8 @@ const SpecialList = observer(function SpecialList({ controller, active, handle, 
 });
 
 /** The public ads: compact rows. */
-const PublicList = observer(function PublicList({ controller, active, handle, onOffset }: ListProps) {
+const PublicList = observer(function PublicList({ controller, tabs, tab, handle, onOffset }: ListProps) {
+  const [active] = useState(() => () => tabs.index === tab);
   const ads = controller.ads.slice();
   if (ads.length === 0) return <NoAdsFind />;
   return (
@@ -144,8 +148,9 @@ export const AdsListView = observer(function AdsListView() {
   const [turned, setTurned] = useState(false);
 
   // Every build names the screen and its tab in the breadcrumb; the bookmarks screen renames them meanwhile.
+  // The tab is read untracked: a tap on a tab redraws the header and the lists, not the whole screen.
   breadcrumb.setLeading(HOME_LEADING);
-  breadcrumb.setActiveTab(HOME_TABS[tabs.index] ?? '');
+  breadcrumb.setActiveTab(HOME_TABS[untracked(() => tabs.index)] ?? '');
 
   useEffect(() => {
     let alive = true;
@@ -244,7 +249,7 @@ export const AdsListView = observer(function AdsListView() {
         <div className="home-body">
           <BackgroundWidget />
           <div className="home-body">
-            <HomeHeader shown={headerShown} adverts={adverts} />
+            <HomeHeader shown={headerShown} adverts={adverts} tabs={tabs} />
             <CustomTabBar controller={tabs} tabs={HOME_TABS} />
             <TabPages
               controller={tabs}
@@ -252,14 +257,16 @@ export const AdsListView = observer(function AdsListView() {
                 <SpecialList
                   key="special"
                   controller={ac1}
-                  active={tabs.index === 0}
+                  tabs={tabs}
+                  tab={0}
                   handle={special}
                   onOffset={onSpecialOffset}
                 />,
                 <PublicList
                   key="public"
                   controller={ac0}
-                  active={tabs.index === 1}
+                  tabs={tabs}
+                  tab={1}
                   handle={publicList}
                   onOffset={onPublicOffset}
                 />,

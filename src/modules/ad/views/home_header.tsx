@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
+import type { TabController } from '../../../core/component/tab_controller';
 import { sh } from '../../../core/helper/screen_scale';
 import type { AdvertisementController } from '../controllers/advertisement_controller';
 import { HomeBanner } from './home_banner';
@@ -8,7 +10,17 @@ import './home.css';
  * The breadcrumb strip and the banner above the home tabs. While the list in view is scrolled it folds to a
  * gap of 8 units, in 300 ms.
  */
-export function HomeHeader({ shown, adverts }: { shown: boolean; adverts: AdvertisementController }) {
+export const HomeHeader = observer(function HomeHeader({
+  shown,
+  adverts,
+  tabs,
+}: {
+  shown: boolean;
+  adverts: AdvertisementController;
+  /** Read so that the breadcrumb, which does not watch its texts, is drawn again when the tab changes. */
+  tabs: TabController;
+}) {
+  void tabs.index;
   return (
     <div
       data-testid="home-header"
@@ -22,4 +34,4 @@ export function HomeHeader({ shown, adverts }: { shown: boolean; adverts: Advert
       </div>
     </div>
   );
-}
+});
