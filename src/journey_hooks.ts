@@ -11,6 +11,8 @@ export interface JourneyHooks {
    * sign-in screens leave them, then a forced renewal obtains the token and loads the profile.
    */
   signIn(username: string, password: string): Promise<void>;
+  /** Renews the stored sign-in as the welcome screen does at start: the token flow, then the profile. */
+  renew(): Promise<void>;
   /**
    * Plays the screen of a user's own ads, which is not built yet: registers the viewers controller as that
    * screen does, then uses a card's viewers action on the ad with this id.
@@ -28,6 +30,10 @@ export async function journeySignIn(username: string, password: string): Promise
   const store = platform().secureStore;
   await store.write(storageKeys.username, username);
   await store.write(storageKeys.password, password);
+  await appHttp().getToken({ force: true });
+}
+
+export async function journeyRenew(): Promise<void> {
   await appHttp().getToken({ force: true });
 }
 

@@ -9,7 +9,7 @@ import { browserPlatform } from './core/platform/browser_platform';
 import { capacitorPlatform } from './core/platform/capacitor_platform';
 import { installPlatform } from './core/platform/platform';
 import { nav } from './core/navigation/navigation';
-import { installJourneyHooks, journeyOpenViewers, journeySignIn } from './journey_hooks';
+import { installJourneyHooks, journeyOpenViewers, journeyRenew, journeySignIn } from './journey_hooks';
 import { MyApp } from './my_app';
 import { Pages, preloadScreen } from './routes';
 import { main } from './start_up';
@@ -17,7 +17,7 @@ import { main } from './start_up';
 installPlatform(Capacitor.isNativePlatform() ? capacitorPlatform() : browserPlatform());
 // Only the browser journeys' build sets this; everywhere else the line is dropped at build time.
 if (import.meta.env.VITE_JOURNEY_HOOKS === 'true')
-  installJourneyHooks({ nav, signIn: journeySignIn, openViewers: journeyOpenViewers });
+  installJourneyHooks({ nav, signIn: journeySignIn, renew: journeyRenew, openViewers: journeyOpenViewers });
 
 void main(() => {
   nav.reset(Pages.routes);

@@ -1,26 +1,38 @@
 import { median, type Benchmark } from './bench';
-import { signedInHome } from './signed_in_home';
+import { returningStart, type ReturningStart } from './signed_in_home';
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
 
-/** From navigation to the first ad card of the home screen, a user signing in on start, over cold loads. */
+/**
+ * A signed-in user opening the app: from navigation to the home list's first ad card, over cold starts (a
+ * browser of its own each time, keeping only the storage of the run that signed in), with the parts: up to the first screen, renewing the
+ * sign-in, and from there to the first ads.
+ */
 export const homeFirstAds: Benchmark = {
   name: 'home first ads',
-  async run({ browser, hookedSite }) {
+  async run({ hookedSite }) {
     const { appUrl } = await hookedSite();
-    const times: number[] = [];
-    for (let i = 0; i < LOADS; i++) {
-      const home = await signedInHome(browser, appUrl, CPU_SLOWDOWN);
-      times.push(home.firstAds);
-      await home.close();
-    }
+    const starts: ReturningStart[] = [];
+    for (let i = 0; i < LOADS; i++) starts.push(await returningStart(appUrl, CPU_SLOWDOWN));
+    const part = (of: (start: ReturningStart) => number) => median(starts.map(of)) / 1000;
     return [
       {
-        name: `home list's first ads, signed in, median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}x slower`,
-        value: median(times) / 1000,
+        name: `home list's first ads, signed in, median of ${LOADS} cold starts, CPU ${CPU_SLOWDOWN}x slower`,
+        value: part((s) => s.firstAds),
         unit: 's',
         goal: 1.5,
+      },
+      { name: '  of it: up to the first screen', value: part((s) => s.firstScreen), unit: 's' },
+      {
+        name: '  of it: renewing the stored sign-in',
+        value: part((s) => s.signedIn - s.firstScreen),
+        unit: 's',
+      },
+      {
+        name: '  of it: from the sign-in to the first ads',
+        value: part((s) => s.firstAds - s.signedIn),
+        unit: 's',
       },
     ];
   },

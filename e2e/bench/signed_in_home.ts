@@ -1,35 +1,46 @@
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { seedUsers } from '../../local-backend/seed/users';
-import { PHONE } from '../harness/chromium';
+import { chromiumLaunchOptions, PHONE } from '../harness/chromium';
 
 declare global {
   interface Window {
     __firstAds?: number;
+    __homeMarks?: { firstScreen: number; signedIn: number };
   }
 }
 
 /** The list of the tab shown first: the special ads. */
 export const SPECIAL_LIST = '.nav-entry[data-top="true"] [role="list"][aria-label="فرصت های ویژه"]';
 
+/** Where the page marks that its next opening renews the stored sign-in instead of signing in. */
+const RENEW_FLAG = 'bench-renew';
+
 /**
- * Signs the seed user in through the journeys' hooks as soon as the app has started, lands on the home
- * screen, and notes the frame in which its first ad card is drawn, in ms since navigation began. Kept as text:
- * a compiled function may call helpers of the compiler that the page does not have.
+ * On start, signs the seed user in through the journeys' hooks, or (once a sign-in is stored) renews it as
+ * the welcome screen does, then lands on the home screen; notes when the first screen was drawn, when the
+ * sign-in was done and the frame in which the home's first ad card was drawn, in ms since navigation began.
+ * Kept as text: a compiled function may call helpers of the compiler that the page does not have.
  */
 function watchFirstAds(username: string, password: string): string {
   return `
     (() => {
       let signing = false;
+      const marks = {};
       const observer = new MutationObserver(() => {
         const hooks = window.__journeys;
         if (!signing && hooks !== undefined && document.querySelector('.nav-entry') !== null) {
           signing = true;
-          hooks.signIn(${JSON.stringify(username)}, ${JSON.stringify(password)})
-            .then(() => hooks.nav.clearAndPushNamed('/ads'));
+          marks.firstScreen = performance.now();
+          const renew = localStorage.getItem(${JSON.stringify(RENEW_FLAG)}) === 'yes';
+          (renew ? hooks.renew() : hooks.signIn(${JSON.stringify(username)}, ${JSON.stringify(password)}))
+            .then(() => { marks.signedIn = performance.now(); hooks.nav.clearAndPushNamed('/ads'); });
         }
         if (document.querySelector(${JSON.stringify(`${SPECIAL_LIST} article`)}) === null) return;
         observer.disconnect();
-        requestAnimationFrame(() => { window.__firstAds = performance.now(); });
+        requestAnimationFrame(() => { window.__homeMarks = marks; window.__firstAds = performance.now(); });
       });
       observer.observe(document, { childList: true, subtree: true });
     })();
@@ -45,6 +56,11 @@ export interface SignedInHome {
   close(): Promise<void>;
 }
 
+async function waitForFirstAds(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.__firstAds !== undefined, undefined, { timeout: 30_000 });
+  return page.evaluate(() => window.__firstAds!);
+}
+
 /** A fresh phone (nothing cached) opened on the home screen with a signed-in user, the CPU slowed as asked. */
 export async function signedInHome(browser: Browser, appUrl: string, cpuSlowdown = 1): Promise<SignedInHome> {
   const [user] = seedUsers();
@@ -55,8 +71,7 @@ export async function signedInHome(browser: Browser, appUrl: string, cpuSlowdown
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript({ content: watchFirstAds(user!.mobile, user!.password) });
     await page.goto(appUrl);
-    await page.waitForFunction(() => window.__firstAds !== undefined, undefined, { timeout: 30_000 });
-    const firstAds = await page.evaluate(() => window.__firstAds!);
+    const firstAds = await waitForFirstAds(page);
     return { context, page, cdp, firstAds, close: () => context.close() };
   } catch (error) {
     await context.close();
@@ -64,6 +79,58 @@ export async function signedInHome(browser: Browser, appUrl: string, cpuSlowdown
   }
 }
 
+export interface ReturningStart {
+  /** From navigation to the first ad card, and the part of it up to the first screen and to the sign-in. */
+  firstAds: number;
+  firstScreen: number;
+  signedIn: number;
+}
+
+/** What a phone keeps between two runs of the app: its storage, not its caches. */
+async function dropCaches(profile: string): Promise<void> {
+  for (const cache of ['Cache', 'Code Cache', 'GPUCache', 'DawnGraphiteCache', 'DawnWebGPUCache']) {
+    await rm(join(profile, 'Default', cache), { recursive: true, force: true });
+  }
+}
+
+/**
+ * A user who signed in on an earlier run starts the app again: a browser of its own, with the storage of the
+ * earlier run but neither its HTTP cache nor its compiled code, renews the stored sign-in and opens the home
+ * screen, the CPU slowed as asked.
+ */
+export async function returningStart(appUrl: string, cpuSlowdown: number): Promise<ReturningStart> {
+  const profile = await mkdtemp(join(tmpdir(), 'bench-phone-'));
+  const [user] = seedUsers();
+  const open = () => chromium.launchPersistentContext(profile, { ...chromiumLaunchOptions(), ...PHONE });
+  try {
+    const first = await open();
+    try {
+      const page = first.pages()[0] ?? (await first.newPage());
+      await page.addInitScript({ content: watchFirstAds(user!.mobile, user!.password) });
+      await page.goto(appUrl);
+      await waitForFirstAds(page);
+      await page.evaluate((flag) => localStorage.setItem(flag, 'yes'), RENEW_FLAG);
+    } finally {
+      await first.close();
+    }
+    await dropCaches(profile);
+    const again = await open();
+    try {
+      const page = again.pages()[0] ?? (await again.newPage());
+      const cdp = await again.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.addInitScript({ content: watchFirstAds(user!.mobile, user!.password) });
+      await page.goto(appUrl);
+      const firstAds = await waitForFirstAds(page);
+      const marks = await page.evaluate(() => window.__homeMarks!);
+      return { firstAds, ...marks };
+    } finally {
+      await again.close();
+    }
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+}
 /**
  * Counts the ads of the special list as their pages arrive, from the replies themselves (the list builds only
  * the cards in view, so the page cannot be counted).
