@@ -10,8 +10,23 @@ export interface SeedData {
   tokens: TokenTable;
   /** Each user's device push token, by user id (none in the seed). */
   pushTokens: Map<number, string>;
+  /** Bookmarked ads, by user. */
+  favorites: SeedFavorite[];
+}
+
+export interface SeedFavorite {
+  id: number;
+  userId: number;
+  adId: number;
+  regDate: number;
 }
 
 export function seedState(): SeedData {
-  return { nextId: 100_000, users: seedUsers(), tokens: emptyTokenTable(), pushTokens: new Map() };
+  return {
+    nextId: 100_000,
+    users: seedUsers(),
+    tokens: emptyTokenTable(),
+    pushTokens: new Map(),
+    favorites: [],
+  };
 }

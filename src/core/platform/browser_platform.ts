@@ -2,6 +2,7 @@ import { BrowserBackButton } from './back_button/browser_back_button';
 import { BrowserKeyboard } from './keyboard/browser_keyboard';
 import { BrowserLocalNotifications } from './local_notifications/browser_local_notifications';
 import type { PlatformServices } from './platform';
+import { BrowserPictureCache } from './picture_cache/browser_picture_cache';
 import { BrowserPush } from './push/browser_push';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 import { MemorySecureStore } from './secure_store/memory_secure_store';
@@ -30,6 +31,7 @@ export function browserPlatform(): PlatformServices {
     files,
     picturePicker: new BrowserPicturePicker(),
     secureStore: browserSecureStore(),
+    pictureCache: new BrowserPictureCache(),
   };
 }
 

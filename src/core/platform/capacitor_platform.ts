@@ -1,6 +1,7 @@
 import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { CapacitorKeyboard } from './keyboard/capacitor_keyboard';
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
+import { CapacitorPictureCache } from './picture_cache/capacitor_picture_cache';
 import type { PlatformServices } from './platform';
 import { CapacitorPush } from './push/capacitor_push';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
@@ -27,5 +28,6 @@ export function capacitorPlatform(): PlatformServices {
     files: new CapacitorFiles(),
     picturePicker: new CapacitorPicturePicker(),
     secureStore: new CapacitorSecureStore(),
+    pictureCache: new CapacitorPictureCache(),
   };
 }

@@ -3,6 +3,7 @@ import { MemoryKeyboard } from './keyboard/memory_keyboard';
 import { MemoryLocalNotifications } from './local_notifications/memory_local_notifications';
 import type { PlatformServices } from './platform';
 import { installPlatform } from './platform';
+import { MemoryPictureCache } from './picture_cache/memory_picture_cache';
 import { MemoryPush } from './push/memory_push';
 import { MemorySecureStore } from './secure_store/memory_secure_store';
 import { MemoryStatusBar } from './status_bar/memory_status_bar';
@@ -28,6 +29,7 @@ export function memoryPlatform() {
     files: new MemoryFiles(),
     picturePicker: new MemoryPicturePicker(),
     secureStore: new MemorySecureStore(),
+    pictureCache: new MemoryPictureCache(),
   } satisfies PlatformServices;
 }
 

@@ -4,6 +4,7 @@ import type { KeyboardService } from './keyboard/keyboard';
 import type { LauncherService } from './launcher/launcher';
 import type { LinkService } from './links/links';
 import type { LocalNotificationService } from './local_notifications/local_notifications';
+import type { PictureCache } from './picture_cache/picture_cache';
 import type { PicturePickerService } from './picture_picker/picture_picker';
 import type { PushService } from './push/push';
 import type { SecureStore } from './secure_store/secure_store';
@@ -26,6 +27,8 @@ export interface PlatformServices {
   share: ShareService;
   files: FileService;
   picturePicker: PicturePickerService;
+  /** Network pictures kept on disk (phones) or in the browser's HTTP cache. */
+  pictureCache: PictureCache;
 }
 
 let current: PlatformServices | undefined;
