@@ -1,4 +1,17 @@
 import { emptyTokenTable, type TokenTable } from '../auth/token_table';
+import {
+  seedCategories,
+  seedChanceTypes,
+  seedGoals,
+  seedProvinces,
+  seedReasons,
+  seedUserGoals,
+  seedUserSectors,
+  type SeedCategory,
+  type SeedOption,
+  type SeedProvince,
+  type UserSectors,
+} from './classification';
 import { seedUsers, type SeedUser } from './users';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
@@ -12,6 +25,16 @@ export interface SeedData {
   pushTokens: Map<number, string>;
   /** Bookmarked ads, by user. */
   favorites: SeedFavorite[];
+  /** The category tree, every level in one list. */
+  categories: SeedCategory[];
+  /** Each user's categories per sector, by user id. */
+  userSectors: Record<number, UserSectors>;
+  goals: SeedOption[];
+  /** Each user's goal ids, by user id. */
+  userGoals: Record<number, number[]>;
+  reasons: SeedOption[];
+  chanceTypes: SeedOption[];
+  provinces: SeedProvince[];
 }
 
 export interface SeedFavorite {
@@ -28,5 +51,12 @@ export function seedState(): SeedData {
     tokens: emptyTokenTable(),
     pushTokens: new Map(),
     favorites: [],
+    categories: seedCategories(),
+    userSectors: seedUserSectors(),
+    goals: seedGoals(),
+    userGoals: seedUserGoals(),
+    reasons: seedReasons(),
+    chanceTypes: seedChanceTypes(),
+    provinces: seedProvinces(),
   };
 }
