@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context';
 import { advertisementRoutes } from './advertisements';
 import { authRoutes } from './auth';
+import { chanceCreateRoutes } from './chance_create';
+import { chanceTalkRoutes } from './chance_talk';
 import { classificationRoutes } from './classification';
 import { favoriteRoutes } from './favorites';
 import { gatewayRoutes } from './gateway';
@@ -15,6 +17,9 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   pushTokenRoutes,
   gatewayRoutes,
+  chanceTalkRoutes,
+  // Before the drawn pictures, which answer every other /media/ path.
+  chanceCreateRoutes,
   mediaRoutes,
   pointsRoutes,
   advertisementRoutes,

@@ -1,4 +1,5 @@
 import { emptyTokenTable, type TokenTable } from '../auth/token_table';
+import { seedAds, type SeedAd } from './ads';
 import {
   seedCategories,
   seedChanceTypes,
@@ -12,6 +13,7 @@ import {
   type SeedProvince,
   type UserSectors,
 } from './classification';
+import { countComments, seedComments, type SeedComment, type SeedReport, type SeedView } from './comments';
 import { seedUsers, type SeedUser } from './users';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
@@ -35,6 +37,13 @@ export interface SeedData {
   reasons: SeedOption[];
   chanceTypes: SeedOption[];
   provinces: SeedProvince[];
+  /** Opportunity ads, newest first. */
+  ads: SeedAd[];
+  comments: SeedComment[];
+  reports: SeedReport[];
+  views: SeedView[];
+  /** Pictures sent with new ads, by media path ("uploads/100001.jpg"). */
+  uploads: Map<string, { bytes: Uint8Array; contentType: string }>;
 }
 
 export interface SeedFavorite {
@@ -45,6 +54,7 @@ export interface SeedFavorite {
 }
 
 export function seedState(): SeedData {
+  const comments = seedComments();
   return {
     nextId: 100_000,
     users: seedUsers(),
@@ -58,5 +68,10 @@ export function seedState(): SeedData {
     reasons: seedReasons(),
     chanceTypes: seedChanceTypes(),
     provinces: seedProvinces(),
+    ads: countComments(seedAds(), comments),
+    comments,
+    reports: [],
+    views: [],
+    uploads: new Map(),
   };
 }
