@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type {
-  AdControllerShape,
   AdsListControllerShape,
   AdsViewerControllerShape,
   AdvertisementControllerShape,
@@ -41,37 +40,6 @@ export class StandInAdsController implements AdsListControllerShape {
 
   async getAds({ page = 0 }: { page?: number } = {}): Promise<void> {
     this.loads.push(page);
-  }
-}
-
-export class StandInAdController implements AdControllerShape {
-  chanceId: number | undefined = undefined;
-  callingAPI = false;
-  bookmarked = false;
-  /** What the next `bookmarking` answers, and when. */
-  nextBookmarking: () => Promise<boolean> = async () => true;
-  bookmarkings = 0;
-  downloads: { url: string; name: string; folder: string }[] = [];
-  downloadAnswer = '';
-
-  constructor() {
-    makeObservable(this, { callingAPI: observable, bookmarked: observable, chanceId: observable });
-  }
-
-  isBookmarked(): boolean {
-    return this.bookmarked;
-  }
-
-  async bookmarking(): Promise<boolean> {
-    this.bookmarkings++;
-    const ok = await this.nextBookmarking();
-    if (ok) action(() => (this.bookmarked = !this.bookmarked))();
-    return ok;
-  }
-
-  async downloadFile(url: string, name: string, folder: string): Promise<string> {
-    this.downloads.push({ url, name, folder });
-    return this.downloadAnswer;
   }
 }
 
@@ -125,7 +93,6 @@ export function installStandIns(): void {
   clearFeatureControllers();
   installFeatureControllers({
     AdsController: StandInAdsController,
-    AdController: StandInAdController,
     AdsViewerController: StandInAdsViewerController,
     AdvertisementController: StandInAdvertisementController,
     ProfileController: StandInProfileController,

@@ -9,10 +9,10 @@ import { MemoryPictureCache } from '../../platform/picture_cache/memory_picture_
 import { namedPage, renderApp } from '../../../test/component_harness';
 import {
   installStandIns,
-  StandInAdController,
   StandInAdsController,
   StandInAdsViewerController,
 } from '../../../test/feature_stand_ins';
+import { AdController } from '../../../modules/ad/controllers/ad_controller';
 import { AdComponent } from './ad_component';
 import { FreeAd } from './free_ad';
 
@@ -21,7 +21,7 @@ const adOf = (changes: Record<string, unknown> = {}) => Ad.fromJson({ ...adJson(
 /** What the single-ad screen would read when it is built. */
 let seenBySingleAd: { selected: unknown; chanceId: number | undefined } | undefined;
 let shown: StandInAdsController;
-let adController: StandInAdController;
+let adController: AdController;
 let viewers: StandInAdsViewerController;
 let platform: MemoryPlatform;
 
@@ -40,7 +40,7 @@ function show(card: React.ReactNode, pictures = new MemoryPictureCache()) {
   const app = renderApp(routes, [], { pictureCache: pictures });
   platform = app.platform;
   shown = registry.put(StandInAdsController, '', { owner: undefined });
-  adController = registry.put(StandInAdController, '', { owner: undefined });
+  adController = registry.put(AdController, '', { owner: undefined });
   viewers = registry.put(StandInAdsViewerController, '', { owner: undefined });
   act(() => void nav.pushNamed('/ads'));
   return app;

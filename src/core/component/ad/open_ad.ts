@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Ad } from '../../../models/data/ad';
+import { AdController } from '../../../modules/ad/controllers/ad_controller';
 import { nav, registry } from '../../navigation/navigation';
 import { featureController, type AdsListControllerShape } from '../controllers/feature_controllers';
 
@@ -8,7 +9,7 @@ export const SINGLE_AD_ROUTE = '/single/ad/:id';
 
 /** Puts the tapped ad into the shown-ad controllers, then opens the single ad. */
 export function openAd(shown: AdsListControllerShape, ad: Ad): void {
-  const adController = registry.find(featureController('AdController'));
+  const adController = registry.find(AdController);
   runInAction(() => {
     shown.selectedAd = ad;
     adController.chanceId = ad.id;

@@ -20,17 +20,6 @@ export interface AdsListControllerShape {
   selectedAd: unknown;
 }
 
-/** What the single-ad bar and the cards use of the single-ad controller. */
-export interface AdControllerShape {
-  chanceId: number | undefined;
-  callingAPI: boolean;
-  isBookmarked(): boolean;
-  /** Adds the open ad to the bookmarks or removes it; answers whether that worked. */
-  bookmarking(): Promise<boolean>;
-  /** Saves a picture for sharing; answers the file's path, or "" when it could not. */
-  downloadFile(url: string, name: string, folder: string): Promise<string>;
-}
-
 /** What the viewers action uses: giving it an ad starts that ad's listing. */
 export interface AdsViewerControllerShape {
   ad: unknown;
@@ -69,7 +58,6 @@ export interface CreateControllerShape {
 
 export interface FeatureControllerTypes {
   AdsController: ControllerType<AdsListControllerShape>;
-  AdController: ControllerType<AdControllerShape>;
   AdsViewerController: ControllerType<AdsViewerControllerShape>;
   AdvertisementController: ControllerType<AdvertisementControllerShape>;
   ProfileController: ControllerType<ProfileControllerShape>;

@@ -57,6 +57,11 @@ export function adRecord(fields: Partial<Ad>): Ad {
 export function registerAdLists(): Record<AdListTag, FakeAdList> {
   resetNavigation([]);
   clearFeatureControllers();
+  return putAdLists();
+}
+
+/** Registers the three lists for the whole run, as the installed ad-list class; answers them by tag. */
+export function putAdLists(): Record<AdListTag, FakeAdList> {
   installFeatureControllers({ AdsController: FakeAdList });
   const lists = {} as Record<AdListTag, FakeAdList>;
   for (const tag of ['ac1', 'ac0', ''] as const) {
