@@ -11,7 +11,7 @@ import { AppBarSingleAd } from '../../../core/component/bars/top/app_bar_single_
 import { userLevel } from '../../../core/component/menu/user_level';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
-import { nav, registry } from '../../../core/navigation/navigation';
+import { nav } from '../../../core/navigation/navigation';
 import { config } from '../../../config';
 import type { Ad } from '../../../models/data/ad';
 import type { Comment } from '../../../models/data/comment';
@@ -21,7 +21,7 @@ import { callOwner, openMessage, openProfile } from './ad_actions';
 import { AdTile } from './ad_tile';
 import { CommentEntry } from './comment_entry';
 import { CommentPanel } from './comment_panel';
-import { useIsTop, useOpening } from './use_opening';
+import { useFound, useIsTop, useOpening } from './screen_hooks';
 
 const warn = (what: string) => (error: unknown) =>
   console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`);
@@ -152,7 +152,7 @@ function ActionBar({ ad }: { ad: Ad }) {
  */
 export const SingleAdView = observer(function SingleAdView() {
   const [ads] = useState(() => adList(''));
-  const [controller] = useState(() => registry.find(AdController));
+  const controller = useFound(AdController);
   const replyDrafts = useRef(new Map<number, string>()).current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Comments and counts changed by the comment screen show when this screen is back on top.

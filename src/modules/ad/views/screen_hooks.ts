@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useEntry } from '../../../core/navigation/entry_context';
-import { nav } from '../../../core/navigation/navigation';
+import { nav, registry } from '../../../core/navigation/navigation';
+import type { ControllerType } from '../../../core/navigation/registry';
 
 /**
  * Runs `open` once for each opening of the screen. React's second mount in development is not an opening,
@@ -24,4 +25,10 @@ export function useOpening(open: () => void): void {
 export function useIsTop(): boolean {
   const entry = useEntry();
   return entry === undefined || nav.top?.key === entry.key;
+}
+
+/** The controller a screen below registered, found once for this screen. */
+export function useFound<T extends object>(type: ControllerType<T>, tag = ''): T {
+  const [found] = useState(() => registry.find(type, tag));
+  return found;
 }
