@@ -126,8 +126,6 @@ export const ReportView = observer(function ReportView() {
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <BackgroundWidget />
         <Box
-          role="radiogroup"
-          aria-label="دلیل گزارش"
           sx={{
             position: 'absolute',
             inset: 0,
@@ -139,20 +137,26 @@ export const ReportView = observer(function ReportView() {
             gap: 1,
           }}
         >
-          {REPORT_REASONS.map(([code, caption]) => (
-            <Box key={code} sx={rowSx}>
-              <CustomRadio
-                group={group}
-                value={code}
-                label={caption}
-                checked={code === '0' && report.type === '0'}
-                onChange={(checked, value) => {
-                  if (checked) controller.setReport(value);
-                }}
-              />
-              <span>{caption}</span>
-            </Box>
-          ))}
+          <Box
+            role="radiogroup"
+            aria-label="دلیل گزارش"
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            {REPORT_REASONS.map(([code, caption]) => (
+              <Box key={code} sx={rowSx}>
+                <CustomRadio
+                  group={group}
+                  value={code}
+                  label={caption}
+                  checked={code === '0' && report.type === '0'}
+                  onChange={(checked, value) => {
+                    if (checked) controller.setReport(value);
+                  }}
+                />
+                <span>{caption}</span>
+              </Box>
+            ))}
+          </Box>
           <Box sx={{ ...rowSx, flexDirection: 'column', alignItems: 'stretch', py: 1 }}>
             <span>سایر</span>
             <InputBase
