@@ -99,28 +99,40 @@ async function adFromForm(ctx: BackendContext, form: FormData, user: SeedUser, i
       throw new Refusal(400, 'استان ها نامعتبر است');
     }
   }
+  const category = data.categories.find((c) => c.id === categoryId)!;
+  const type = data.chanceTypes.find((t) => t.id === typeId)!;
   return {
     id,
     title,
     description,
     categoryId,
+    categoryTitle: category.title,
     regDate: now,
     expireDate,
     editDate: now,
-    typeId,
-    publicity,
+    type: { id: type.id, title: type.title },
+    publicity: publicity === 1 ? 1 : 0,
     reasonId,
-    userId: user.id,
+    reasonTitle: data.reasons.find((r) => r.id === reasonId)!.title,
     chanceState: 1,
-    stateIds,
-    relation,
+    states: stateIds.map((state) => data.provinces.find((p) => p.id === state)!),
+    picture: 0,
     media: null,
-    thumb: null,
     positiveComment: 0,
     negativeComment: 0,
+    owner: {
+      userId: user.id,
+      name: user.name,
+      family: user.family,
+      mobile: user.mobile,
+      points: user.details.totalPoint,
+      avatar: user.id % 50,
+    },
     viewCount: 0,
-    viewContact: truthField(form, 'viewContact'),
+    // The phone number, and with it the call, only when the owner allows it.
+    showCall: truthField(form, 'viewContact'),
     viewProfile: truthField(form, 'viewProfile'),
+    relation,
   };
 }
 
@@ -163,14 +175,18 @@ export const chanceCreateRoutes: RouteModule = (app, ctx) => {
         const thumbKind = pictureKind(thumb);
         if (kind === undefined || thumbKind === undefined)
           throw new Refusal(400, 'فرمت تصویر پشتیبانی نمی شود');
-        ad.media = `uploads/${id}.${kind.extension}`;
-        ad.thumb = `uploads/${id}_thumb.${thumbKind.extension}`;
-        data.uploads.set(ad.media, { bytes: file, contentType: kind.contentType });
-        data.uploads.set(ad.thumb, { bytes: thumb, contentType: thumbKind.contentType });
+        ad.media = {
+          path: `uploads/${id}.${kind.extension}`,
+          thumb: `uploads/${id}_thumb.${thumbKind.extension}`,
+        };
+        data.uploads.set(ad.media.path, { bytes: file, contentType: kind.contentType });
+        data.uploads.set(ad.media.thumb, { bytes: thumb, contentType: thumbKind.contentType });
       }
       const paid = takeQuota(user, ad.publicity);
       ad.chanceState = paid ? 1 : 0;
       data.ads.unshift(ad);
+      // Nobody has commented on it yet.
+      data.commentsWritten.add(ad.id);
       user.details.chanceCount++;
       if (paid) return c.json({ paymentUrl: null, paymentId: null, state: 'published' }, 201);
       const paymentId = data.nextId++;

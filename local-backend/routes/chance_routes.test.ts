@@ -33,39 +33,63 @@ async function call(method: string, path: string, who?: SeedUser, body?: unknown
 
 describe('views and comments', () => {
   it('each view counts once more and answers the new count under "viewDate"', async () => {
-    const view = { id: 0, userId: ali.id, chanceId: 101, viewDate: 0 };
+    backend.state.data.ads.find((ad) => ad.id === 1)!.viewCount = 42;
+    const view = { id: 0, userId: ali.id, chanceId: 1, viewDate: 0 };
     expect((await call('POST', 'content/chances/views', ali, view)).json.viewDate).toBe(43);
     expect((await call('POST', 'content/chances/views', ali, view)).json.viewDate).toBe(44);
   });
 
   it.each([
-    { case: 'no token', who: undefined, body: { userId: 1, chanceId: 101, text: 'x', type: 0 }, status: 401 },
+    { case: 'no token', who: undefined, body: { userId: 1, chanceId: 1, text: 'x', type: 0 }, status: 401 },
     {
       case: 'another user in the body',
       who: ali,
-      body: { userId: 2, chanceId: 101, text: 'x', type: 0 },
+      body: { userId: 2, chanceId: 1, text: 'x', type: 0 },
       status: 403,
     },
-    { case: 'an unknown ad', who: ali, body: { userId: 1, chanceId: 999, text: 'x', type: 0 }, status: 404 },
-    { case: 'an empty text', who: ali, body: { userId: 1, chanceId: 101, text: '  ', type: 0 }, status: 400 },
+    {
+      case: 'an unknown ad',
+      who: ali,
+      body: { userId: 1, chanceId: 999_999, text: 'x', type: 0 },
+      status: 404,
+    },
+    { case: 'an empty text', who: ali, body: { userId: 1, chanceId: 1, text: '  ', type: 0 }, status: 400 },
     {
       case: 'a kind other than 0 or 1',
       who: ali,
-      body: { userId: 1, chanceId: 101, text: 'x', type: 2 },
+      body: { userId: 1, chanceId: 1, text: 'x', type: 2 },
       status: 400,
     },
   ])('a comment with $case is refused with $status', async ({ who, body, status }) => {
     expect((await call('POST', 'content/chances/comments', who, body)).status).toBe(status);
-    expect(backend.state.data.ads.find((ad) => ad.id === 101)).toMatchObject({
+    expect(backend.state.data.ads.find((ad) => ad.id === 1)).toMatchObject({
       positiveComment: 2,
       negativeComment: 1,
     });
   });
 
   it('pages the comments newest first, with the last page index as "pgCount"', async () => {
-    const page = await call('GET', 'content/chances/comments/list/101/0/2', ali);
+    const page = await call('GET', 'content/chances/comments/list/1/0/2', ali);
     expect((page.json.data as { id: number }[]).map((c) => c.id)).toEqual([3, 2]);
     expect(page.json.pgCount).toBe(1);
+  });
+
+  it('a seeded ad’s comments agree with its counts, and its owner can answer them', async () => {
+    const ad = backend.state.data.ads.find((one) => one.id === 40)!;
+    const page = await call('GET', 'content/chances/comments/list/40/0/100', ali);
+    const kinds = (page.json.data as { type: number }[]).map((c) => c.type);
+    expect(kinds.filter((k) => k === 0)).toHaveLength(ad.positiveComment);
+    expect(kinds.filter((k) => k === 1)).toHaveLength(ad.negativeComment);
+    const first = (page.json.data as { id: number }[])[0]!;
+    backend.state.reset();
+    const owner = backend.state.data.users.find(
+      (u) => u.id === backend.state.data.ads.find((a) => a.id === 40)!.owner.userId,
+    );
+    const who = owner ?? ali;
+    const status = (
+      await call('PUT', 'content/chances/comments/reply', who, { id: first.id, message: 'ممنون' })
+    ).status;
+    expect(status).toBe(owner === undefined ? 403 : 200);
   });
 
   it('only the ad’s owner may reply to its comments', async () => {
@@ -135,8 +159,8 @@ describe('new ads', () => {
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xdb, 9, 9]);
     expect((await call('POST', 'content/chances/full', ali, form({}, jpeg))).status).toBe(201);
     const ad = backend.state.data.ads[0]!;
-    expect(ad).toMatchObject({ chanceState: 1, viewContact: false, viewProfile: true, stateIds: [] });
-    const served = await fetch(`${backend.origin}/media/${ad.media}`);
+    expect(ad).toMatchObject({ chanceState: 1, showCall: false, viewProfile: true, states: [], relation: 1 });
+    const served = await fetch(`${backend.origin}/media/${ad.media!.path}`);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([...jpeg]);
     expect(backend.state.data.users[0]!.details.publicChance).toBe(4);
@@ -151,10 +175,11 @@ describe('new ads', () => {
     { case: 'an unknown province', fields: { 'stateIds[]': '5,999' }, status: 400 },
     { case: 'provinces written with blanks', fields: { 'stateIds[]': '5, 12' }, status: 400 },
   ])('$case is refused with $status and a message', async ({ fields, status }) => {
+    const count = backend.state.data.ads.length;
     const answer = await call('POST', 'content/chances/full', ali, form(fields));
     expect(answer.status).toBe(status);
     expect(typeof answer.json.message).toBe('string');
-    expect(backend.state.data.ads).toHaveLength(6);
+    expect(backend.state.data.ads).toHaveLength(count);
   });
 
   it('a file that is not a picture is refused', async () => {

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
-import { commentJson, findAd } from '../ads/ad_json';
+import { adOfGeneratedComment } from '../seed/comments';
+import { commentJson, commentsOf, findAd } from './comment_json';
 import { requireUser } from '../auth/require_user';
 import type { RouteModule } from '../context';
 
@@ -61,10 +62,9 @@ export const chanceTalkRoutes: RouteModule = (app, ctx) => {
     if (chanceId === undefined || page === undefined || size === undefined || size === 0 || size > 100) {
       return refusal(c, 400, 'درخواست نامعتبر است');
     }
-    if (findAd(ctx, chanceId) === undefined) return refusal(c, 404, 'آگهی پیدا نشد');
-    const all = ctx.state.data.comments
-      .filter((comment) => comment.chanceId === chanceId)
-      .sort((a, b) => b.regDate - a.regDate || b.id - a.id);
+    const ad = findAd(ctx, chanceId);
+    if (ad === undefined) return refusal(c, 404, 'آگهی پیدا نشد');
+    const all = commentsOf(ctx, ad).sort((a, b) => b.regDate - a.regDate || b.id - a.id);
     return c.json({
       data: all.slice(page * size, (page + 1) * size).map((comment) => commentJson(ctx, comment)),
       pgCount: Math.max(0, Math.ceil(all.length / size) - 1),
@@ -81,6 +81,8 @@ export const chanceTalkRoutes: RouteModule = (app, ctx) => {
     const text = typeof body.text === 'string' ? body.text.trim() : '';
     if (text === '' || text.length > MAX_COMMENT) return refusal(c, 400, 'متن نظر را وارد کنید');
     if (body.type !== 0 && body.type !== 1) return refusal(c, 400, 'نوع نظر مشخص نیست');
+    // The ad's own comments first, so that the new one is counted once.
+    commentsOf(ctx, ad);
     const comment = {
       id: ctx.state.data.nextId++,
       chanceId: ad.id,
@@ -103,10 +105,13 @@ export const chanceTalkRoutes: RouteModule = (app, ctx) => {
     if (body === undefined || typeof body.message !== 'string' || body.message.length > MAX_COMMENT) {
       return refusal(c, 400, 'متن پاسخ نامعتبر است');
     }
+    const generatedFor = typeof body.id === 'number' ? adOfGeneratedComment(body.id) : undefined;
+    const of = findAd(ctx, generatedFor);
+    if (of !== undefined) commentsOf(ctx, of);
     const comment = ctx.state.data.comments.find((one) => one.id === body.id);
     if (comment === undefined) return refusal(c, 404, 'نظر پیدا نشد');
     // Only the ad's owner answers the comments on it.
-    if (findAd(ctx, comment.chanceId)?.userId !== user.id) return refusal(c, 403, 'دسترسی ندارید');
+    if (findAd(ctx, comment.chanceId)?.owner.userId !== user.id) return refusal(c, 403, 'دسترسی ندارید');
     comment.reply = body.message;
     comment.replyDate = Date.now();
     return c.json(commentJson(ctx, comment), 200);

@@ -1,8 +1,24 @@
 import { requireUser } from '../auth/require_user';
 import type { RouteModule } from '../context';
+import { adJson, pageOf } from './ad_json';
+import { pagingOf } from './chances';
 
-/** Adding and removing a bookmark of the signed-in user; only one's own bookmarks can be changed. */
+/** The signed-in user's bookmarks: a page of them, adding one and removing one; nobody else's. */
 export const favoriteRoutes: RouteModule = (app, ctx) => {
+  app.get('/content/favorites/:userId/0/:page/:size', (c) => {
+    const user = requireUser(c, ctx);
+    const paging = pagingOf(c);
+    if (paging === undefined) return c.json({ message: 'bad request' }, 400);
+    if (Number(c.req.param('userId')) !== user.id) return c.json({ message: 'دسترسی ندارید' }, 403);
+    const { ads, favorites } = ctx.state.data;
+    const bookmarked = favorites
+      .filter((f) => f.userId === user.id)
+      .sort((a, b) => b.regDate - a.regDate || b.id - a.id)
+      .flatMap((f) => ads.filter((ad) => ad.id === f.adId));
+    const { data, pgCount } = pageOf(bookmarked, paging.page, paging.size);
+    return c.json({ data: data.map((ad) => adJson(ad, ctx.settings.origin)), pgCount }, 200);
+  });
+
   app.post('/content/favorites', async (c) => {
     const user = requireUser(c, ctx);
     const body = (await c.req.json().catch(() => undefined)) as

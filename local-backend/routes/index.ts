@@ -3,6 +3,7 @@ import { advertisementRoutes } from './advertisements';
 import { authRoutes } from './auth';
 import { chanceCreateRoutes } from './chance_create';
 import { chanceTalkRoutes } from './chance_talk';
+import { chanceRoutes } from './chances';
 import { classificationRoutes } from './classification';
 import { favoriteRoutes } from './favorites';
 import { gatewayRoutes } from './gateway';
@@ -15,6 +16,7 @@ import { siteRoutes } from './site';
 export const routeModules: RouteModule[] = [
   siteRoutes,
   authRoutes,
+  classificationRoutes,
   pushTokenRoutes,
   gatewayRoutes,
   chanceTalkRoutes,
@@ -24,5 +26,5 @@ export const routeModules: RouteModule[] = [
   pointsRoutes,
   advertisementRoutes,
   favoriteRoutes,
-  classificationRoutes,
+  chanceRoutes,
 ];

@@ -31,9 +31,10 @@ describe('bookmarks', () => {
 
   it('adds and removes the signed-in user’s own bookmark', async () => {
     expect((await call('POST', 'content/favorites', bearer(ali), fav(ali.id, 301))).status).toBe(201);
-    expect(backend.state.data.favorites).toMatchObject([{ userId: ali.id, adId: 301 }]);
+    const of301 = () => backend.state.data.favorites.filter((f) => f.adId === 301);
+    expect(of301()).toMatchObject([{ userId: ali.id, adId: 301 }]);
     expect((await call('DELETE', `content/favorites/${ali.id}/0/301`, bearer(ali))).status).toBe(200);
-    expect(backend.state.data.favorites).toEqual([]);
+    expect(of301()).toEqual([]);
     expect((await call('DELETE', `content/favorites/${ali.id}/0/301`, bearer(ali))).status).toBe(404);
   });
 
@@ -69,7 +70,7 @@ describe('bookmarks', () => {
   it('a bookmark added twice is kept once', async () => {
     await call('POST', 'content/favorites', bearer(maryam), fav(maryam.id, 7));
     await call('POST', 'content/favorites', bearer(maryam), fav(maryam.id, 7));
-    expect(backend.state.data.favorites).toHaveLength(1);
+    expect(backend.state.data.favorites.filter((f) => f.userId === maryam.id)).toHaveLength(1);
   });
 });
 

@@ -1,188 +1,227 @@
-// Opportunity ads of the stand-in, as the back end keeps them. What an ad's JSON shows of its owner, its
-// category, type and provinces is read from the other collections when it is sent.
+import { seedCategories, seedChanceTypes, seedProvinces, seedReasons } from './classification';
+import { seedUsers } from './users';
 
-/** An ad as the stand-in keeps it. */
+// The opportunity ads of the stand-in: a few thousand, made from fixed word lists by a seeded generator, so
+// every run holds the same ads, dated back from the moment the stand-in's state was made.
+
+/** One ad as the stand-in keeps it; pictures and avatars are paths under the stand-in's origin. */
 export interface SeedAd {
   id: number;
   title: string;
   description: string;
   categoryId: number;
+  categoryTitle: string;
   regDate: number;
   expireDate: number;
   editDate: number;
-  /** The opportunity type's id. */
-  typeId: number;
+  type: { id: number; title: string };
   /** 1 special, 0 public. */
-  publicity: number;
+  publicity: 0 | 1;
   reasonId: number;
-  /** The owner's user id. */
-  userId: number;
-  /** 1 published; 0 waiting for its payment. */
+  reasonTitle: string;
   chanceState: number;
-  /** Province ids; empty for the whole country. */
-  stateIds: number[];
-  /** The owner's relation to the opportunity: 0 owner, 1 directly related, 2 through an intermediary. */
-  relation: number;
-  /** A media path under /media/ ("ads/3.png", "uploads/12.jpg"), or null for an ad without a picture. */
-  media: string | null;
-  thumb: string | null;
+  /** Empty for an ad open to the whole country. */
+  states: { id: number; name: string }[];
+  /** The picture's number under /media/ads/. */
+  picture: number;
   positiveComment: number;
   negativeComment: number;
+  owner: SeedPerson;
   viewCount: number;
-  /** Whether the owner's phone number may be shown, and with it the call button. */
-  viewContact: boolean;
+  showCall: boolean;
   viewProfile: boolean;
+  /**
+   * The picture sent with a new ad (media paths under /media/, "uploads/12.jpg"), or null for one sent
+   * without a picture. Unset for the seeded ads, whose picture is the drawn one numbered `picture`.
+   */
+  media?: { path: string; thumb: string } | null;
+  /** The owner's relation to the opportunity (0 owner, 1 directly related, 2 through an intermediary). */
+  relation?: number;
 }
 
-const DAY = 24 * 60 * 60 * 1000;
-/** The seed's fixed moment, the same as the users': 2025-03-21 00:00 Tehran. */
-const SEED_NOW = Date.UTC(2025, 2, 20, 20, 30);
-
-interface AdLine {
-  id: number;
+/** An ad's owner or viewer: one of the seed users or one of the people made up for the ads. */
+export interface SeedPerson {
   userId: number;
-  publicity: number;
-  title: string;
-  description: string;
-  categoryId: number;
-  typeId: number;
-  reasonId: number;
-  stateIds: number[];
-  picture: number | null;
-  views: number;
-  viewContact: boolean;
-  viewProfile: boolean;
-  ageDays: number;
+  name: string | null;
+  family: string | null;
+  mobile: string;
+  points: number;
+  /** The avatar's number under /media/avatars/, or null for none. */
+  avatar: number | null;
 }
 
-const lines: AdLine[] = [
-  {
-    id: 101,
-    userId: 1,
-    publicity: 1,
-    title: 'فروش دستگاه بسته‌بندی اتوماتیک',
-    description:
-      'دستگاه بسته‌بندی اتوماتیک مواد غذایی، سه سال کارکرد، با سرویس کامل و ضمانت شش‌ماهه. امکان نصب و راه‌اندازی در محل خریدار.',
-    categoryId: 20301,
-    typeId: 1,
-    reasonId: 1,
-    stateIds: [8],
-    picture: 1,
-    views: 42,
-    viewContact: true,
-    viewProfile: true,
-    ageDays: 3,
-  },
-  {
-    id: 102,
-    userId: 2,
-    publicity: 1,
-    title: 'صادرات فرش دستباف کاشان',
-    description:
-      'به دنبال شریک تجاری برای صادرات فرش دستباف به کشورهای حاشیه خلیج فارس هستیم. نمونه کار در کارگاه موجود است.',
-    categoryId: 40203,
-    typeId: 3,
-    reasonId: 2,
-    stateIds: [4],
-    picture: 2,
-    views: 17,
-    viewContact: false,
-    viewProfile: true,
-    ageDays: 5,
-  },
-  {
-    id: 103,
-    userId: 3,
-    publicity: 1,
-    title: 'سرمایه‌گذاری در گلخانه هیدروپونیک',
-    description: 'طرح توجیهی آماده، زمین و مجوزها گرفته شده؛ سرمایه‌گذار برای فاز دوم پذیرفته می‌شود.',
-    categoryId: 10103,
-    typeId: 4,
-    reasonId: 6,
-    stateIds: [11, 8],
-    picture: 3,
-    views: 8,
-    viewContact: true,
-    viewProfile: false,
-    ageDays: 9,
-  },
-  {
-    id: 201,
-    userId: 1,
-    publicity: 0,
-    title: 'اجاره انبار ۵۰۰ متری در جاده مخصوص',
-    description: 'انبار مسقف با دسترسی تریلی، برق سه‌فاز و نگهبانی شبانه‌روزی. اجاره کوتاه‌مدت و بلندمدت.',
-    categoryId: 40302,
-    typeId: 7,
-    reasonId: 4,
-    stateIds: [8],
-    picture: 4,
-    views: 5,
-    viewContact: true,
-    viewProfile: true,
-    ageDays: 1,
-  },
-  {
-    id: 202,
-    userId: 2,
-    publicity: 0,
-    title: 'خرید پشم مرغوب برای کارگاه فرش',
-    description: 'پشم شسته و رنگرزی‌نشده به مقدار عمده خریداری می‌شود. پرداخت نقدی.',
-    categoryId: 20501,
-    typeId: 2,
-    reasonId: 3,
-    stateIds: [],
-    picture: null,
-    views: 0,
-    viewContact: true,
-    viewProfile: true,
-    ageDays: 2,
-  },
-  {
-    id: 203,
-    userId: 3,
-    publicity: 0,
-    title: 'نمایندگی فروش زعفران در مشهد',
-    description: 'برند ثبت‌شده زعفران نماینده فعال در مشهد و شهرهای اطراف می‌پذیرد.',
-    categoryId: 105,
-    typeId: 5,
-    reasonId: 7,
-    stateIds: [11],
-    picture: 6,
-    views: 23,
-    viewContact: false,
-    viewProfile: false,
-    ageDays: 12,
-  },
-];
+export const AD_COUNT = 2600;
+const DAY = 24 * 60 * 60 * 1000;
 
-function adOf(line: AdLine): SeedAd {
-  const regDate = SEED_NOW - line.ageDays * DAY;
-  return {
-    id: line.id,
-    title: line.title,
-    description: line.description,
-    categoryId: line.categoryId,
-    regDate,
-    expireDate: regDate + 60 * DAY,
-    editDate: regDate,
-    typeId: line.typeId,
-    publicity: line.publicity,
-    reasonId: line.reasonId,
-    userId: line.userId,
-    chanceState: 1,
-    stateIds: line.stateIds,
-    relation: 0,
-    media: line.picture === null ? null : `ads/${line.picture}.png`,
-    thumb: line.picture === null ? null : `ads/${line.picture}.png`,
-    positiveComment: 0,
-    negativeComment: 0,
-    viewCount: line.views,
-    viewContact: line.viewContact,
-    viewProfile: line.viewProfile,
+/** A small deterministic generator (mulberry32), so the seed is the same on every run. */
+function generator(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 
-export function seedAds(): SeedAd[] {
-  return lines.map(adOf);
+const FIRST_NAMES = [
+  'سارا',
+  'حسین',
+  'زهرا',
+  'امیر',
+  'نرگس',
+  'مهدی',
+  'لیلا',
+  'بهرام',
+  'شیما',
+  'فاطمه',
+  'محمد',
+  'الهام',
+  'کاوه',
+  'نسرین',
+  'پویا',
+  'مینا',
+  'سعید',
+  'آزاده',
+  'جواد',
+  'ترانه',
+  'بابک',
+  'هانیه',
+  'کامران',
+  'یاسمن',
+];
+const FAMILY_NAMES = [
+  'محمدی',
+  'نوری',
+  'کاظمی',
+  'حسینی',
+  'جعفری',
+  'صادقی',
+  'موسوی',
+  'رحیمی',
+  'اکبری',
+  'قاسمی',
+  'طاهری',
+  'شریفی',
+  'مرادی',
+  'فرهادی',
+  'نیک‌نام',
+  'توکلی',
+  'یزدانی',
+  'بهرامی',
+  'سلطانی',
+  'کریمیان',
+];
+
+/** The people who own and view the ads beside the seed users; ids from 1001. */
+export function seedPeople(): SeedPerson[] {
+  const random = generator(7);
+  return Array.from({ length: 240 }, (_, index) => {
+    const userId = 1001 + index;
+    return {
+      userId,
+      name: index % 29 === 5 ? null : FIRST_NAMES[index % FIRST_NAMES.length]!,
+      family: FAMILY_NAMES[(index * 7) % FAMILY_NAMES.length]!,
+      mobile: `0912${String(3_000_000 + index * 137).padStart(7, '0')}`,
+      points: Math.floor(random() * 30_000),
+      avatar: index % 5 === 0 ? null : userId % 50,
+    };
+  });
+}
+
+/** The seed users as ad owners. */
+function seedUserPeople(): SeedPerson[] {
+  return seedUsers().map((user) => ({
+    userId: user.id,
+    name: user.name,
+    family: user.family,
+    mobile: user.mobile,
+    points: user.details.totalPoint,
+    avatar: user.id % 50,
+  }));
+}
+
+/** What an ad offers, by opportunity type; "{x}" takes the category's title and "{p}" the province. */
+const TITLES: Record<number, readonly string[]> = {
+  1: ['فروش عمده {x}', 'فروش فوری {x} در {p}', 'عرضه مستقیم {x} از تولیدکننده'],
+  2: ['خرید {x} به صورت نقدی', 'خریدار {x} در {p}', 'نیازمند تامین‌کننده {x}'],
+  3: ['مشارکت در طرح {x}', 'شریک تجاری برای {x} در {p}', 'دعوت به همکاری در {x}'],
+  4: ['سرمایه‌گذاری در {x}', 'جذب سرمایه برای طرح {x} در {p}', 'فرصت سرمایه‌گذاری {x}'],
+  5: ['واگذاری نمایندگی {x} در {p}', 'نمایندگی انحصاری {x}', 'جذب نماینده فروش {x}'],
+  6: ['استخدام کارشناس {x}', 'استخدام در {x} در {p}', 'نیروی متخصص {x} نیازمندیم'],
+  7: ['اجاره تجهیزات {x}', 'اجاره کارگاه {x} در {p}', 'اجاره سوله برای {x}'],
+};
+
+const DETAILS = [
+  'با سابقه‌ی بیش از ده سال در بازار و مشتریان ثابت.',
+  'شرایط پرداخت اقساطی برای خریداران عمده فراهم است.',
+  'کلیه‌ی مجوزهای لازم اخذ شده و مدارک کامل است.',
+  'امکان بازدید حضوری با هماهنگی قبلی وجود دارد.',
+  'قیمت‌ها رقابتی و کمتر از نرخ بازار است.',
+  'تحویل در محل خریدار و با ضمانت کیفیت.',
+];
+
+/**
+ * The ads, newest first: ids 1 to AD_COUNT, about half special. Their dates run back about 380 days from
+ * `now`, so the one-year filter leaves a few out. The seed users own a few ads each, Ali the first ones.
+ */
+export function seedAds(now: number): SeedAd[] {
+  const random = generator(1403);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
+  const categories = seedCategories().filter((c) => !c.deleted && c.parentId !== 0);
+  const types = seedChanceTypes().filter((t) => !t.deleted);
+  const reasons = seedReasons();
+  const provinces = seedProvinces();
+  const owners = seedUserPeople();
+  const people = seedPeople();
+  const ads: SeedAd[] = [];
+  let regDate = now - 2 * 60 * 60 * 1000;
+  for (let id = 1; id <= AD_COUNT; id++) {
+    // Ali owns ads 1 to 4 (one of them without viewers), Maryam 5 and 6, the others every 97th ad.
+    const owner =
+      id <= 4
+        ? owners[0]!
+        : id <= 6
+          ? owners[1]!
+          : id % 97 === 0
+            ? owners[id % owners.length]!
+            : pick(people);
+    const category = pick(categories);
+    const type = pick(types);
+    const roll = random();
+    const states = roll < 0.1 ? [] : roll < 0.25 ? [pick(provinces), pick(provinces)] : [pick(provinces)];
+    const unique = states.filter((s, i) => states.findIndex((t) => t.id === s.id) === i);
+    const province = unique[0]?.name ?? 'سراسر کشور';
+    const title = pick(TITLES[type.id] ?? TITLES[1]!)
+      .replace('{x}', category.title)
+      .replace('{p}', province);
+    const reason = pick(reasons);
+    regDate -= Math.floor(random() * 5 * 60 * 60 * 1000) + 60 * 60 * 1000;
+    const viewCount = id === 2 ? 0 : id === 1 ? 75 : Math.floor(random() * random() * 900);
+    ads.push({
+      id,
+      title,
+      description: `${title}. ${pick(DETAILS)} ${pick(DETAILS)}`,
+      categoryId: category.id,
+      categoryTitle: category.title,
+      regDate,
+      expireDate: regDate + 90 * DAY,
+      editDate: regDate,
+      type: { id: type.id, title: type.title },
+      publicity: id % 2 === 1 ? 1 : 0,
+      reasonId: reason.id,
+      reasonTitle: reason.title,
+      chanceState: id % 7 === 0 ? 5 : 1,
+      states: unique.map((s) => ({ id: s.id, name: s.name })),
+      picture: id % 48,
+      positiveComment: Math.floor(random() * 40),
+      negativeComment: Math.floor(random() * 8),
+      owner,
+      viewCount,
+      showCall: random() < 0.7,
+      viewProfile: random() < 0.8,
+    });
+  }
+  return ads;
 }

@@ -1,5 +1,4 @@
 import { emptyTokenTable, type TokenTable } from '../auth/token_table';
-import { seedAds, type SeedAd } from './ads';
 import {
   seedCategories,
   seedChanceTypes,
@@ -13,8 +12,16 @@ import {
   type SeedProvince,
   type UserSectors,
 } from './classification';
-import { countComments, seedComments, type SeedComment, type SeedReport, type SeedView } from './comments';
 import { seedUsers, type SeedUser } from './users';
+import { seedAds, seedPeople, type SeedAd, type SeedPerson } from './ads';
+import {
+  countSeededComments,
+  seedComments,
+  type SeedComment,
+  type SeedReport,
+  type SeedView,
+} from './comments';
+import { seedFavorites, type SeedFavorite } from './favorites';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
 export interface SeedData {
@@ -23,10 +30,6 @@ export interface SeedData {
   users: SeedUser[];
   /** The access and refresh tokens issued so far (none in the seed). */
   tokens: TokenTable;
-  /** Each user's device push token, by user id (none in the seed). */
-  pushTokens: Map<number, string>;
-  /** Bookmarked ads, by user. */
-  favorites: SeedFavorite[];
   /** The category tree, every level in one list. */
   categories: SeedCategory[];
   /** Each user's categories per sector, by user id. */
@@ -37,30 +40,33 @@ export interface SeedData {
   reasons: SeedOption[];
   chanceTypes: SeedOption[];
   provinces: SeedProvince[];
-  /** Opportunity ads, newest first. */
+  /** Each user's device push token, by user id (none in the seed). */
+  pushTokens: Map<number, string>;
+  /** Bookmarked ads, by user. */
+  favorites: SeedFavorite[];
+  /** The opportunity ads, newest first. */
   ads: SeedAd[];
+  /** The made-up people who own and view most ads. */
+  people: SeedPerson[];
+  /** Comments on ads; a seeded ad's own are written out when first asked for (see `commentsWritten`). */
   comments: SeedComment[];
+  /** The ads whose comments are all in `comments`. */
+  commentsWritten: Set<number>;
   reports: SeedReport[];
   views: SeedView[];
   /** Pictures sent with new ads, by media path ("uploads/100001.jpg"). */
   uploads: Map<string, { bytes: Uint8Array; contentType: string }>;
 }
 
-export interface SeedFavorite {
-  id: number;
-  userId: number;
-  adId: number;
-  regDate: number;
-}
-
 export function seedState(): SeedData {
-  const comments = seedComments();
+  const now = Date.now();
+  const ads = seedAds(now);
+  const comments = seedComments(now);
+  countSeededComments(ads, comments);
   return {
     nextId: 100_000,
     users: seedUsers(),
     tokens: emptyTokenTable(),
-    pushTokens: new Map(),
-    favorites: [],
     categories: seedCategories(),
     userSectors: seedUserSectors(),
     goals: seedGoals(),
@@ -68,8 +74,12 @@ export function seedState(): SeedData {
     reasons: seedReasons(),
     chanceTypes: seedChanceTypes(),
     provinces: seedProvinces(),
-    ads: countComments(seedAds(), comments),
+    pushTokens: new Map(),
+    favorites: seedFavorites(now),
+    ads,
+    people: seedPeople(),
     comments,
+    commentsWritten: new Set(comments.map((comment) => comment.chanceId)),
     reports: [],
     views: [],
     uploads: new Map(),

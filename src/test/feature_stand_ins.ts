@@ -1,9 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type {
-  AdsListControllerShape,
-  AdsViewerControllerShape,
-  AdvertisementControllerShape,
-  AdvertisementShape,
   CreateControllerShape,
   ProfileControllerShape,
   RegisterControllerShape,
@@ -12,6 +8,8 @@ import {
   clearFeatureControllers,
   installFeatureControllers,
 } from '../core/component/controllers/feature_controllers';
+import { AdsController } from '../modules/ad/controllers/ads_controller';
+import { AdsViewerController } from '../modules/ad/controllers/ads_viewer_controller';
 import { CreateAdRequest } from '../models/request/create_ad_request';
 import type { CategoryResponse } from '../models/response/category_response';
 import type { ChanceData } from '../models/response/chance_data';
@@ -20,38 +18,18 @@ import type { StateOfCountry } from '../models/response/state_of_country';
 
 // Stand-ins of the feature modules' controllers, with the shape the shared components use.
 
-export class StandInAdsController implements AdsListControllerShape {
-  filter: { query?: string | undefined } = {};
-  page = 0;
-  ads: unknown[] = [];
-  selectedAd: unknown = undefined;
-  bookmarkAds: { id?: number }[] = [];
-  /** The pages asked for, in order. */
+/** The real ad list, with the pages asked for recorded instead of sent. */
+export class RecordingAdsController extends AdsController {
   readonly loads: number[] = [];
 
-  constructor() {
-    makeObservable(this, {
-      filter: observable,
-      page: observable,
-      ads: observableShallow,
-      selectedAd: observable,
-    });
-  }
-
-  async getAds({ page = 0 }: { page?: number } = {}): Promise<void> {
+  override async getAds({ page = 0 }: { page?: number } = {}): Promise<void> {
     this.loads.push(page);
   }
 }
 
-export class StandInAdsViewerController implements AdsViewerControllerShape {
-  ad: unknown = undefined;
-}
-
-export class StandInAdvertisementController implements AdvertisementControllerShape {
-  advertisements: AdvertisementShape[] = [];
-  constructor() {
-    makeObservable(this, { advertisements: observableShallow });
-  }
+/** The real viewers controller, which asks for nothing. */
+export class QuietAdsViewerController extends AdsViewerController {
+  override async loadViewers(): Promise<void> {}
 }
 
 export class StandInProfileController implements ProfileControllerShape {
@@ -92,9 +70,6 @@ export class StandInCreateController implements CreateControllerShape {
 export function installStandIns(): void {
   clearFeatureControllers();
   installFeatureControllers({
-    AdsController: StandInAdsController,
-    AdsViewerController: StandInAdsViewerController,
-    AdvertisementController: StandInAdvertisementController,
     ProfileController: StandInProfileController,
     RegisterController: StandInRegisterController,
     VerificationController: StandInVerificationController,

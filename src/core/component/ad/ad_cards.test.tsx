@@ -7,11 +7,9 @@ import { nav, registry } from '../../navigation/navigation';
 import type { MemoryPlatform } from '../../platform/memory_platform';
 import { MemoryPictureCache } from '../../platform/picture_cache/memory_picture_cache';
 import { namedPage, renderApp } from '../../../test/component_harness';
-import {
-  installStandIns,
-  StandInAdsController,
-  StandInAdsViewerController,
-} from '../../../test/feature_stand_ins';
+import { AdsController } from '../../../modules/ad/controllers/ads_controller';
+import { AdsViewerController } from '../../../modules/ad/controllers/ads_viewer_controller';
+import { installStandIns, QuietAdsViewerController } from '../../../test/feature_stand_ins';
 import { AdController } from '../../../modules/ad/controllers/ad_controller';
 import { AdComponent } from './ad_component';
 import { FreeAd } from './free_ad';
@@ -20,9 +18,9 @@ const adOf = (changes: Record<string, unknown> = {}) => Ad.fromJson({ ...adJson(
 
 /** What the single-ad screen would read when it is built. */
 let seenBySingleAd: { selected: unknown; chanceId: number | undefined } | undefined;
-let shown: StandInAdsController;
+let shown: AdsController;
 let adController: AdController;
-let viewers: StandInAdsViewerController;
+let viewers: AdsViewerController;
 let platform: MemoryPlatform;
 
 function show(card: React.ReactNode, pictures = new MemoryPictureCache()) {
@@ -39,9 +37,12 @@ function show(card: React.ReactNode, pictures = new MemoryPictureCache()) {
   ];
   const app = renderApp(routes, [], { pictureCache: pictures });
   platform = app.platform;
-  shown = registry.put(StandInAdsController, '', { owner: undefined });
+  shown = registry.put(AdsController, '', { owner: undefined });
   adController = registry.put(AdController, '', { owner: undefined });
-  viewers = registry.put(StandInAdsViewerController, '', { owner: undefined });
+  viewers = registry.put(AdsViewerController, '', {
+    owner: undefined,
+    create: () => new QuietAdsViewerController(),
+  });
   act(() => void nav.pushNamed('/ads'));
   return app;
 }

@@ -5,37 +5,9 @@ import type { GoalResponse } from '../../../models/response/goal_response';
 import type { StateOfCountry } from '../../../models/response/state_of_country';
 import type { ControllerType } from '../../navigation/registry';
 
-// The shared components and the pickers find controllers that belong to other feature modules (the ad lists,
-// the open ad, the banners, the profile being shown, the registration form, the ad being created). Core does
-// not import feature modules: each module installs its class here when the route table is built, and the
-// screens find the registered instance by that class.
-
-/** What the main bar's search and the ad cards use of the ad-list controller. */
-export interface AdsListControllerShape {
-  filter: { query?: string | undefined };
-  page: number;
-  ads: unknown[];
-  getAds(options?: { page?: number }): Promise<unknown>;
-  /** The ad being shown (used on the untagged instance). */
-  selectedAd: unknown;
-}
-
-/** What the viewers action uses: giving it an ad starts that ad's listing. */
-export interface AdsViewerControllerShape {
-  ad: unknown;
-}
-
-/** One banner advert as the side menu shows it. */
-export interface AdvertisementShape {
-  title?: string | undefined;
-  mediaPath?: string | undefined;
-  link?: string | undefined;
-  position?: number | undefined;
-}
-
-export interface AdvertisementControllerShape {
-  advertisements: readonly AdvertisementShape[];
-}
+// The shared components and the pickers find controllers of feature modules that are not built yet (the
+// profile being shown, the registration form, the ad being created): each module installs its class here when
+// the route table is built, and the screens find the registered instance by that class.
 
 /** What the people rows use of the profile controller. */
 export interface ProfileControllerShape {
@@ -57,9 +29,6 @@ export interface CreateControllerShape {
 }
 
 export interface FeatureControllerTypes {
-  AdsController: ControllerType<AdsListControllerShape>;
-  AdsViewerController: ControllerType<AdsViewerControllerShape>;
-  AdvertisementController: ControllerType<AdvertisementControllerShape>;
   ProfileController: ControllerType<ProfileControllerShape>;
   RegisterController: ControllerType<RegisterControllerShape>;
   /** The sign-in chain's controller (tag "rcc"); the province picker only registers it. */
@@ -77,6 +46,11 @@ export function installFeatureControllers(types: Partial<FeatureControllerTypes>
 /** Forgets every installed class; for tests. */
 export function clearFeatureControllers(): void {
   for (const key of Object.keys(installed) as (keyof FeatureControllerTypes)[]) delete installed[key];
+}
+
+/** Whether the feature's module has installed its class. */
+export function hasFeatureController(name: keyof FeatureControllerTypes): boolean {
+  return installed[name] !== undefined;
 }
 
 /** The installed class of a feature controller; throws a clear error when its module has not installed it. */

@@ -7,11 +7,10 @@ import { MyHttpOverrides, type HttpRequest } from '../../api/http_client';
 import { session } from '../../api/session';
 import { nav, registry } from '../../navigation/navigation';
 import { namedPage, renderApp } from '../../../test/component_harness';
-import {
-  installStandIns,
-  StandInAdsController,
-  StandInAdvertisementController,
-} from '../../../test/feature_stand_ins';
+import { installStandIns } from '../../../test/feature_stand_ins';
+import { Advertisement } from '../../../modules/ad/controllers/advertisement';
+import { AdvertisementController } from '../../../modules/ad/controllers/advertisement_controller';
+import { AdsController } from '../../../modules/ad/controllers/ads_controller';
 import { assets } from '../assets';
 import { AdsAppBar } from '../bars/top/ads_app_bar';
 import { toggle } from '../bars/top/search_toggle';
@@ -58,11 +57,13 @@ function signIn(points: number | undefined, extra: Record<string, unknown> = {})
   session.setUser(User.fromJson({ ...json, ...extra }));
 }
 
-function openDrawer(adverts: StandInAdvertisementController['advertisements'] = []) {
+function openDrawer(adverts: Partial<Advertisement>[] = []) {
   const app = renderApp(routes, []);
-  registry.put(StandInAdsController, 'ac1', { owner: undefined });
-  registry.put(StandInAdsController, 'ac0', { owner: undefined });
-  registry.put(StandInAdvertisementController, '', { owner: undefined }).advertisements.push(...adverts);
+  registry.put(AdsController, 'ac1', { owner: undefined });
+  registry.put(AdsController, 'ac0', { owner: undefined });
+  registry
+    .put(AdvertisementController, '', { owner: undefined })
+    .advertisements.push(...adverts.map((advert) => Object.assign(new Advertisement(), advert)));
   act(() => void nav.pushNamed('/ads'));
   fireEvent.click(screen.getByRole('button', { name: 'منو' }));
   return { ...app, drawer: () => screen.getByRole('complementary', { name: 'منو' }) };

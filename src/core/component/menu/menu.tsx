@@ -13,7 +13,7 @@ import { sh, sp, sw } from '../../helper/screen_scale';
 import { circleCachedImageBuilder } from '../ad/circle_cached_image_builder';
 import { NetworkPicture } from '../ad/network_picture';
 import { assets } from '../assets';
-import { featureController, type AdvertisementControllerShape } from '../controllers/feature_controllers';
+import { AdvertisementController } from '../../../modules/ad/controllers/advertisement_controller';
 import { CustomIcon, CustomIcons } from '../icons/custom_icon';
 import { shareApp } from './app_share';
 import { MenuHeaderIcon } from './menu_header_icon';
@@ -78,8 +78,8 @@ function Header({ onClose }: { onClose: () => void }) {
   );
 }
 
-const Banner = observer(function Banner({ adverts }: { adverts: AdvertisementControllerShape }) {
-  const advert = adverts.advertisements.find((a) => a.position === 0);
+const Banner = observer(function Banner({ adverts }: { adverts: AdvertisementController }) {
+  const advert = adverts.at(0);
   if (advert === undefined) return null;
   const picture =
     advert.mediaPath === undefined ? (
@@ -92,7 +92,7 @@ const Banner = observer(function Banner({ adverts }: { adverts: AdvertisementCon
       <ButtonBase
         aria-label={advert.title ?? 'آگهی'}
         onClick={() => {
-          const link = adverts.advertisements.find((a) => a.position === 0)?.link;
+          const link = adverts.at(0)?.link;
           platform()
             .launcher.openUrl(link ?? '')
             .then((opened) => {
@@ -121,7 +121,7 @@ const Banner = observer(function Banner({ adverts }: { adverts: AdvertisementCon
 
 function MenuView() {
   const entry = useEntry();
-  const adverts = useController(featureController('AdvertisementController'));
+  const adverts = useController(AdvertisementController);
   const close = (): void => {
     if (entry !== undefined) nav.popEntry(entry.key);
   };

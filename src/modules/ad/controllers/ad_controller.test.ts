@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../../core/api/session';
 import { ali, appBackend, maryam } from '../../../test/app_backend';
-import { adRecord, registerAdLists, type FakeAdList } from '../test/ad_lists_fixture';
+import { adRecord, registerAdLists } from '../test/ad_lists_fixture';
 import { AdController } from './ad_controller';
 import type { AdListTag } from './ad_lists';
+import type { AdsController } from './ads_controller';
 
 const fx = appBackend();
-let lists: Record<AdListTag, FakeAdList>;
+let lists: Record<AdListTag, AdsController>;
 let controller: AdController;
 
 const body = (index = 0) => JSON.parse(fx.requests()[index]!.body) as Record<string, unknown>;
@@ -16,54 +17,60 @@ beforeEach(async () => {
   await fx.signIn(ali);
   lists = registerAdLists();
   controller = new AdController();
-  controller.chanceId = 102;
+  controller.chanceId = 5;
+  seedAd(5).viewCount = 17;
 });
+
+/** The open ad listed in the special and the public list, beside another ad. */
+function listed() {
+  lists.ac1.ads.push(adRecord({ id: 5, viewCount: 17 }), adRecord({ id: 1, viewCount: 42 }));
+  lists.ac0.ads.push(adRecord({ id: 5, viewCount: 17 }));
+  return () => [...lists.ac1.ads, ...lists.ac0.ads].map((ad) => ad.viewCount);
+}
 
 describe('viewAd', () => {
   it('posts a view with the bearer and gives the new count to the listed ad in each of the three lists', async () => {
-    lists.ac1.ads.push(adRecord({ id: 102, viewCount: 17 }), adRecord({ id: 101, viewCount: 42 }));
-    lists.ac0.ads.push(adRecord({ id: 102, viewCount: 17 }));
-    await controller.viewAd(102);
+    const counts = listed();
+    await controller.viewAd(5);
     const [request] = fx.requests();
     expect(request).toMatchObject({ method: 'POST', path: 'content/chances/views' });
     expect(request!.headers.authorization).toMatch(/^Bearer /);
-    expect(body()).toEqual({ id: 0, userId: ali.id, chanceId: 102, viewDate: 0 });
-    expect(lists.ac1.ads.map((ad) => ad.viewCount)).toEqual([18, 42]);
-    expect(lists.ac0.ads[0]!.viewCount).toBe(18);
-    expect(lists[''].viewed).toEqual([[102, 18]]);
+    expect(body()).toEqual({ id: 0, userId: ali.id, chanceId: 5, viewDate: 0 });
+    expect(counts()).toEqual([18, 42, 18]);
+    expect([lists.ac1.viewRevision, lists.ac0.viewRevision, lists[''].viewRevision]).toEqual([1, 1, 0]);
   });
 
   it('every opening posts one more view, each reply setting its own count', async () => {
-    await controller.viewAd(102);
-    await controller.viewAd(102);
+    const counts = listed();
+    await controller.viewAd(5);
+    await controller.viewAd(5);
     expect(fx.requests()).toHaveLength(2);
-    expect(lists.ac1.viewed).toEqual([
-      [102, 18],
-      [102, 19],
-    ]);
+    expect(counts()).toEqual([19, 42, 19]);
   });
 
   it('a count that arrives after another ad was opened is dropped', async () => {
+    const counts = listed();
     fx.fault({ path: 'content/chances/views', delayMs: 60 });
-    const late = controller.viewAd(102);
-    controller.chanceId = 101;
+    const late = controller.viewAd(5);
+    controller.chanceId = 1;
     await late;
-    expect(lists.ac1.viewed).toEqual([]);
+    expect(counts()).toEqual([17, 42, 17]);
   });
 
   it.each([
     { case: 'a 500', fault: { status: 500 } },
     { case: 'a 201 without the count', fault: { status: 201, body: '{}' } },
   ])('$case changes no list', async ({ fault }) => {
+    const counts = listed();
     fx.fault({ path: 'content/chances/views', ...fault });
-    await controller.viewAd(102).catch(() => undefined);
-    expect(lists.ac1.viewed).toEqual([]);
+    await controller.viewAd(5).catch(() => undefined);
+    expect(counts()).toEqual([17, 42, 17]);
   });
 
   it('fails without a signed-in user and sends nothing', async () => {
     fx.backend.recorder.clear();
     session.setUser(undefined);
-    await expect(controller.viewAd(102)).rejects.toThrow('no signed-in user');
+    await expect(controller.viewAd(5)).rejects.toThrow('no signed-in user');
     expect(fx.requests()).toEqual([]);
   });
 });
@@ -73,19 +80,19 @@ describe('bookmarking', () => {
     expect(controller.isBookmarked()).toBe(false);
     expect(await controller.bookmarking()).toBe(true);
     expect(fx.requests()[0]).toMatchObject({ method: 'POST', path: 'content/favorites' });
-    expect(body()).toEqual({ id: 0, favId: 102, favType: 0, userId: ali.id, regDate: 0 });
+    expect(body()).toEqual({ id: 0, favId: 5, favType: 0, userId: ali.id, regDate: 0 });
     expect(controller.isBookmarked()).toBe(true);
 
     expect(await controller.bookmarking()).toBe(true);
-    expect(fx.requests()[1]).toMatchObject({ method: 'DELETE', path: `content/favorites/${ali.id}/0/102` });
+    expect(fx.requests()[1]).toMatchObject({ method: 'DELETE', path: `content/favorites/${ali.id}/0/5` });
     expect(controller.isBookmarked()).toBe(false);
-    expect(fx.backend.state.data.favorites).toEqual([]);
+    expect(fx.backend.state.data.favorites.filter((f) => f.userId === ali.id && f.adId === 5)).toEqual([]);
   });
 
   it('removeBookmark drops every entry with the id', async () => {
     await controller.bookmarking();
-    lists.ac1.addBookmark(102);
-    expect(await controller.removeBookmark(102)).toBe(true);
+    lists.ac1.addBookmark(5);
+    expect(await controller.removeBookmark(5)).toBe(true);
     expect(lists.ac1.bookmarkAds).toEqual([]);
   });
 
@@ -94,7 +101,7 @@ describe('bookmarking', () => {
     { case: 'a dropped connection', fault: { method: 'POST', drop: true }, bookmarked: false },
     { case: 'a delete answered 404', fault: { method: 'DELETE', status: 404 }, bookmarked: true },
   ])('$case answers false and leaves the list as it was', async ({ fault, bookmarked }) => {
-    if (bookmarked) lists.ac1.addBookmark(102);
+    if (bookmarked) lists.ac1.addBookmark(5);
     fx.fault({ path: 'content/favorites', ...fault });
     expect(await controller.bookmarking()).toBe(false);
     expect(controller.isBookmarked()).toBe(bookmarked);
@@ -113,14 +120,14 @@ describe('reportAd', () => {
     expect(fx.requests()[0]).toMatchObject({ method: 'POST', path: 'content/chances/reports' });
     expect(body()).toEqual({
       id: null,
-      chanceId: 102,
+      chanceId: 5,
       regDate: null,
       userId: ali.id,
       type: code,
       custom: sent,
       state: 0,
     });
-    expect(fx.backend.state.data.reports).toMatchObject([{ chanceId: 102, type: code, custom: sent }]);
+    expect(fx.backend.state.data.reports).toMatchObject([{ chanceId: 5, type: code, custom: sent }]);
   });
 
   it.each([
@@ -136,9 +143,9 @@ describe('reportAd', () => {
 
 describe('comments', () => {
   it('loads the first 15 comments of the open ad with the bearer', async () => {
-    controller.chanceId = 101;
+    controller.chanceId = 1;
     await controller.getComments();
-    expect(fx.requests()[0]).toMatchObject({ method: 'GET', path: 'content/chances/comments/list/101/0/15' });
+    expect(fx.requests()[0]).toMatchObject({ method: 'GET', path: 'content/chances/comments/list/1/0/15' });
     expect(controller.shownComments.data?.map((comment) => comment.type)).toEqual([0, 1, 0]);
     expect(controller.shownComments.data?.[2]).toMatchObject({
       userDisplayName: 'مریم احمدی',
@@ -148,7 +155,7 @@ describe('comments', () => {
   });
 
   it('a refused load empties the list', async () => {
-    controller.chanceId = 101;
+    controller.chanceId = 1;
     await controller.getComments();
     fx.fault({ path: 'content/chances/comments/list', status: 500 });
     await controller.getComments();
@@ -157,32 +164,32 @@ describe('comments', () => {
   });
 
   it("another ad's comments are never shown: late replies are dropped and older ones hidden", async () => {
-    controller.chanceId = 101;
+    controller.chanceId = 1;
     await controller.getComments();
-    controller.chanceId = 102;
+    controller.chanceId = 5;
     expect(controller.shownComments.data).toEqual([]);
-    fx.fault({ path: 'content/chances/comments/list/102', delayMs: 60 });
+    fx.fault({ path: 'content/chances/comments/list/5', delayMs: 60 });
     const late = controller.getComments();
-    controller.chanceId = 103;
+    controller.chanceId = 6;
     await late;
-    expect(controller.commentsChanceId).toBe(101);
+    expect(controller.commentsChanceId).toBe(1);
     expect(controller.shownComments.data).toEqual([]);
   });
 
   it('a positive comment is posted with the user and the time, and the ad counts it', async () => {
-    Object.assign(controller.commentRequest, { text: 'پیشنهاد خوبی است', type: 0, chanceId: 102 });
+    Object.assign(controller.commentRequest, { text: 'پیشنهاد خوبی است', type: 0, chanceId: 5 });
     const before = Date.now();
     await controller.postComment();
     const sent = body();
     expect(sent).toMatchObject({
       id: null,
-      chanceId: 102,
+      chanceId: 5,
       text: 'پیشنهاد خوبی است',
       userId: ali.id,
       type: 0,
     });
     expect(sent.regDate).toBeGreaterThanOrEqual(before);
-    expect(seedAd(102)).toMatchObject({ positiveComment: 2, negativeComment: 0 });
+    expect(seedAd(5)).toMatchObject({ positiveComment: 2, negativeComment: 0 });
   });
 
   it.each([

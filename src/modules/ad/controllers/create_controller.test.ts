@@ -166,9 +166,10 @@ describe('createAd', () => {
     ]);
 
     const [ad] = fx.backend.state.data.ads;
-    expect(ad).toMatchObject({ title: 'فروش خط تولید بسته‌بندی', userId: ali.id, stateIds: [5, 12, 3] });
-    expect([...fx.backend.state.data.uploads.get(ad!.media!)!.bytes]).toEqual([...jpegBytes]);
-    expect([...fx.backend.state.data.uploads.get(ad!.thumb!)!.bytes]).toEqual([...jpegBytes]);
+    expect(ad).toMatchObject({ title: 'فروش خط تولید بسته‌بندی', owner: { userId: ali.id } });
+    expect(ad!.states.map((state) => state.id)).toEqual([5, 12, 3]);
+    expect([...fx.backend.state.data.uploads.get(ad!.media!.path)!.bytes]).toEqual([...jpegBytes]);
+    expect([...fx.backend.state.data.uploads.get(ad!.media!.thumb)!.bytes]).toEqual([...jpegBytes]);
   });
 
   it('without a picture the form has no file part and goes all the same', async () => {
@@ -232,8 +233,9 @@ describe('createAd', () => {
   });
 
   it('the back end’s refusal of a form with nothing chosen is shown as it came', async () => {
+    const count = fx.backend.state.data.ads.length;
     expect(await controller.createAd()).toBe('دسته بندی آگهی را انتخاب کنید');
-    expect(fx.backend.state.data.ads).toHaveLength(6);
+    expect(fx.backend.state.data.ads).toHaveLength(count);
   });
 
   it('an expired token is not renewed: the 401 is answered once, with nothing but the failure text', async () => {

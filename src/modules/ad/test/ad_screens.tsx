@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { adJson } from '../../../../local-backend/ads/ad_json';
+import { adJson } from '../../../../local-backend/routes/ad_json';
 import type { RunningBackend } from '../../../../local-backend/server';
 import { nav, registry } from '../../../core/navigation/navigation';
 import type { RouteDefinition } from '../../../core/navigation/navigator';
@@ -13,17 +13,18 @@ import { AdController } from '../controllers/ad_controller';
 import type { AdListTag } from '../controllers/ad_lists';
 import { ReportView } from '../views/report_view';
 import { SingleAdView } from '../views/single_ad_view';
-import { putAdLists, type FakeAdList } from './ad_lists_fixture';
+import { putAdLists } from './ad_lists_fixture';
+import type { AdsController } from '../controllers/ads_controller';
 
 /** A stand-in ad as the ad lists would hold it after decoding the back end's reply. */
 export function standInAd(backend: RunningBackend, id: number): Ad {
   const ad = backend.state.data.ads.find((one) => one.id === id);
   if (ad === undefined) throw new Error(`the stand-in has no ad ${id}`);
-  return Ad.fromJson(JSON.parse(JSON.stringify(adJson(backend, ad))));
+  return Ad.fromJson(JSON.parse(JSON.stringify(adJson(ad, backend.origin))));
 }
 
 export interface AdScreens extends AppHarness {
-  lists: Record<AdListTag, FakeAdList>;
+  lists: Record<AdListTag, AdsController>;
   controller: AdController;
   /** The ad shown, the very record the special list holds. */
   ad: Ad;

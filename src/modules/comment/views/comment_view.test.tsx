@@ -13,10 +13,10 @@ const type = (text: string) =>
   });
 const posts = () => fx.requests((r) => r.method === 'POST' && r.path === 'content/chances/comments');
 
-/** The single ad 102 (one positive comment), with the comment screen opened over it. */
+/** Maryam's ad 5 (one positive comment), with the comment screen opened over it. */
 async function writeOn102() {
-  const opened = openAd(fx, 102);
-  await waitFor(() => expect(opened.controller.commentsChanceId).toBe(102));
+  const opened = openAd(fx, 5);
+  await waitFor(() => expect(opened.controller.commentsChanceId).toBe(5));
   tap('ثبت نظر');
   await screen.findByText('لطفاً برای امکان درج نظر خود، یکی از 2 دکمه زیر را فشار دهید');
   return opened;
@@ -60,7 +60,7 @@ describe('CommentView', () => {
     await waitFor(() => expect(app.stack().at(-1)).toBe('/single/ad/:id'));
     expect(posts()).toHaveLength(1);
     expect(JSON.parse(posts()[0]!.body)).toMatchObject({
-      chanceId: 102,
+      chanceId: 5,
       type: 1,
       text: 'زمان تحویل طولانی است',
     });

@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, registry } from '../../../navigation/navigation';
 import type { RouteDefinition } from '../../../navigation/navigator';
 import { namedPage, renderApp } from '../../../../test/component_harness';
-import { installStandIns, StandInAdsController } from '../../../../test/feature_stand_ins';
+import { installStandIns, RecordingAdsController } from '../../../../test/feature_stand_ins';
+import { AdsController } from '../../../../modules/ad/controllers/ads_controller';
+import { Ad } from '../../../../models/data/ad';
 import { Scaffold } from '../../scaffold';
 import { AdsAppBar } from './ads_app_bar';
 import { helpPage, helpPageAddress } from './help_pages';
@@ -30,16 +32,18 @@ const routes = [
   namedPage('/secretary'),
 ];
 
-let ac1: StandInAdsController;
-let ac0: StandInAdsController;
+let ac1: RecordingAdsController;
+let ac0: RecordingAdsController;
+const oldAd = Object.assign(new Ad(), { id: 1, title: 'old ad' });
+const recording = () => ({ owner: undefined, create: () => new RecordingAdsController() });
 
 function start(...stack: string[]) {
   const app = renderApp(routes, []);
-  ac1 = registry.put(StandInAdsController, 'ac1', { owner: undefined });
-  ac0 = registry.put(StandInAdsController, 'ac0', { owner: undefined });
-  ac1.ads.push('old ad');
+  ac1 = registry.put(AdsController, 'ac1', recording()) as RecordingAdsController;
+  ac0 = registry.put(AdsController, 'ac0', recording()) as RecordingAdsController;
+  ac1.ads.push(oldAd);
   ac1.page = 3;
-  ac0.ads.push('old ad');
+  ac0.ads.push(oldAd);
   ac0.page = 2;
   act(() => stack.forEach((name) => void nav.pushNamed(name)));
   return app;
@@ -62,7 +66,7 @@ describe('AdsAppBar search box', () => {
     await userEvent.type(field(), 'زمین');
     expect(queries()).toEqual(['زمین', 'زمین']);
     expect([ac1.loads, ac0.loads]).toEqual([[], []]);
-    expect(ac1.ads).toEqual(['old ad']);
+    expect(ac1.ads).toEqual([oldAd]);
   });
 
   it('closing empties the field but keeps both queries and reloads nothing', async () => {

@@ -16,13 +16,13 @@ import { nav, registry } from '../../../navigation/navigation';
 import { platform } from '../../../platform/platform';
 import { sp, sr, sw } from '../../../helper/screen_scale';
 import { assets } from '../../assets';
-import { featureController, type AdsListControllerShape } from '../../controllers/feature_controllers';
 import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
 import { useScaffold } from '../../scaffold';
 import { helpPageAddress } from './help_pages';
 import { Logo } from './logo';
 import { toggle } from './search_toggle';
 import { useStatusBar } from './status_bar';
+import { AdsController } from '../../../../modules/ad/controllers/ads_controller';
 
 export interface AdsAppBarProps {
   /** The key of the caller's screen frame; the bar opens the drawer of the frame that encloses it. */
@@ -57,21 +57,21 @@ const POPUP: readonly PopupEntry[] = [
 ];
 
 /** Writes the text into the query of both ad lists; nothing is reloaded. */
-function writeQueries(lists: readonly AdsListControllerShape[], text: string): void {
+function writeQueries(lists: readonly AdsController[], text: string): void {
   runInAction(() => {
     for (const list of lists) list.filter.query = text;
   });
 }
 
 /** On the home screen, both lists start again from page 0; elsewhere a new home screen opens. */
-function search(lists: readonly AdsListControllerShape[]): void {
+function search(lists: readonly AdsController[]): void {
   if (nav.currentName !== '/ads') {
     void nav.pushNamed('/ads');
     return;
   }
   for (const list of lists) {
     runInAction(() => {
-      list.ads.splice(0);
+      list.clearAds();
       list.page = 0;
     });
     list.getAds({ page: 0 }).catch((error: unknown) => {
@@ -92,10 +92,9 @@ async function openHelp(guide: number): Promise<void> {
 export const AdsAppBar = observer(function AdsAppBar({ guide, showSearch }: AdsAppBarProps) {
   useStatusBar();
   const scaffold = useScaffold();
-  const [lists] = useState(() => {
-    const type = featureController('AdsController');
-    return [registry.find(type, 'ac1'), registry.find(type, 'ac0')] as const;
-  });
+  const [lists] = useState(
+    () => [registry.find(AdsController, 'ac1'), registry.find(AdsController, 'ac0')] as const,
+  );
   const [text, setText] = useState(() => lists[0].filter.query ?? '');
   // The search button's turn follows this bar's own animation, which starts closed.
   const [turned, setTurned] = useState(false);

@@ -8,13 +8,14 @@ import { namedPage, renderApp } from '../../../../test/component_harness';
 import { installStandIns } from '../../../../test/feature_stand_ins';
 import { AdController } from '../../../../modules/ad/controllers/ad_controller';
 import type { AdListTag } from '../../../../modules/ad/controllers/ad_lists';
-import { putAdLists, type FakeAdList } from '../../../../modules/ad/test/ad_lists_fixture';
+import { putAdLists } from '../../../../modules/ad/test/ad_lists_fixture';
+import type { AdsController } from '../../../../modules/ad/controllers/ads_controller';
 import { adShareLink, adShareText } from './ad_share';
 import { AppBarSingleAd } from './app_bar_single_ad';
 
 const adOf = (changes: Record<string, unknown> = {}) => Ad.fromJson({ ...adJson(), ...changes });
 let controller: AdController;
-let lists: Record<AdListTag, FakeAdList>;
+let lists: Record<AdListTag, AdsController>;
 
 /** Holds the next bookmark toggles until the test answers them; a true answer toggles the ad as the real one would. */
 function holdBookmarking() {

@@ -1,0 +1,173 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { BaseHttp } from '../../../core/api/base_http';
+import { Ad } from '../../../models/data/ad';
+import { utf8Text } from '../../../models/json/json_body';
+import { FilterRequest } from '../../../models/request/filter_request';
+import { adsDataFromJson } from '../../../models/response/ads_data';
+
+/** Ads per page of the home lists. */
+export const AD_PAGE_SIZE = 20;
+/** Ads per page of the bookmark list. */
+export const BOOKMARK_PAGE_SIZE = 50;
+
+/**
+ * One list of opportunity ads as the back end pages it out under a filter. The home screen registers three:
+ * "ac1" (special ads, and the signed-in user's bookmarks), "ac0" (public ads) and an untagged one that holds
+ * the ad being shown.
+ */
+export class AdsController {
+  /** 1 special ads, 0 public ads; copied into the filter before every request. */
+  publicity = 0;
+  filter = new FilterRequest();
+  /** The page the screens asked for last. */
+  page = 0;
+  /** "pgCount" of the last page reply: pages up to this one may still be asked for. */
+  pageCount = 0;
+  /** The loaded ads, pages appended in the order their replies arrive. */
+  ads: Ad[] = [];
+  bookmarkAds: Ad[] = [];
+  /** "pgCount" of the last bookmark page, kept apart so that it never gates the ad list. */
+  bookmarkPageCount = 0;
+  /** The ad the single-ad screens show: the very object of the list it was tapped in. */
+  selectedAd: Ad = new Ad();
+  /** Counts the changes `adViewed` makes inside listed ads, which are not observable themselves. */
+  viewRevision = 0;
+
+  /** Replies to requests made before the list was last emptied are dropped. */
+  private generation = 0;
+  /** The first page of bookmarks of this list's life, loaded once. */
+  private firstBookmarks: Promise<boolean> | undefined;
+
+  constructor() {
+    makeObservable<AdsController, 'applyPage'>(this, {
+      filter: observableRef,
+      page: observable,
+      pageCount: observable,
+      ads: observableShallow,
+      bookmarkAds: observableShallow,
+      bookmarkPageCount: observable,
+      selectedAd: observableRef,
+      viewRevision: observable,
+      clearAds: action,
+      setFilter: action,
+      adViewed: action,
+      addBookmark: action,
+      removeBookmark: action,
+      applyPage: action,
+    });
+  }
+
+  /** The list of one publicity: `AdsController.publicity(1)` for the special ads. */
+  static publicity(publicity: number): AdsController {
+    const controller = new AdsController();
+    controller.publicity = publicity;
+    return controller;
+  }
+
+  onInit(): void {
+    this.filter.publicity = this.publicity;
+  }
+
+  /**
+   * Loads one page into `ads`. A page beyond `pageCount` is not asked for. A reply that arrives after the
+   * list was emptied (a new search or filter) belongs to the list as it was and is dropped.
+   */
+  async getAds({ page = 0 }: { page?: number } = {}): Promise<void> {
+    if (page > this.pageCount) return;
+    this.filter.publicity = this.publicity;
+    this.filter.query ??= '';
+    const generation = this.generation;
+    const response = await appHttp().put(
+      `content/chances/filter/${page}/${AD_PAGE_SIZE}`,
+      this.filter.toJson(),
+      {
+        secure: true,
+      },
+    );
+    if (response.status !== 200) return;
+    const reply = adsDataFromJson(utf8Text(response.body));
+    if (generation !== this.generation) return;
+    this.applyPage(reply.data ?? [], reply.pgCount ?? 0);
+  }
+
+  /** Moves on to the next page and asks for it; `page` rises even when the gate sends nothing. */
+  loadNextPage(): Promise<void> {
+    runInAction(() => this.page++);
+    return this.getAds({ page: this.page });
+  }
+
+  /** Empties the list for a new search or filter; replies still on their way are dropped. */
+  clearAds(): void {
+    this.ads.splice(0);
+    this.generation++;
+  }
+
+  setFilter(filter: FilterRequest): void {
+    this.filter = filter;
+  }
+
+  /**
+   * Replaces `bookmarkAds` with one page of the signed-in user's bookmarks and answers whether that page
+   * came. The list is emptied when the reply arrives, whatever its status; without a signed-in user nothing
+   * is sent and the call fails.
+   */
+  async getBookmarks({ page = 0 }: { page?: number } = {}): Promise<boolean> {
+    const userId = BaseHttp.user?.id;
+    if (userId === undefined) throw new Error('bookmarks: nobody is signed in');
+    const response = await appHttp().get(`content/favorites/${userId}/0/${page}/${BOOKMARK_PAGE_SIZE}`, {
+      secure: true,
+    });
+    runInAction(() => this.bookmarkAds.splice(0));
+    if (response.status !== 200) return false;
+    const reply = adsDataFromJson(utf8Text(response.body));
+    runInAction(() => {
+      this.bookmarkAds.push(...(reply.data ?? []));
+      this.bookmarkPageCount = reply.pgCount ?? 0;
+    });
+    return true;
+  }
+
+  /**
+   * Loads the first page of bookmarks once in this list's life, so that an ad bookmarked in an earlier run
+   * reads as bookmarked; after a failure the next call tries again.
+   */
+  loadBookmarksOnce(): Promise<boolean> {
+    this.firstBookmarks ??= this.getBookmarks().then(
+      (loaded) => {
+        if (!loaded) this.firstBookmarks = undefined;
+        return loaded;
+      },
+      (error: unknown) => {
+        this.firstBookmarks = undefined;
+        throw error;
+      },
+    );
+    return this.firstBookmarks;
+  }
+
+  /** Sets the view count of the first listed ad with this id. */
+  adViewed(id: number, count: number): void {
+    const ad = this.ads.find((a) => a.id === id);
+    if (ad === undefined) return;
+    ad.viewCount = count;
+    this.viewRevision++;
+  }
+
+  /** Lists a bookmark of this id (only the id is known); the same id may then be listed twice. */
+  addBookmark(id: number): void {
+    const ad = new Ad();
+    ad.id = id;
+    this.bookmarkAds.push(ad);
+  }
+
+  removeBookmark(id: number): void {
+    const kept = this.bookmarkAds.filter((ad) => ad.id !== id);
+    this.bookmarkAds.splice(0, this.bookmarkAds.length, ...kept);
+  }
+
+  private applyPage(ads: readonly Ad[], pageCount: number): void {
+    this.ads.push(...ads);
+    this.pageCount = pageCount;
+  }
+}

@@ -1,0 +1,105 @@
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import type { Ad } from '../../../models/data/ad';
+import { jsonFromBody } from '../../../models/json/json_body';
+import { isJsonObject } from '../../../models/json/json_value';
+import type { RankResponse } from '../../../models/response/rank_response';
+import { ViewerResponse } from '../../../models/response/viewer_response';
+import { logFailure } from './log_failure';
+
+/** Viewers per page. */
+export const VIEWER_PAGE_SIZE = 30;
+/** What the screen shows when the first page could not be fetched at all. */
+export const viewersFailedText = 'خطایی رخ داده است';
+
+/**
+ * The ad whose viewers are listed and the page of them loaded last. Giving it an ad starts the listing over;
+ * replies that arrive for an ad given earlier are dropped.
+ */
+export class AdsViewerController {
+  /** The back end's refusal, or the failure of the first page; "" when there is none. */
+  message = '';
+  /** The first page is on its way. */
+  loading = false;
+  viewers: RankResponse[] = [];
+  pageCount = 0;
+  page = 0;
+
+  private shown: Ad | undefined;
+  private generation = 0;
+
+  constructor() {
+    makeObservable<AdsViewerController, 'settle'>(this, {
+      message: observable,
+      loading: observable,
+      viewers: observableShallow,
+      pageCount: observable,
+      page: observable,
+      settle: action,
+    });
+  }
+
+  get ad(): Ad | undefined {
+    return this.shown;
+  }
+
+  /** Starts the listing of this ad's viewers at page 0. */
+  set ad(ad: Ad | undefined) {
+    runInAction(() => {
+      this.shown = ad;
+      this.generation++;
+      this.viewers.splice(0);
+      // Asked before the counters are reset, so it is gated by the previous ad's page count.
+      this.loadViewers({ page: 0 }).catch((error: unknown) => logFailure('viewers', error));
+      this.pageCount = 0;
+      this.page = 0;
+      this.message = '';
+    });
+  }
+
+  /**
+   * Loads one page of viewers; it takes the place of the page shown before. A page beyond `pageCount` is not
+   * asked for. A refusal (409) sets `message` to the back end's text.
+   */
+  async loadViewers({ page = 0 }: { page?: number } = {}): Promise<void> {
+    const id = this.shown?.id;
+    if (page > this.pageCount || id === undefined) return;
+    const generation = this.generation;
+    if (page === 0) runInAction(() => (this.loading = true));
+    let response;
+    try {
+      response = await appHttp().get(`content/chances/views/users/${id}/${page}/${VIEWER_PAGE_SIZE}`, {
+        secure: true,
+      });
+    } catch (error) {
+      if (generation === this.generation) this.settle(page === 0 ? viewersFailedText : undefined);
+      throw error;
+    }
+    if (generation !== this.generation) return;
+    this.settle(undefined);
+    if (response.status === 200) {
+      const reply = ViewerResponse.fromJson(jsonFromBody(response.body));
+      runInAction(() => {
+        this.viewers.splice(0, this.viewers.length, ...(reply.data ?? []));
+        this.pageCount = reply.pgCount ?? 0;
+      });
+    } else if (response.status === 409) {
+      const json = jsonFromBody(response.body);
+      const message = isJsonObject(json) ? json.message : undefined;
+      if (typeof message !== 'string') throw new Error('viewers: a refusal without a message');
+      runInAction(() => (this.message = message));
+    }
+  }
+
+  /** Moves on to the next page and asks for it; `page` rises even when the gate sends nothing. */
+  loadNextPage(): Promise<void> {
+    runInAction(() => this.page++);
+    return this.loadViewers({ page: this.page });
+  }
+
+  /** The first page's wait is over; a failure of it leaves a message in place of the list. */
+  private settle(failure: string | undefined): void {
+    this.loading = false;
+    if (failure !== undefined) this.message = failure;
+  }
+}
