@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sh, sp, sw } from './core/helper/screen_scale';
 import { nav, resetNavigation } from './core/navigation/navigation';
@@ -53,5 +54,31 @@ describe('MyApp', () => {
     expect(services.backButton.exits).toBe(0);
     act(() => services.backButton.press());
     expect(services.backButton.exits).toBe(1);
+  });
+});
+
+describe('MyApp and payment links', () => {
+  it('opens the payment page once for a payment link, even when mounted twice in development', async () => {
+    services.links.initialLink = 'taraviz://payments/1/1';
+    render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/introduction']);
+
+    act(() => services.links.open('taraviz://payments/12/345'));
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/introduction', '/payment']);
+    expect(screen.getByTestId('payment-id')).toHaveTextContent('345');
+    expect(screen.getByTestId('user-id')).toHaveTextContent('12');
+  });
+
+  it('shows the payment page without ids when opened by its route name', async () => {
+    render(<MyApp />);
+    await act(async () => undefined);
+    act(() => void nav.pushNamed('/payment'));
+    expect(screen.getByRole('heading', { name: 'نتیجه پرداخت' })).toBeVisible();
+    expect(screen.getByTestId('payment-id')).toHaveTextContent('-');
   });
 });

@@ -7,12 +7,14 @@ import { nav } from './core/navigation/navigation';
 import { platform } from './core/platform/platform';
 import { screenScale } from './core/helper/screen_scale';
 import { createAppTheme, rtlCache } from './core/state/app_theme';
+import { useUniLinks } from './core/deep_link/use_uni_links';
 
 export const APP_TITLE = 'تاراویز';
 
-/** The root view: theme, right-to-left layout, screen scaling and the navigator. */
+/** The root view: theme, right-to-left layout, screen scaling, payment links and the navigator. */
 export function MyApp() {
   const theme = useMemo(() => createAppTheme(), []);
+  useUniLinks();
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import type { RouteDefinition, Transition } from './core/navigation/navigator';
 import { PlaceholderPage } from './core/component/placeholder_page';
+import { lazyScreen } from './core/component/lazy_screen';
+import { PaymentView } from './modules/payment/views/payment_view';
 
 function placeholder(name: string, transition?: Transition): RouteDefinition {
   return {
@@ -58,11 +60,14 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('charge'),
     placeholder('vip/user/buy'),
     placeholder('/bookmarks'),
-    placeholder('/test'),
+    {
+      name: '/test',
+      builder: lazyScreen(() => import('./modules/test/views/question_page'), 'QuestionPage'),
+    },
     placeholder('/inbox'),
     placeholder('/chat', 'fade'),
     placeholder('/admin/message'),
-    placeholder('/payment'),
+    { name: '/payment', builder: () => createElement(PaymentView) },
     placeholder('/profile/image'),
     placeholder('/ad/viewers'),
   ];

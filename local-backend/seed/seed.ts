@@ -8,8 +8,17 @@ export interface SeedData {
   users: SeedUser[];
   /** The access and refresh tokens issued so far (none in the seed). */
   tokens: TokenTable;
+  /** Bookmarked ads, by user. */
+  favorites: SeedFavorite[];
+}
+
+export interface SeedFavorite {
+  id: number;
+  userId: number;
+  adId: number;
+  regDate: number;
 }
 
 export function seedState(): SeedData {
-  return { nextId: 100_000, users: seedUsers(), tokens: emptyTokenTable() };
+  return { nextId: 100_000, users: seedUsers(), tokens: emptyTokenTable(), favorites: [] };
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type {
   LaunchDetails,
@@ -23,7 +24,8 @@ export class CapacitorLocalNotifications implements LocalNotificationService {
 
   async show(notification: LocalNotification): Promise<void> {
     const { channel } = notification;
-    if (!this.channels.has(channel.id)) {
+    // Channels exist on Android only; iOS refuses the call.
+    if (Capacitor.getPlatform() === 'android' && !this.channels.has(channel.id)) {
       await LocalNotifications.createChannel({
         id: channel.id,
         name: channel.name,

@@ -1,0 +1,109 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactElement } from 'react';
+import { nav } from '../../../navigation/navigation';
+import { sh, sp } from '../../../helper/screen_scale';
+import { Logo } from './logo';
+import { useStatusBar } from './status_bar';
+
+const goHome = (): void => void nav.pushNamed('/ads');
+
+/** The back arrow of a right-to-left screen points to the right. */
+function BackButton({ color }: { color: string }) {
+  return (
+    <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color }}>
+      <ArrowForward sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}
+
+function HomeLogo() {
+  return (
+    <ButtonBase aria-label="خانه" onClick={goHome} sx={{ borderRadius: 1 }}>
+      <Logo />
+    </ButtonBase>
+  );
+}
+
+/** A logo strip that sits inside a screen's body, below the status bar's inset. */
+export function SimpleAppBar() {
+  useStatusBar();
+  return (
+    <Box sx={{ pt: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
+      <Box
+        component="header"
+        sx={{
+          height: sh(54),
+          bgcolor: '#006fd6',
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <Box sx={{ alignSelf: 'center' }}>
+          <HomeLogo />
+        </Box>
+        <Box sx={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
+          <BackButton color="#fff" />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function NormalAppBar() {
+  useStatusBar();
+  const canGoBack = nav.length > 1;
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: '#1976d2' }}>
+      <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
+        {canGoBack && (
+          <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
+            <BackButton color="#fff" />
+          </Box>
+        )}
+        <HomeLogo />
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** A blue bar with the logo; a tap on it goes home; a back arrow when there is somewhere to go back to. */
+export function normalAppBar(): ReactElement {
+  return <NormalAppBar />;
+}
+
+function CategoryAppBar({ title }: { title: string }) {
+  useStatusBar();
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
+      <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
+        <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
+          <BackButton color="#000" />
+        </Box>
+        <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 500 }}>
+          {title}
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** A white bar with a centred black title and a black back button. */
+export function categoryAppBar(title: string): ReactElement {
+  return <CategoryAppBar title={title} />;
+}
+
+function NoAppBar() {
+  useStatusBar();
+  return null;
+}
+
+/** Nothing visible; it only paints the status bar. */
+export function noAppBar(): ReactElement {
+  return <NoAppBar />;
+}

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { colors } from '../../../helper/colors';
+import { platform } from '../../../platform/platform';
+
+/** Paints the system status bar dark blue with light icons, which are the readable ones on that blue. */
+export function statusBar(): void {
+  platform()
+    .statusBar.setStyle(colors.statusBar, true)
+    .catch((error: unknown) =>
+      console.warn(`status bar: ${error instanceof Error ? error.message : String(error)}`),
+    );
+}
+
+/** Screens and bars that show the blue status bar paint it when they appear. */
+export function useStatusBar(): void {
+  useEffect(() => statusBar(), []);
+}

@@ -1,0 +1,65 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import { sw } from '../../helper/screen_scale';
+import { Button, DIALOG_GREEN } from './dialog_buttons';
+import { DialogFrame, DialogText } from './dialog_frame';
+
+export interface PaymentDialogBoxFields {
+  /** Kept for the callers; the header always reads "پرداخت وجه". */
+  title: string;
+  /** The subject of the payment. */
+  message: string;
+  onOnline?: (() => unknown) | undefined;
+  onWallet?: (() => unknown) | undefined;
+  /** The amount, in toman, as text. */
+  amount: string;
+}
+
+export const PAYMENT_TITLE = 'پرداخت وجه';
+
+/** The choice between paying online and paying from the wallet. */
+export class PaymentDialogBox implements PaymentDialogBoxFields {
+  readonly title: string;
+  readonly message: string;
+  readonly onOnline: (() => unknown) | undefined;
+  readonly onWallet: (() => unknown) | undefined;
+  readonly amount: string;
+
+  constructor(fields: PaymentDialogBoxFields) {
+    this.title = fields.title;
+    this.message = fields.message;
+    this.onOnline = fields.onOnline;
+    this.onWallet = fields.onWallet;
+    this.amount = fields.amount;
+  }
+
+  build(): ReactElement {
+    return <PaymentDialogView box={this} />;
+  }
+}
+
+function PaymentDialogView({ box }: { box: PaymentDialogBox }) {
+  const theme = useTheme();
+  return (
+    <DialogFrame
+      headerColor={theme.palette.primary.main}
+      icon={<InfoOutlined sx={{ fontSize: 56 }} />}
+      title={PAYMENT_TITLE}
+      centreTitle={false}
+    >
+      <DialogText lines={3}>{`موضوع پرداخت: ${box.message}`}</DialogText>
+      <DialogText>{`میزان پرداخت: ${box.amount} تومان`}</DialogText>
+      <DialogText>پرداخت از طریق</DialogText>
+      <Box sx={{ display: 'flex', gap: `${sw(6)}px` }}>
+        <Box sx={{ flex: 1 }}>
+          <Button color={DIALOG_GREEN} onPressed={box.onOnline} text="پرداخت اینترنتی" />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <Button color={0xffff4081} onPressed={box.onWallet} text="کیف پول" />
+        </Box>
+      </Box>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,21 @@
+import Box from '@mui/material/Box';
+import { assets } from '../assets';
+
+/** The app's background: a violet gradient with our pattern over it, as wide as the screen, from the top. */
+export function BackgroundWidget() {
+  return (
+    <Box
+      aria-hidden="true"
+      data-testid="background"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 0,
+        backgroundImage: `url("${assets.bgPattern}"), linear-gradient(to bottom, #8e2de2, #4a00e0)`,
+        backgroundSize: '100% auto, 100% 100%',
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: 'top center, center',
+      }}
+    />
+  );
+}

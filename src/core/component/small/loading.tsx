@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactElement } from 'react';
+
+function LoadingVeil({ tinted }: { tinted: boolean }) {
+  const swallow = (event: { stopPropagation(): void; preventDefault(): void }): void => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  return (
+    <Box
+      data-testid="loading"
+      onClick={swallow}
+      onPointerDown={swallow}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 10,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: tinted ? 'rgb(0 0 0 / 30%)' : 'transparent',
+        pointerEvents: 'auto',
+      }}
+    >
+      <CircularProgress thickness={4} aria-label="loading" />
+    </Box>
+  );
+}
+
+/** The busy veil: fills its area (black at 30 %, or clear), shows a spinner and takes the taps meant beneath. */
+export function loading({ opacity = true }: { opacity?: boolean } = {}): ReactElement {
+  return <LoadingVeil tinted={opacity} />;
+}

@@ -1,0 +1,36 @@
+/**
+ * What the app hands to the system browser and dialler. Addresses come from the back end (adverts, gateway
+ * pages) and from other users (a phone number on an ad), so only the two harmless kinds get through.
+ */
+
+/** The address normalised, when it is an absolute http or https address; otherwise undefined. */
+export function webAddress(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+}
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+
+/**
+ * A "tel:" address made of the number's digits and an optional leading "+"; undefined for anything else.
+ * Blanks, dashes and brackets that people type inside numbers are dropped, and Persian or Arabic digits
+ * become Latin ones; any other character refuses the whole number rather than dialling part of it.
+ */
+export function telAddress(number: string): string | undefined {
+  const compact = number.trim().replace(/[ \u00a0\-()]/g, '');
+  const latin = [...compact]
+    .map((c) => {
+      const persian = PERSIAN_DIGITS.indexOf(c);
+      if (persian >= 0) return String(persian);
+      const arabic = ARABIC_DIGITS.indexOf(c);
+      return arabic >= 0 ? String(arabic) : c;
+    })
+    .join('');
+  return /^\+?[0-9]{1,20}$/.test(latin) ? `tel:${latin}` : undefined;
+}

@@ -1,0 +1,5 @@
+/** One question of the question list; ids are unique within the page. */
+export interface Question {
+  id: number;
+  text: string;
+}
