@@ -15,6 +15,12 @@ function resizeWindow(width: number, height: number): void {
   act(() => void window.dispatchEvent(new Event('resize')));
 }
 
+/** Renders the root view and lets its start (the launch link is read asynchronously) settle. */
+async function renderApp(): Promise<void> {
+  render(<MyApp />);
+  await act(async () => undefined);
+}
+
 beforeEach(() => {
   services = installMemoryPlatform();
   resetNavigation(Pages.routes);
@@ -23,8 +29,8 @@ beforeEach(() => {
 });
 
 describe('MyApp', () => {
-  it('shows the welcome route first, under the app title', () => {
-    render(<MyApp />);
+  it('shows the welcome route first, under the app title', async () => {
+    await renderApp();
     expect(document.querySelector('.nav-entry[data-top="true"]')).toHaveAttribute(
       'data-route',
       '/introduction',
@@ -32,8 +38,8 @@ describe('MyApp', () => {
     expect(document.title).toBe('تاراویز');
   });
 
-  it('scales from the window size and keeps heights while the keyboard is open', () => {
-    render(<MyApp />);
+  it('scales from the window size and keeps heights while the keyboard is open', async () => {
+    await renderApp();
     resizeWindow(720, 1380);
     expect([sw(100), sh(100), sp(12)]).toEqual([200, 200, 24]);
 
@@ -46,8 +52,8 @@ describe('MyApp', () => {
     expect(sh(100)).toBe(200);
   });
 
-  it('hands the back key to the navigator, and leaves the app from its first screen', () => {
-    render(<MyApp />);
+  it('hands the back key to the navigator, and leaves the app from its first screen', async () => {
+    await renderApp();
     act(() => void nav.pushNamed('/phone'));
     act(() => services.backButton.press());
     expect(nav.entries.map((e) => e.name)).toEqual(['/introduction']);
@@ -75,8 +81,7 @@ describe('MyApp and payment links', () => {
   });
 
   it('shows the payment page without ids when opened by its route name', async () => {
-    render(<MyApp />);
-    await act(async () => undefined);
+    await renderApp();
     act(() => void nav.pushNamed('/payment'));
     expect(screen.getByRole('heading', { name: 'نتیجه پرداخت' })).toBeVisible();
     expect(screen.getByTestId('payment-id')).toHaveTextContent('-');

@@ -10,6 +10,8 @@ export interface SeedData {
   tokens: TokenTable;
   /** Bookmarked ads, by user. */
   favorites: SeedFavorite[];
+  /** Each user's device push token, by user id (none in the seed). */
+  pushTokens: Map<number, string>;
 }
 
 export interface SeedFavorite {
@@ -20,5 +22,11 @@ export interface SeedFavorite {
 }
 
 export function seedState(): SeedData {
-  return { nextId: 100_000, users: seedUsers(), tokens: emptyTokenTable(), favorites: [] };
+  return {
+    nextId: 100_000,
+    users: seedUsers(),
+    tokens: emptyTokenTable(),
+    favorites: [],
+    pushTokens: new Map(),
+  };
 }
