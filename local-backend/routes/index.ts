@@ -6,12 +6,14 @@ import { gatewayRoutes } from './gateway';
 import { mediaRoutes } from './media';
 import { pointsRoutes } from './points';
 import { pushTokenRoutes } from './push_tokens';
+import { signInRoutes } from './sign_in';
 import { siteRoutes } from './site';
 
 /** Every feature's routes, mounted in this order. */
 export const routeModules: RouteModule[] = [
   siteRoutes,
   authRoutes,
+  signInRoutes,
   pushTokenRoutes,
   gatewayRoutes,
   mediaRoutes,

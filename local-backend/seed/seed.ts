@@ -1,4 +1,5 @@
 import { emptyTokenTable, type TokenTable } from '../auth/token_table';
+import { seedSignIn, type SignInData } from './sign_in';
 import { seedUsers, type SeedUser } from './users';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
@@ -12,6 +13,8 @@ export interface SeedData {
   favorites: SeedFavorite[];
   /** Each user's device push token, by user id (none in the seed). */
   pushTokens: Map<number, string>;
+  /** SMS codes sent, and accounts that signed up without filling in the registration form. */
+  signIn: SignInData;
 }
 
 export interface SeedFavorite {
@@ -28,5 +31,6 @@ export function seedState(): SeedData {
     tokens: emptyTokenTable(),
     favorites: [],
     pushTokens: new Map(),
+    signIn: seedSignIn(),
   };
 }
