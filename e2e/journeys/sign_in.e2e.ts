@@ -10,6 +10,15 @@ const NEW_MOBILE = '09127654321';
 const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 const persian = (text: string) => text.replace(/[0-9]/g, (d) => PERSIAN[Number(d)]!);
 
+/** The harness fails on codes, passwords and tokens on the console; typed numbers must not be there either. */
+function expectNoTypedNumberLogged(app: AppDriver, ...mobiles: string[]): void {
+  const lines = app.consoleLines().join('\n');
+  for (const mobile of mobiles) {
+    expect(lines).not.toContain(mobile);
+    expect(lines).not.toContain(persian(mobile));
+  }
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Waits until the top screen is the route (and only the navigator's stack is drawn). */
@@ -74,6 +83,7 @@ describe('signing in and registering', () => {
     const grants = await standIn.requests({ path: 'auth/oauth/token' });
     expect(grants.map((g) => new URLSearchParams(g.body).get('grant_type'))).toEqual(['password']);
     expect(new URLSearchParams(grants[0]?.body).get('username')).toBe(NEW_MOBILE);
+    expectNoTypedNumberLogged(app, NEW_MOBILE);
   });
 
   journey(
