@@ -2,14 +2,18 @@ import type { RouteModule } from '../context';
 import { advertisementRoutes } from './advertisements';
 import { authRoutes } from './auth';
 import { favoriteRoutes } from './favorites';
+import { gatewayRoutes } from './gateway';
 import { mediaRoutes } from './media';
 import { pointsRoutes } from './points';
+import { pushTokenRoutes } from './push_tokens';
 import { siteRoutes } from './site';
 
 /** Every feature's routes, mounted in this order. */
 export const routeModules: RouteModule[] = [
   siteRoutes,
   authRoutes,
+  pushTokenRoutes,
+  gatewayRoutes,
   mediaRoutes,
   pointsRoutes,
   advertisementRoutes,

@@ -8,6 +8,8 @@ export interface SeedData {
   users: SeedUser[];
   /** The access and refresh tokens issued so far (none in the seed). */
   tokens: TokenTable;
+  /** Each user's device push token, by user id (none in the seed). */
+  pushTokens: Map<number, string>;
   /** Bookmarked ads, by user. */
   favorites: SeedFavorite[];
 }
@@ -20,5 +22,11 @@ export interface SeedFavorite {
 }
 
 export function seedState(): SeedData {
-  return { nextId: 100_000, users: seedUsers(), tokens: emptyTokenTable(), favorites: [] };
+  return {
+    nextId: 100_000,
+    users: seedUsers(),
+    tokens: emptyTokenTable(),
+    pushTokens: new Map(),
+    favorites: [],
+  };
 }

@@ -39,10 +39,10 @@ export class Ad extends jsonRecord('Ad', {
   user: record(AdUser),
   /** Number of views; the ad list sets it to what a view reports. */
   viewCount: integer(),
-  showCall: truth().readOnly(),
-  viewProfile: truth().readOnly(),
+  showCall: truth().notWritten(),
+  viewProfile: truth().notWritten(),
   /** The owner's mobile number. */
-  mobile: text().readOnly(),
+  mobile: text().notWritten(),
   userLevel: integer(),
 }) {
   /** The Jalali date of registration; a zero or unset date becomes now and stays. */

@@ -42,8 +42,8 @@ export class Details extends jsonRecord('Details', {
   followingCount: integer(),
   /** The signed-in user follows this user. */
   isFollowing: truth(),
-  specialExpire: integer().readOnly(),
-  publicExpire: integer().readOnly(),
-  currentPublic: integer().readOnly(),
-  currentSpecial: integer().readOnly(),
+  specialExpire: integer().notWritten(),
+  publicExpire: integer().notWritten(),
+  currentPublic: integer().notWritten(),
+  currentSpecial: integer().notWritten(),
 }) {}

@@ -22,11 +22,11 @@ export class User extends jsonRecord('User', {
   /** Registration instant. */
   regDate: integer(),
   /** Province id. */
-  stateId: integer().readOnly(),
+  stateId: integer().notWritten(),
   stateName: text(),
   year: integer(),
   emailActivated: truth(),
-  inviteCode: text().readOnly(),
+  inviteCode: text().notWritten(),
   details: record(Details),
   config: record(Config),
   roles: textList(),

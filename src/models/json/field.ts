@@ -42,7 +42,7 @@ export class Field<T> {
   }
 
   /** Read by `fromJson`, left out by `toJson`. */
-  readOnly(): Field<T> {
+  notWritten(): Field<T> {
     return new Field(this.kind, { ...this.options, written: false });
   }
 

@@ -19,7 +19,7 @@ class Sample extends jsonRecord('Sample', {
   tags: textList(),
   ids: integerList(),
   snake: integer('snake_key'),
-  hidden: integer().readOnly(),
+  hidden: integer().notWritten(),
 }) {}
 
 const sampleFromJson = recordReply(Sample);
