@@ -4,6 +4,7 @@ import { seedUsers, type SeedUser } from '../../local-backend/seed/users';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
 import type { StandIn } from '../harness/stand_in';
+import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
 
 const [ali] = seedUsers() as [SeedUser];
 const NEW_MOBILE = '09127654321';
@@ -40,6 +41,13 @@ async function requestCode(app: AppDriver, mobile: string): Promise<void> {
 async function typeCode(app: AppDriver, code: string): Promise<void> {
   await app.page.getByLabel('شماره پیامک ارسال شده را در این قسمت وارد کنید').fill(code);
   await button(app.page, 'ادامه').click();
+}
+
+/** Closes the warning, then lets the moment pass in which the app swallows taps after a dialog. */
+async function closeWarning(app: AppDriver): Promise<void> {
+  await button(app.page, 'ادامه').click();
+  await app.settled();
+  await app.page.waitForTimeout(TAP_GUARD_MS + 50);
 }
 
 async function signInAsAli(app: AppDriver, standIn: StandIn): Promise<void> {
@@ -110,17 +118,17 @@ describe('signing in and registering', () => {
     const code = await standIn.smsCode(ali.mobile);
     await typeCode(app, '12345');
     await app.page.getByText('کد صحیح نمی باشد', { exact: true }).waitFor();
-    await button(app.page, 'ادامه').click();
+    await closeWarning(app);
     await typeCode(app, code === '000000' ? '111111' : '000000');
     await app.page.getByText('کد وارد شده صحیح نمی باشد').waitFor();
-    await button(app.page, 'ادامه').click();
+    await closeWarning(app);
     await typeCode(app, code);
     await onRoute(app, '/password');
 
     await app.page.getByLabel('رمز خود را وارد کنید.').fill('not-the-password');
     await button(app.page, 'ادامه').click();
     await app.page.getByText('رمز عبور صحیح نمی باشد.').waitFor();
-    await button(app.page, 'ادامه').click();
+    await closeWarning(app);
     expect(await app.stack()).toEqual(['/password']);
   });
 
@@ -137,7 +145,7 @@ describe('signing in and registering', () => {
       await button(app.page, 'ادامه').click();
       await app.page.getByText('خطایی رخ داده است').waitFor();
       expect(await app.page.getByText('رمز عبور صحیح نمی باشد.').count()).toBe(0);
-      await button(app.page, 'ادامه').click();
+      await closeWarning(app);
       await button(app.page, 'ادامه').click();
       await onRoute(app, '/ads');
     },
@@ -152,7 +160,7 @@ describe('signing in and registering', () => {
       await standIn.fault({ path: 'auth/oauth/token', status: 503, times: 2 });
       await app.page.reload();
       await app.page.getByText('خطایی رخ داده است').waitFor();
-      await button(app.page, 'ادامه').click();
+      await closeWarning(app);
       await button(app.page, 'شروع').click();
       await onRoute(app, '/ads');
       expect(await app.stack()).toEqual(['/ads']);

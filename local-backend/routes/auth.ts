@@ -40,7 +40,6 @@ export const authRoutes: RouteModule = (app, ctx) => {
       if (username === undefined || password === undefined) {
         return oauthError(c, 400, 'invalid_request', 'Missing grant parameter');
       }
-      ctx.secrets.add(password);
       const wanted = asciiDigits(username.trim());
       const user = ctx.state.data.users.find((u) => u.username === wanted || u.mobile === wanted);
       // Compare against something even for an unknown user so the answer time tells nothing.

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { config } from '../../../config';
 import { Pages } from '../../../routes';
+import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { renderApp, type AppHarness } from '../../../test/component_harness';
 import { signInKeys } from '../controllers/sign_in_keys';
 import { signInFixture } from '../testing/sign_in_fixture';
@@ -15,6 +16,11 @@ const open = (route: string): AppHarness => renderApp(Pages.routes, [route], { s
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+/** Closes the warning and ends the moment after it in which taps are swallowed. */
+function closeWarning(): void {
+  fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+  releaseTaps();
+}
 const codeRequests = () => fx.http.requests((r) => r.path === 'auth/users/register');
 const checks = () => fx.http.requests((r) => r.path.startsWith('auth/users/verification/'));
 
@@ -44,6 +50,7 @@ describe('the mobile-number screen', () => {
       expect(screen.getByText('هشدار!')).toBeVisible();
       if (how === 'button') fireEvent.click(button('ادامه'));
       else fireEvent.click(document.querySelector('.nav-barrier')!);
+      releaseTaps();
       await waitFor(() => expect(app.stack()).toEqual(['/phone']));
       expect(button('ادامه')).toBeEnabled();
     },
@@ -125,7 +132,7 @@ describe('the SMS-code screen', () => {
     fireEvent.click(button('ادامه'));
     expect(await screen.findByText('کد وارد شده صحیح نمی باشد')).toBeVisible();
     expect(screen.queryByTestId('loading')).toBeNull();
-    fireEvent.click(button('ادامه'));
+    closeWarning();
     typeCode(code);
     fireEvent.click(button('ادامه'));
     await waitFor(() => expect(app.stack()).toEqual(['/password']));

@@ -5,6 +5,7 @@ import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { BaseHttp } from '../../../core/api/base_http';
 import { registry } from '../../../core/navigation/navigation';
 import { Pages } from '../../../routes';
+import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { renderApp, type AppHarness } from '../../../test/component_harness';
 import { RegisterController } from '../controllers/register_controller';
 import { VERIFICATION_TAG, VerificationController } from '../controllers/verification_controller';
@@ -18,6 +19,11 @@ const open = (route: string): AppHarness => renderApp(Pages.routes, [route], { s
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+/** Closes the warning and ends the moment after it in which taps are swallowed. */
+function closeWarning(): void {
+  fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+  releaseTaps();
+}
 const uploads = () => fx.http.requests((r) => r.path === 'auth/users/fcm');
 
 describe('the password screen', () => {
@@ -58,7 +64,7 @@ describe('the password screen', () => {
     fireEvent.click(button('ادامه'));
     expect(await screen.findByText(message)).toBeVisible();
     expect(screen.queryByTestId('loading')).toBeNull();
-    fireEvent.click(button('ادامه'));
+    closeWarning();
     type('رمز خود را وارد کنید.', ali.password);
     fireEvent.click(button('ادامه'));
     await waitFor(() => expect(app.stack()).toEqual(['/ads']));

@@ -6,6 +6,7 @@ import { session } from '../../../core/api/session';
 import { MemorySecureStore } from '../../../core/platform/secure_store/memory_secure_store';
 import { userJson } from '../../../models/test/user_fixture';
 import { Pages } from '../../../routes';
+import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { renderApp, type AppHarness } from '../../../test/component_harness';
 import { signInKeys } from '../../auth/controllers/sign_in_keys';
 import { signInFixture } from '../../auth/testing/sign_in_fixture';
@@ -40,6 +41,11 @@ async function prepare(token: TokenState, userId: number | undefined, renewal: R
   if (renewal === 'loads no profile') fx.http.fault({ path: 'auth/users/profile/', status: 404 });
 }
 
+/** Closes the warning and ends the moment after it in which taps are swallowed. */
+function closeWarning(): void {
+  fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+  releaseTaps();
+}
 const start = () => screen.getByRole('button', { name: 'شروع' });
 
 function open(store: MemorySecureStore = fx.http.store): AppHarness {
@@ -112,7 +118,7 @@ describe('the welcome screen with a stored token', () => {
     const app = open();
     expect(await screen.findByText(row.message)).toBeVisible();
     expect(screen.queryByTestId('loading')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+    closeWarning();
     expect(app.stack()).toEqual(['/introduction']);
     fireEvent.click(start());
     await waitFor(() => expect(app.stack()).toEqual(row.then));
@@ -123,10 +129,10 @@ describe('the welcome screen with a stored token', () => {
     fx.http.fault({ path: 'auth/oauth/token', times: 2, status: 500 });
     const app = open();
     await screen.findByText('خطایی رخ داده است');
-    fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+    closeWarning();
     fireEvent.click(start());
     await waitFor(() => expect(screen.getByText('خطایی رخ داده است')).toBeVisible());
-    fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+    closeWarning();
     fireEvent.click(start());
     await waitFor(() => expect(app.stack()).toEqual(['/ads']));
   });
