@@ -15,6 +15,9 @@ const config: CapacitorConfig = {
     // The keyboard overlays the page instead of shrinking it, so heights keep their design size.
     Keyboard: { resize: 'none' as KeyboardResize },
     LocalNotifications: { smallIcon: 'launcher_icon' },
+    // Every push message is shown once, as the app's own local notification; iOS must not also present the
+    // remote one while the app is in the foreground.
+    FirebaseMessaging: { presentationOptions: [] },
   },
 };
 

@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from './scripts/csp';
+import { contentSecurityPolicy } from './scripts/csp.ts';
 
 // The web build of the messaging plugin imports the optional `firebase` package, which this app does not
 // ship: push runs natively on phones, so the browser gets a stub that reports "unavailable".

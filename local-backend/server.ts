@@ -46,6 +46,9 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     secrets: new SecretLog(),
     settings,
   };
+  // The seed accounts' passwords and the client secret are secrets too: no console may ever show them.
+  for (const user of ctx.state.data.users) ctx.secrets.add(user.password);
+  ctx.secrets.add(settings.clientSecret);
   const app = createBackendApp(ctx, options.extraRoutes);
   const server = await new Promise<ServerType>((resolve, reject) => {
     const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => resolve(s));

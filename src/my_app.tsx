@@ -21,10 +21,9 @@ export function MyApp() {
     const onResize = (): void => screenScale.resize(window.innerWidth, window.innerHeight);
     onResize();
     window.addEventListener('resize', onResize);
-    const stopKeyboard = platform().keyboard.listen((visible) => {
-      screenScale.setKeyboardOpen(visible);
-      if (!visible) onResize();
-    });
+    // Once the keyboard has gone the window grows back and its resize event brings the full height; reading
+    // the size at once would catch the window still shrunk and squeeze every height for a moment.
+    const stopKeyboard = platform().keyboard.listen((visible) => screenScale.setKeyboardOpen(visible));
     const stopBack = platform().backButton.listen(() => {
       if (!nav.handleSystemBack()) platform().backButton.exitApp();
     });

@@ -15,7 +15,7 @@ export class AppDriver {
   /** Opens the app (at its root unless a path is given) and waits for its first screen. */
   async open(path = ''): Promise<void> {
     await this.page.goto(new URL(path, this.appUrl).href);
-    await this.page.locator(TOP).waitFor();
+    await this.top.waitFor();
     await this.settled();
   }
 

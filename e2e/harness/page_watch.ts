@@ -32,8 +32,9 @@ export class PageWatch {
       this.problems.push(`uncaught exception: ${error.message}`);
     });
     page.on('requestfailed', (request) => {
-      if (!this.watching) return;
       const reason = request.failure()?.errorText ?? 'failed';
+      // A request the page itself called off (a screen that left, a new search) is not a failure.
+      if (!this.watching || reason === 'net::ERR_ABORTED') return;
       this.problems.push(`request failed: ${request.method()} ${request.url()} (${reason})`);
     });
     page.on('response', (response) => {

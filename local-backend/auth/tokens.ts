@@ -31,6 +31,8 @@ export function issueTokens(ctx: BackendContext, userId: number, refreshToken?: 
     refresh = tokenText();
     tokens.refresh.set(refresh, { userId, expiresAt: now + ctx.settings.refreshTokenSeconds * 1000 });
   }
+  ctx.secrets.add(access);
+  ctx.secrets.add(refresh);
   return {
     access_token: access,
     token_type: 'bearer',

@@ -52,6 +52,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
       const wanted = asciiDigits(username.trim());
       const user = ctx.state.data.users.find((u) => u.username === wanted || u.mobile === wanted);
       // Compare against something even for an unknown user so the answer time tells nothing.
+      ctx.secrets.add(password);
       const passwordOk = sameSecret(password, user?.password ?? '\u0000no user');
       if (user === undefined || !passwordOk) return oauthError(c, 400, 'invalid_grant', 'Bad credentials');
       return c.json(issueTokens(ctx, user.id), 200);

@@ -21,6 +21,8 @@ export interface SeedData {
   users: SeedUser[];
   /** The access and refresh tokens issued so far (none in the seed). */
   tokens: TokenTable;
+  /** Each user's device push token, by user id (none in the seed). */
+  pushTokens: Map<number, string>;
   /** The category tree, every level in one list. */
   categories: SeedCategory[];
   /** Each user's categories per sector, by user id. */
@@ -38,6 +40,7 @@ export function seedState(): SeedData {
     nextId: 100_000,
     users: seedUsers(),
     tokens: emptyTokenTable(),
+    pushTokens: new Map(),
     categories: seedCategories(),
     userSectors: seedUserSectors(),
     goals: seedGoals(),

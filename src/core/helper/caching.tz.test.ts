@@ -8,6 +8,8 @@ const HOUR = 3_600_000;
 
 let services: MemoryPlatform;
 const store = () => services.secureStore.values;
+/** The store completes operations in order: a read through it waits for the writes not waited for. */
+const settled = () => services.secureStore.read('');
 
 /** Puts a cached text into the store, stamped `ageMs` before now. */
 function storeAged(key: string, text: string, ageMs: number): void {
@@ -49,6 +51,7 @@ describe('Caching.cache', () => {
 
   it('stores what it loaded with the local date-time as its stamp', async () => {
     await new Caching().cache('category-7', async () => '[{"id":8}]');
+    await settled();
     expect(store().get('category-7')).toBe('[{"id":8}]');
     expect(store().get('category-7__date')).toBe('2024-03-20 08:05:03.007');
   });
@@ -64,6 +67,7 @@ describe('Caching.cache', () => {
     const loader = vi.fn(async () => '["new"]');
     expect(await new Caching().cache('state', loader, { days: 1 })).toBe('["new"]');
     expect(loader).toHaveBeenCalledOnce();
+    await settled();
     expect(store().get('state__date')).toBe(formatLocalDateTime(NOW));
     expect(await new Caching().cache('state', loader, { days: 1 })).toBe('["new"]');
     expect(loader).toHaveBeenCalledOnce();
@@ -90,6 +94,7 @@ describe('Caching.cache', () => {
   it('removes the entry when the loader answers nothing, and loads again next time', async () => {
     storeAged('state', '["old"]', 5_000);
     expect(await new Caching().cache('state', async () => undefined)).toBeUndefined();
+    await settled();
     expect(store().has('state')).toBe(false);
     expect(store().get('state__date')).toBe(formatLocalDateTime(NOW));
     const loader = vi.fn(async () => '["new"]');

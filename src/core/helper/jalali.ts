@@ -1,6 +1,8 @@
 // Jalali (Persian solar) and Gregorian dates, converted with the 33-year-cycle arithmetic, on whole calendar
 // days: no time of day and no time zone enter, so a clock change cannot move a date.
 
+import { daysInGregorianMonth } from './local_date_time';
+
 /** x rounded down after dividing by y. */
 const div = (x: number, y: number): number => Math.floor(x / y);
 /** The non-negative remainder of x divided by y. */
@@ -71,11 +73,9 @@ export function jalaliToGregorian(jy: number, jm: number, jd: number): [number, 
     days = mod(days - 1, 365);
   }
   let gd = days + 1;
-  const leap = (gy % 4 === 0 && gy % 100 !== 0) || gy % 400 === 0;
-  const lengths = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
   let gm = 1;
-  while (gm <= 12 && gd > lengths[gm - 1]!) {
-    gd -= lengths[gm - 1]!;
+  while (gm < 12 && gd > daysInGregorianMonth(gy, gm)) {
+    gd -= daysInGregorianMonth(gy, gm);
     gm++;
   }
   return [gy, gm, gd];

@@ -72,7 +72,9 @@ export function parseDateTime(text: string): DateTimeFields | undefined {
   }
   if (sign === undefined) return fields;
   const offsetMs = (sign === '-' ? -1 : 1) * (number(offsetHours) * 60 + number(offsetMinutes)) * 60_000;
-  return { ...utcFields(new Date(toEpochMilliseconds(fields) - offsetMs)), microsecond: fields.microsecond };
+  // The same instant written in UTC, which this parser reads as such.
+  const utc = parseDateTime(new Date(toEpochMilliseconds(fields) - offsetMs).toISOString())!;
+  return { ...utc, microsecond: fields.microsecond };
 }
 
 /** Like `parseDateTime`, but a text that does not parse fails with a format error. */
@@ -108,20 +110,6 @@ export function localFields(date: Date): DateTimeFields {
     millisecond: date.getMilliseconds(),
     microsecond: 0,
     isUtc: false,
-  };
-}
-
-function utcFields(date: Date): DateTimeFields {
-  return {
-    year: date.getUTCFullYear(),
-    month: date.getUTCMonth() + 1,
-    day: date.getUTCDate(),
-    hour: date.getUTCHours(),
-    minute: date.getUTCMinutes(),
-    second: date.getUTCSeconds(),
-    millisecond: date.getUTCMilliseconds(),
-    microsecond: 0,
-    isUtc: true,
   };
 }
 

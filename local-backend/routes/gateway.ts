@@ -1,0 +1,41 @@
+import type { RouteModule } from '../context';
+
+/** The scheme of the app's links, as the native projects register it. */
+export const APP_LINK_SCHEME = 'taraviz';
+
+/** Ids as a gateway writes them: plain digits, short enough to be exact numbers. */
+const ID = /^[0-9]{1,15}$/;
+
+/** The link a finished payment sends the user back to the app with. */
+export function paymentLink(userId: string, paymentId: string): string {
+  return `${APP_LINK_SCHEME}://payments/${userId}/${paymentId}`;
+}
+
+/**
+ * Plays a payment gateway's return page. On a phone the page would open the app link; a browser cannot,
+ * so the page posts the link to the app's window that opened it (the app trusts messages of this origin
+ * only) and closes. The message goes to the opener's own origin, read from the referrer, never to "*".
+ *
+ *     GET /gateway/return?userId=12&paymentId=345
+ */
+export const gatewayRoutes: RouteModule = (app) => {
+  app.get('/gateway/return', (c) => {
+    const userId = c.req.query('userId') ?? '';
+    const paymentId = c.req.query('paymentId') ?? '';
+    if (!ID.test(userId) || !ID.test(paymentId)) return c.json({ message: 'bad payment' }, 400);
+    // Digits and fixed text only, so the JSON text is safe inside the script.
+    const link = JSON.stringify(paymentLink(userId, paymentId));
+    return c.html(
+      `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>درگاه پرداخت</title></head>` +
+        `<body><h1>پرداخت انجام شد</h1><p id="state">بازگشت به برنامه…</p>` +
+        `<script>(function () {` +
+        `var link = ${link};` +
+        `var target = document.referrer ? new URL(document.referrer).origin : '';` +
+        `if (!window.opener || !target) {` +
+        `document.getElementById('state').textContent = 'این صفحه را برنامه باز نکرده است: ' + link; return; }` +
+        `window.opener.postMessage(link, target);` +
+        `window.close();` +
+        `})();</script></body></html>`,
+    );
+  });
+};
