@@ -1,8 +1,17 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { RouteDefinition, Transition } from './core/navigation/navigator';
 import { PlaceholderPage } from './core/component/placeholder_page';
 import { lazyScreen } from './core/component/lazy_screen';
+import { LoginView } from './modules/auth/views/login_view';
+import { PasswordView } from './modules/auth/views/password_view';
+import { PhoneVerificationView } from './modules/auth/views/phone_verification_view';
+import { RegisterView } from './modules/auth/views/register_view';
+import { IntroductionView } from './modules/introduction/views/introduction_view';
 import { PaymentView } from './modules/payment/views/payment_view';
+
+function screen(name: string, view: ComponentType, transition?: Transition): RouteDefinition {
+  return { name, builder: () => createElement(view), ...(transition ? { transition } : {}) };
+}
 
 function placeholder(name: string, transition?: Transition): RouteDefinition {
   return {
@@ -23,11 +32,11 @@ let routes: readonly RouteDefinition[] | undefined;
 
 function buildRoutes(): readonly RouteDefinition[] {
   return [
-    placeholder('/introduction', 'fromLeft'),
-    placeholder('/phone', 'fromLeft'),
-    placeholder('/phone/verification', 'fromLeft'),
-    placeholder('/password'),
-    placeholder('/register'),
+    screen('/introduction', IntroductionView, 'fromLeft'),
+    screen('/phone', LoginView, 'fromLeft'),
+    screen('/phone/verification', PhoneVerificationView, 'fromLeft'),
+    screen('/password', PasswordView),
+    screen('/register', RegisterView),
     {
       name: '/states',
       builder: lazyScreen(() => import('./modules/selection/views/state_select_view'), 'StateSelectView'),
@@ -39,7 +48,7 @@ function buildRoutes(): readonly RouteDefinition[] {
         'StateMultiSelectView',
       ),
     },
-    placeholder('/law'),
+    { name: '/law', builder: lazyScreen(() => import('./modules/auth/views/law_view'), 'LawView') },
     placeholder('/ads'),
     placeholder('/single/ad/:id'),
     placeholder('/report/:id'),

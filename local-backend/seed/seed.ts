@@ -12,6 +12,7 @@ import {
   type SeedProvince,
   type UserSectors,
 } from './classification';
+import { seedSignIn, type SignInData } from './sign_in';
 import { seedUsers, type SeedUser } from './users';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
@@ -21,6 +22,8 @@ export interface SeedData {
   users: SeedUser[];
   /** The access and refresh tokens issued so far (none in the seed). */
   tokens: TokenTable;
+  /** Bookmarked ads, by user. */
+  favorites: SeedFavorite[];
   /** Each user's device push token, by user id (none in the seed). */
   pushTokens: Map<number, string>;
   /** The category tree, every level in one list. */
@@ -33,6 +36,15 @@ export interface SeedData {
   reasons: SeedOption[];
   chanceTypes: SeedOption[];
   provinces: SeedProvince[];
+  /** SMS codes sent, and accounts that signed up without filling in the registration form. */
+  signIn: SignInData;
+}
+
+export interface SeedFavorite {
+  id: number;
+  userId: number;
+  adId: number;
+  regDate: number;
 }
 
 export function seedState(): SeedData {
@@ -40,6 +52,7 @@ export function seedState(): SeedData {
     nextId: 100_000,
     users: seedUsers(),
     tokens: emptyTokenTable(),
+    favorites: [],
     pushTokens: new Map(),
     categories: seedCategories(),
     userSectors: seedUserSectors(),
@@ -48,5 +61,6 @@ export function seedState(): SeedData {
     reasons: seedReasons(),
     chanceTypes: seedChanceTypes(),
     provinces: seedProvinces(),
+    signIn: seedSignIn(),
   };
 }

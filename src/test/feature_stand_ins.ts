@@ -7,7 +7,6 @@ import type {
   AdvertisementShape,
   CreateControllerShape,
   ProfileControllerShape,
-  RegisterControllerShape,
 } from '../core/component/controllers/feature_controllers';
 import {
   clearFeatureControllers,
@@ -17,7 +16,6 @@ import { CreateAdRequest } from '../models/request/create_ad_request';
 import type { CategoryResponse } from '../models/response/category_response';
 import type { ChanceData } from '../models/response/chance_data';
 import type { GoalResponse } from '../models/response/goal_response';
-import type { StateOfCountry } from '../models/response/state_of_country';
 
 // Stand-ins of the feature modules' controllers, with the shape the shared components use.
 
@@ -90,25 +88,6 @@ export class StandInProfileController implements ProfileControllerShape {
   userId: number | undefined = undefined;
 }
 
-export class StandInRegisterController implements RegisterControllerShape {
-  stateId: number | undefined = undefined;
-  stateName = 'استان مورد فعالیت';
-  /** Every province it was given, in order. */
-  readonly given: StateOfCountry[] = [];
-
-  constructor() {
-    makeObservable(this, { stateName: observable, setUserState: action });
-  }
-
-  setUserState(state: StateOfCountry): void {
-    this.given.push(state);
-    this.stateId = state.id;
-    this.stateName = state.name ?? '';
-  }
-}
-
-export class StandInVerificationController {}
-
 export class StandInCreateController implements CreateControllerShape {
   request = new CreateAdRequest();
   category: CategoryResponse | undefined = undefined;
@@ -129,8 +108,6 @@ export function installStandIns(): void {
     AdsViewerController: StandInAdsViewerController,
     AdvertisementController: StandInAdvertisementController,
     ProfileController: StandInProfileController,
-    RegisterController: StandInRegisterController,
-    VerificationController: StandInVerificationController,
     CreateController: StandInCreateController,
   });
 }

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { appBackend } from '../../../test/app_backend';
 import { namedPage } from '../../../test/component_harness';
-import { StandInRegisterController, StandInVerificationController } from '../../../test/feature_stand_ins';
+import { RegisterController } from '../../auth/controllers/register_controller';
+import { VerificationController } from '../../auth/controllers/verification_controller';
 import { findTickBox, registeredBelow, renderScreens, rowTexts, tickBox } from '../../../test/screen_fixture';
 import { StateSelectController } from '../controllers/state_select_controller';
 import { StateSelectView } from './state_select_view';
@@ -14,7 +15,7 @@ const statesPath = 'content/address/states';
 
 function openFromRegistration() {
   const app = renderScreens(fx, routes, ['/register']);
-  const register = registeredBelow(StandInRegisterController);
+  const register = registeredBelow(RegisterController);
   act(() => void nav.pushNamed('/states'));
   return { app, register };
 }
@@ -43,16 +44,15 @@ describe('StateSelectView', () => {
       tickBox('تهران').click();
     });
     expect(app.stack()).toEqual(['/register']);
-    expect(register.given.map((state) => state.id)).toEqual([3]);
-    expect([register.stateId, register.stateName]).toEqual([3, 'اردبیل']);
+    expect([register.registerRequest.stateId, register.stateName]).toEqual([3, 'اردبیل']);
     expect(provinces.selectedStates).toEqual([]);
   });
 
   it('uses the instances already registered, and registers the sign-in chain under "rcc"', async () => {
     const { register } = openFromRegistration();
     await findTickBox('قم');
-    expect(registry.find(StandInRegisterController)).toBe(register);
-    expect(registry.isRegistered(StandInVerificationController, 'rcc')).toBe(true);
+    expect(registry.find(RegisterController)).toBe(register);
+    expect(registry.isRegistered(VerificationController, 'rcc')).toBe(true);
     expect(fx.requests()).toHaveLength(1);
   });
 

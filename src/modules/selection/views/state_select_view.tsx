@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { featureController } from '../../../core/component/controllers/feature_controllers';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
 import { useController } from '../../../core/navigation/hooks';
 import { ThemeManager } from '../../../core/state/theme_manager';
 import type { StateOfCountry } from '../../../models/response/state_of_country';
+import { RegisterController } from '../../auth/controllers/register_controller';
+import { VerificationController } from '../../auth/controllers/verification_controller';
 import { StateSelectController } from '../controllers/state_select_controller';
 import { PickerScreen } from './picker_screen';
 import { pickerLoading } from './picker_loading';
@@ -15,8 +16,8 @@ import { useListLoad } from './use_list_load';
 export const StateSelectView = observer(function StateSelectView() {
   useController(ThemeManager);
   const controller = useController(StateSelectController);
-  const register = useController(featureController('RegisterController'));
-  useController(featureController('VerificationController'), 'rcc');
+  const register = useController(RegisterController);
+  useController(VerificationController, 'rcc');
   // A list that failed to load on an earlier visit is asked for again.
   const busy = useListLoad(() => controller.init());
   const leave = useLeaveOnce();

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { TopUserController } from '../../../modules/profile/controllers/top_user_controller';
+import { useController } from '../../navigation/hooks';
+
+/**
+ * The shared top-users controller with this month's ranking asked for once the component starts, and
+ * whether that request is still running. A failed request ends the busy state too, so nothing waits for ever.
+ */
+export function useMonthlyRanking(): { controller: TopUserController; busy: boolean } {
+  const controller = useController(TopUserController);
+  const [busy, setBusy] = useState(true);
+  useEffect(() => {
+    let alive = true;
+    controller
+      .getTopUsersMonthly()
+      .catch((error: unknown) =>
+        console.warn(`monthly ranking: ${error instanceof Error ? error.message : String(error)}`),
+      )
+      .finally(() => {
+        if (alive) setBusy(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [controller]);
+  return { controller, busy };
+}

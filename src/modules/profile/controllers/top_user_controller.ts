@@ -1,0 +1,73 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { rankResponseFromJson, type RankResponse } from '../../../models/response/rank_response';
+import { utf8Text } from '../../../models/json/json_body';
+import { appHttp } from '../../../core/api/app_http';
+import { Caching } from '../../../core/helper/caching';
+
+const FIRST = 0;
+const COUNT = 50;
+
+type Period = 'total' | 'month';
+
+/** The first 50 users of the all-time and of this month's ranking, each loaded once per controller life. */
+export class TopUserController extends Caching {
+  topUsers: RankResponse[] = [];
+  topUsersMonthly: RankResponse[] = [];
+  private readonly pending = new Map<Period, Promise<void>>();
+
+  constructor() {
+    super();
+    makeObservable<TopUserController, 'apply'>(this, {
+      topUsers: observableShallow,
+      topUsersMonthly: observableShallow,
+      apply: action,
+    });
+  }
+
+  /** Loads the all-time ranking while it is empty; its entries replace the list. */
+  getTopUsers(): Promise<void> {
+    return this.load('total');
+  }
+
+  /**
+   * Loads this month's ranking while it is empty; its entries are appended. A call made while the request
+   * is under way waits for that request, so the entries arrive once.
+   */
+  getTopUsersMonthly(): Promise<void> {
+    return this.load('month');
+  }
+
+  /** Asks for the all-time ranking, then for the month's; answers at once without waiting for either. */
+  start(): Promise<void> {
+    this.getTopUsers()
+      .then(() => this.getTopUsersMonthly())
+      .catch((error: unknown) =>
+        console.warn(`top users: ${error instanceof Error ? error.message : String(error)}`),
+      );
+    return Promise.resolve();
+  }
+
+  private load(period: Period): Promise<void> {
+    const list = period === 'total' ? this.topUsers : this.topUsersMonthly;
+    if (list.length > 0) return Promise.resolve();
+    let request = this.pending.get(period);
+    if (request === undefined) {
+      request = this.fetch(period).finally(() => this.pending.delete(period));
+      this.pending.set(period, request);
+    }
+    return request;
+  }
+
+  private async fetch(period: Period): Promise<void> {
+    const response = await appHttp().get(`content/points/tops/indexed/${period}/${FIRST}/${COUNT}`, {
+      secure: true,
+    });
+    if (response.status !== 200) return;
+    this.apply(period, rankResponseFromJson(utf8Text(response.body)));
+  }
+
+  private apply(period: Period, entries: RankResponse[]): void {
+    if (period === 'total') this.topUsers = entries;
+    else this.topUsersMonthly = [...this.topUsersMonthly, ...entries];
+  }
+}
