@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
+import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { appBackend } from '../../../test/app_backend';
 import { findTickBox, renderScreens, rowTexts, tickBox, topScreen } from '../../../test/screen_fixture';
 import { CategoryIndexView } from './category_index_view';
@@ -22,6 +23,11 @@ const openLevel = (name: string) =>
 const settled = () => waitFor(() => expect(top().queryByTestId('loading')).toBeNull());
 const sentIds = () =>
   fx.requests((r) => r.path === updatePath).map((r) => (JSON.parse(r.body) as { ids: number[] }).ids);
+/** Closes the warning; the taps it would swallow for a moment are let through at once. */
+const closeWarning = () => {
+  fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+  releaseTaps();
+};
 const dialogText = () => document.querySelector('[data-top="true"]')?.textContent ?? '';
 
 /** The hub, then one of its sector rows. */
@@ -109,7 +115,7 @@ describe('CategorySelectionView, ticking', () => {
 
     fireEvent.click(tickBox('صنعت و معدن'));
     expect(dialogText()).toContain('شما نمی توانید بیش از 5 مورد انتخاب کنید.');
-    fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+    closeWarning();
     expect(sentIds()).toHaveLength(1);
     expect(tickBox('صنعت و معدن')).not.toBeChecked();
   });
@@ -129,7 +135,7 @@ describe('CategorySelectionView, ticking', () => {
     fireEvent.click(tickBox('بازرگانی و صادرات'));
     await settled();
     expect(dialogText()).toContain('امکان ویرایش تا شروع فصل بعدی وجود ندارد.');
-    fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+    closeWarning();
     expect(tickBox('بازرگانی و صادرات')).toBeChecked();
 
     fx.backend.state.data.users[0]!.details.favoriteEdit = true;

@@ -1,0 +1,23 @@
+import { config } from '../../../config';
+import type { Ad } from '../../../models/data/ad';
+import { NetworkPicture } from './network_picture';
+
+/** The ad's thumbnail, or the fallback picture when it has none. */
+export function AdPicture({ ad, heroTag }: { ad: Ad; heroTag: unknown }) {
+  const url = ad.mediaThumb === undefined || ad.mediaThumb === '' ? config.fallbackPictureUrl : ad.mediaThumb;
+  return (
+    <div data-hero={String(heroTag)} style={{ width: '100%', height: '100%', position: 'relative' }}>
+      <NetworkPicture url={url} alt={ad.title ?? ''} fit="fill" />
+    </div>
+  );
+}
+
+/** The title a card shows: "بدون عنوان" when the ad has none (an empty title stays empty). */
+export function cardTitle(ad: Ad): string {
+  return ad.title ?? 'بدون عنوان';
+}
+
+/** An author's name part, empty when unset. */
+export function namePart(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

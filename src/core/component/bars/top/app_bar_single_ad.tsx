@@ -1,0 +1,125 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import MoreVert from '@mui/icons-material/MoreVert';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { action } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import type { Ad } from '../../../../models/data/ad';
+import { nav, registry } from '../../../navigation/navigation';
+import { featureController, type AdControllerShape } from '../../controllers/feature_controllers';
+import { AlertDialogBox } from '../../dialogs/alert_dialog_box';
+import { DialogCloseButton } from '../../dialogs/dialog_buttons';
+import { showDialog } from '../../dialogs/show_dialog';
+import { SuccessDialogBox } from '../../dialogs/success_dialog_box';
+import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
+import { shareAd } from './ad_share';
+import { Logo } from './logo';
+import { useStatusBar } from './status_bar';
+
+const setCalling = action((controller: AdControllerShape, value: boolean) => {
+  controller.callingAPI = value;
+});
+
+/** The report dialog; answers whether the user asked to report. */
+async function askToReport(): Promise<boolean> {
+  let reportRequested = false;
+  await showDialog(
+    new AlertDialogBox({
+      title: 'گزارش مشکل!',
+      message: 'گزارش مشکل در آگهی',
+      buttonText: 'گزارش',
+      onPressed: () => (reportRequested = true),
+      secondButton: <DialogCloseButton color={0xff3366ff} text="بازگشت" />,
+    }),
+  );
+  return reportRequested;
+}
+
+async function toggleBookmark(controller: AdControllerShape): Promise<void> {
+  setCalling(controller, true);
+  let ok: boolean;
+  try {
+    ok = await controller.bookmarking();
+  } catch {
+    ok = false;
+  } finally {
+    setCalling(controller, false);
+  }
+  const box = ok
+    ? new SuccessDialogBox({
+        title: 'علاقمندی',
+        message: controller.isBookmarked()
+          ? 'با موفقیت به لیست علاقمندی ها اضافه گردید'
+          : 'با موفقیت از لیست علاقمندی ها حذف شد',
+        buttonText: 'ادامه',
+        closeOnPress: true,
+      })
+    : new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است.', buttonText: 'ادامه' });
+  await showDialog(box);
+}
+
+/** The single ad's top bar: report, bookmark, share and back. */
+export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad }) {
+  useStatusBar();
+  const [controller] = useState(() => registry.find(featureController('AdController')));
+  // One report dialog at a time; taps while a bookmark change is under way are ignored.
+  const reporting = useRef(false);
+  const sharing = useRef(false);
+  const busy = controller.callingAPI;
+  const bookmarked = controller.isBookmarked();
+
+  const report = async (): Promise<void> => {
+    if (busy || reporting.current) return;
+    reporting.current = true;
+    try {
+      if (await askToReport()) await nav.pushNamed('/report/:id');
+    } finally {
+      reporting.current = false;
+    }
+  };
+
+  const share = (): void => {
+    if (sharing.current) return;
+    sharing.current = true;
+    shareAd(controller, ad)
+      .catch((error: unknown) =>
+        console.warn(`share ad: ${error instanceof Error ? error.message : String(error)}`),
+      )
+      .finally(() => (sharing.current = false));
+  };
+
+  return (
+    <AppBar position="static" elevation={0} sx={{ height: 56, flexShrink: 0 }}>
+      <Toolbar disableGutters sx={{ minHeight: '56px !important', px: 0.5 }}>
+        <IconButton aria-label="گزارش مشکل" onClick={() => void report()} sx={{ color: '#fff' }}>
+          <MoreVert sx={{ fontSize: 24 }} />
+        </IconButton>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <Logo />
+        </Box>
+        <IconButton
+          aria-label={bookmarked ? 'حذف از نشانه ها' : 'نشانه گذاری'}
+          aria-pressed={bookmarked}
+          aria-busy={busy}
+          onClick={() => {
+            if (!controller.callingAPI) void toggleBookmark(controller);
+          }}
+          sx={{ color: '#fff' }}
+        >
+          {bookmarked ? <Bookmark /> : <BookmarkBorder />}
+        </IconButton>
+        <IconButton aria-label="اشتراک آگهی" onClick={share} sx={{ color: '#fff' }}>
+          <CustomIcon code={CustomIcons.share} color="#fff" />
+        </IconButton>
+        <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+          <ArrowForward />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+});
