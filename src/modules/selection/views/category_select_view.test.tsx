@@ -9,6 +9,7 @@ import {
   registeredBelow,
   renderScreens,
   rowTexts,
+  tickBox,
   topScreen,
 } from '../../../test/screen_fixture';
 import { CategorySelectView } from './category_select_view';
@@ -45,9 +46,13 @@ describe('CategorySelectView, the ad category picker', () => {
     expect(fx.paths()).toEqual([levelPath(0)]);
   });
 
-  it('a tick on a top-level category picks it and returns to the creation screen', async () => {
+  it('a tick on a top-level category picks it and returns to the creation screen, once', async () => {
     const { app, create } = await openPicker();
-    fireEvent.click(await findTickBox('گردشگری و هتلداری'));
+    const tourism = await findTickBox('گردشگری و هتلداری');
+    act(() => {
+      tourism.click();
+      tickBox('سلامت و دارو').click();
+    });
     expect(app.stack()).toEqual(['/add']);
     expect(create.request.categoryId).toBe(6);
     expect(create.category?.title).toBe('گردشگری و هتلداری');
