@@ -37,14 +37,29 @@ function buildRoutes(): readonly RouteDefinition[] {
     screen('/phone/verification', PhoneVerificationView, 'fromLeft'),
     screen('/password', PasswordView),
     screen('/register', RegisterView),
-    placeholder('/states'),
-    placeholder('/states/multi'),
+    {
+      name: '/states',
+      builder: lazyScreen(() => import('./modules/selection/views/state_select_view'), 'StateSelectView'),
+    },
+    {
+      name: '/states/multi',
+      builder: lazyScreen(
+        () => import('./modules/selection/views/state_multi_select_view'),
+        'StateMultiSelectView',
+      ),
+    },
     { name: '/law', builder: lazyScreen(() => import('./modules/auth/views/law_view'), 'LawView') },
     placeholder('/ads'),
     placeholder('/single/ad/:id'),
     placeholder('/report/:id'),
     placeholder('/create'),
-    placeholder('/chances/type'),
+    {
+      name: '/chances/type',
+      builder: lazyScreen(
+        () => import('./modules/selection/views/chance_type_select_view'),
+        'ChanceTypeSelectView',
+      ),
+    },
     placeholder('/add'),
     placeholder('/buy'),
     placeholder('my/profile'),
@@ -60,12 +75,36 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/comment'),
     placeholder('/comment/reply'),
     placeholder('/filter'),
-    placeholder('category'),
-    placeholder('select/category'),
-    placeholder('user/info'),
-    placeholder('user/goal'),
-    placeholder('ad/goal'),
-    placeholder('ad/type'),
+    {
+      name: 'category',
+      builder: lazyScreen(
+        () => import('./modules/category/views/category_selection_view'),
+        'CategorySelectionView',
+      ),
+    },
+    {
+      name: 'select/category',
+      builder: lazyScreen(
+        () => import('./modules/selection/views/category_select_view'),
+        'CategorySelectView',
+      ),
+    },
+    {
+      name: 'user/info',
+      builder: lazyScreen(() => import('./modules/category/views/category_index_view'), 'CategoryIndexView'),
+    },
+    {
+      name: 'user/goal',
+      builder: lazyScreen(() => import('./modules/category/views/user_goal_view'), 'UserGoalView'),
+    },
+    {
+      name: 'ad/goal',
+      builder: lazyScreen(() => import('./modules/selection/views/goal_select_view'), 'GoalSelectView'),
+    },
+    {
+      name: 'ad/type',
+      builder: lazyScreen(() => import('./modules/selection/views/type_select_view'), 'TypeSelectView'),
+    },
     placeholder('charge'),
     placeholder('vip/user/buy'),
     placeholder('/bookmarks'),

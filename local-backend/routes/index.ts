@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { advertisementRoutes } from './advertisements';
 import { authRoutes } from './auth';
+import { classificationRoutes } from './classification';
 import { favoriteRoutes } from './favorites';
 import { gatewayRoutes } from './gateway';
 import { mediaRoutes } from './media';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   pointsRoutes,
   advertisementRoutes,
   favoriteRoutes,
+  classificationRoutes,
 ];

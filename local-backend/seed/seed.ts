@@ -1,4 +1,17 @@
 import { emptyTokenTable, type TokenTable } from '../auth/token_table';
+import {
+  seedCategories,
+  seedChanceTypes,
+  seedGoals,
+  seedProvinces,
+  seedReasons,
+  seedUserGoals,
+  seedUserSectors,
+  type SeedCategory,
+  type SeedOption,
+  type SeedProvince,
+  type UserSectors,
+} from './classification';
 import { seedSignIn, type SignInData } from './sign_in';
 import { seedUsers, type SeedUser } from './users';
 
@@ -13,6 +26,16 @@ export interface SeedData {
   favorites: SeedFavorite[];
   /** Each user's device push token, by user id (none in the seed). */
   pushTokens: Map<number, string>;
+  /** The category tree, every level in one list. */
+  categories: SeedCategory[];
+  /** Each user's categories per sector, by user id. */
+  userSectors: Record<number, UserSectors>;
+  goals: SeedOption[];
+  /** Each user's goal ids, by user id. */
+  userGoals: Record<number, number[]>;
+  reasons: SeedOption[];
+  chanceTypes: SeedOption[];
+  provinces: SeedProvince[];
   /** SMS codes sent, and accounts that signed up without filling in the registration form. */
   signIn: SignInData;
 }
@@ -31,6 +54,13 @@ export function seedState(): SeedData {
     tokens: emptyTokenTable(),
     favorites: [],
     pushTokens: new Map(),
+    categories: seedCategories(),
+    userSectors: seedUserSectors(),
+    goals: seedGoals(),
+    userGoals: seedUserGoals(),
+    reasons: seedReasons(),
+    chanceTypes: seedChanceTypes(),
+    provinces: seedProvinces(),
     signIn: seedSignIn(),
   };
 }

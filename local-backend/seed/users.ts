@@ -150,7 +150,7 @@ const lines: UserLine[] = [
     family: null,
     companyName: null,
     bio: null,
-    stateId: 14,
+    stateId: 17,
     stateName: 'فارس',
     points: 0,
     wallet: 0,

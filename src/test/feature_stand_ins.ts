@@ -5,12 +5,17 @@ import type {
   AdsViewerControllerShape,
   AdvertisementControllerShape,
   AdvertisementShape,
+  CreateControllerShape,
   ProfileControllerShape,
 } from '../core/component/controllers/feature_controllers';
 import {
   clearFeatureControllers,
   installFeatureControllers,
 } from '../core/component/controllers/feature_controllers';
+import { CreateAdRequest } from '../models/request/create_ad_request';
+import type { CategoryResponse } from '../models/response/category_response';
+import type { ChanceData } from '../models/response/chance_data';
+import type { GoalResponse } from '../models/response/goal_response';
 
 // Stand-ins of the feature modules' controllers, with the shape the shared components use.
 
@@ -83,6 +88,17 @@ export class StandInProfileController implements ProfileControllerShape {
   userId: number | undefined = undefined;
 }
 
+export class StandInCreateController implements CreateControllerShape {
+  request = new CreateAdRequest();
+  category: CategoryResponse | undefined = undefined;
+  goal: GoalResponse | undefined = undefined;
+  type: ChanceData | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { request: observable, category: observable, goal: observable, type: observable });
+  }
+}
+
 /** Installs every stand-in under the feature controllers' names. */
 export function installStandIns(): void {
   clearFeatureControllers();
@@ -92,5 +108,6 @@ export function installStandIns(): void {
     AdsViewerController: StandInAdsViewerController,
     AdvertisementController: StandInAdvertisementController,
     ProfileController: StandInProfileController,
+    CreateController: StandInCreateController,
   });
 }

@@ -38,11 +38,13 @@ export class Caching {
       if (stored !== undefined && Date.now() - toEpochMilliseconds(stored) <= timeToLive) return cached;
     }
     const fresh = await loader();
-    // Not waited for: the store completes operations in order, so a later read sees both writes.
-    void store.write(key, fresh).catch(() => console.warn(`cache: could not store "${key}"`));
-    void store
-      .write(stampKey(key), formatLocalDateTime(new Date()))
-      .catch(() => console.warn(`cache: could not stamp "${key}"`));
+    // Waited for, so that whoever reads the store next (another instance, the next visit) finds both entries;
+    // a store that fails only costs the next call a reload.
+    const now = formatLocalDateTime(new Date());
+    await Promise.all([
+      store.write(key, fresh).catch(() => console.warn(`cache: could not store "${key}"`)),
+      store.write(stampKey(key), now).catch(() => console.warn(`cache: could not stamp "${key}"`)),
+    ]);
     return fresh;
   }
 }

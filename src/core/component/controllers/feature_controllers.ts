@@ -1,8 +1,13 @@
+import type { CreateAdRequest } from '../../../models/request/create_ad_request';
+import type { CategoryResponse } from '../../../models/response/category_response';
+import type { ChanceData } from '../../../models/response/chance_data';
+import type { GoalResponse } from '../../../models/response/goal_response';
 import type { ControllerType } from '../../navigation/registry';
 
-// The shared components find controllers that belong to the feature modules (the ad lists, the open ad, the
-// banners, the profile being shown). Core does not import feature modules: each module installs its class
-// here when the route table is built, and the components find the registered instance by that class.
+// The shared components and the pickers find controllers that belong to other feature modules (the ad lists,
+// the open ad, the banners, the profile being shown, the ad being created). Core does not import feature
+// modules: each module installs its class here when the route table is built, and the screens find the
+// registered instance by that class.
 
 /** What the main bar's search and the ad cards use of the ad-list controller. */
 export interface AdsListControllerShape {
@@ -47,12 +52,21 @@ export interface ProfileControllerShape {
   userId: number | undefined;
 }
 
+/** What the category, reason, type and province pickers write into the ad being created. */
+export interface CreateControllerShape {
+  request: CreateAdRequest;
+  category: CategoryResponse | undefined;
+  goal: GoalResponse | undefined;
+  type: ChanceData | undefined;
+}
+
 export interface FeatureControllerTypes {
   AdsController: ControllerType<AdsListControllerShape>;
   AdController: ControllerType<AdControllerShape>;
   AdsViewerController: ControllerType<AdsViewerControllerShape>;
   AdvertisementController: ControllerType<AdvertisementControllerShape>;
   ProfileController: ControllerType<ProfileControllerShape>;
+  CreateController: ControllerType<CreateControllerShape>;
 }
 
 const installed: Partial<FeatureControllerTypes> = {};

@@ -1,0 +1,120 @@
+import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { Caching } from '../../../core/helper/caching';
+import { utf8Text } from '../../../models/json/json_body';
+import { CategoryRequest } from '../../../models/request/category_request';
+import { categoryResponseFromJson, type CategoryResponse } from '../../../models/response/category_response';
+import { categoryChain } from './category_chain';
+
+/** How long a level of the tree is reused from the store. */
+const LEVEL_SECONDS = 5;
+
+/**
+ * The category tree, loaded level by level, and the categories the signed-in user holds in one sector. Each
+ * category screen registers its own; the lists live as long as that screen.
+ */
+export class CategoryController extends Caching {
+  /** The level on screen. Only appended to here; the screens empty it before each load. */
+  categories: CategoryResponse[] = [];
+  /** Every level loaded so far, in the order they arrived; the chain is looked up here. */
+  allCategories: CategoryResponse[] = [];
+  /** The user's categories of the sector being edited. */
+  userCategories: CategoryResponse[] = [];
+  /** The sector editor's update; every field unset until it fills them. */
+  categoryRequest = new CategoryRequest();
+
+  /** Counts the level loads begun, so that a level arriving after a newer one was asked for is not shown. */
+  private levelLoads = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      categories: observableShallow,
+      allCategories: observableShallow,
+      userCategories: observableShallow,
+      categoryRequest: observableRef,
+      emptyCategories: action,
+      removeUserCategory: action,
+      addUserCategory: action,
+    });
+  }
+
+  /**
+   * Loads the children of `parent` (0: the top level), reusing the stored level for 5 seconds, and appends
+   * them to `categories` and `allCategories`. A level that could not be loaded appends nothing and is not
+   * kept. When another level was asked for in the meantime, this one only goes into `allCategories`.
+   */
+  async get({ parent = 0 }: { parent?: number } = {}): Promise<void> {
+    const load = ++this.levelLoads;
+    const text = await this.cache(`category-${parent}`, () => this.loadLevel(parent), {
+      seconds: LEVEL_SECONDS,
+    });
+    if (text === undefined || text === '') return;
+    const level = categoryResponseFromJson(text);
+    runInAction(() => {
+      if (load === this.levelLoads) this.categories.push(...level);
+      this.allCategories.push(...level);
+    });
+  }
+
+  /** The text of a level for the cache: a good answer only, so that an error is never reused as a level. */
+  private async loadLevel(parent: number): Promise<string | undefined> {
+    const response = await appHttp().get(`content/chances/categories/child/actives/${parent}`, {
+      secure: true,
+    });
+    if (response.status !== 200) return undefined;
+    const text = utf8Text(response.body);
+    categoryResponseFromJson(text);
+    return text;
+  }
+
+  /** The chain from the top level down to the category `id`; empty for 0. Sends nothing. */
+  getChain(id: number): CategoryResponse[] {
+    return categoryChain(this.allCategories, id);
+  }
+
+  emptyCategories(): void {
+    this.categories.splice(0);
+  }
+
+  /** Reads the user's categories of one sector (1 interests, 2 work fields, 0 related industries). */
+  async getUserCategories(userId: number, { section = 0 }: { section?: number } = {}): Promise<void> {
+    runInAction(() => this.userCategories.splice(0));
+    const response = await appHttp().get(`content/fields/users/${userId}/${section}`, { secure: true });
+    if (response.status !== 200) return;
+    const held = categoryResponseFromJson(utf8Text(response.body));
+    runInAction(() => this.userCategories.push(...held));
+  }
+
+  /**
+   * Sends `categoryRequest`; answers whether the back end took it. On success `userCategories` becomes the
+   * categories the back end now holds for the sector.
+   */
+  async updateUserCategory(): Promise<boolean> {
+    const response = await appHttp().post('content/fields/update', this.categoryRequest.toJson(), {
+      secure: true,
+    });
+    console.log(`category update: status ${response.status}`);
+    if (response.status !== 200) return false;
+    const held = categoryResponseFromJson(utf8Text(response.body));
+    runInAction(() => this.userCategories.splice(0, this.userCategories.length, ...held));
+    return true;
+  }
+
+  /** Whether the user holds the category in the sector being edited. */
+  holds(id: number | undefined): boolean {
+    return this.userCategories.some((category) => category.id === id);
+  }
+
+  addUserCategory(category: CategoryResponse): void {
+    if (!this.holds(category.id)) this.userCategories.push(category);
+  }
+
+  removeUserCategory(id: number | undefined): void {
+    this.userCategories.splice(
+      0,
+      this.userCategories.length,
+      ...this.userCategories.filter((category) => category.id !== id),
+    );
+  }
+}

@@ -1,0 +1,98 @@
+import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { BaseHttp } from '../../../core/api/base_http';
+import { utf8Text } from '../../../models/json/json_body';
+import { GoalRequest } from '../../../models/request/goal_request';
+import { goalResponseFromJson, type GoalResponse } from '../../../models/response/goal_response';
+
+/** The goals a user can pursue, the reasons an ad is an opportunity, and the signed-in user's goals. */
+export class GoalController {
+  /** The active goals. */
+  goals: GoalResponse[] = [];
+  /** The opportunity reasons; asked for only while empty. */
+  reasons: GoalResponse[] = [];
+  /** The goals the signed-in user holds. */
+  userGoals: GoalResponse[] = [];
+  /** The goal editor's update: its ids are filled by the editor, its user id when it is sent. */
+  goalRequest = new GoalRequest();
+
+  private reasonsLoad: Promise<void> | undefined;
+
+  constructor() {
+    makeObservable(this, {
+      goals: observableShallow,
+      reasons: observableShallow,
+      userGoals: observableShallow,
+      goalRequest: observableRef,
+      addUserGoal: action,
+      removeUserGoal: action,
+      setUserGoals: action,
+    });
+  }
+
+  /** Appends the active goals; a failed read changes nothing. */
+  async get(): Promise<void> {
+    const response = await appHttp().get('content/fields/goals/active', { secure: true });
+    if (response.status !== 200) return;
+    const goals = goalResponseFromJson(utf8Text(response.body));
+    runInAction(() => this.goals.push(...goals));
+  }
+
+  /**
+   * Loads the reasons while the list is empty; a call made while they are on their way waits for the same
+   * request, so the list is filled once. A failed read leaves it empty, and the next call asks again.
+   */
+  getReasons(): Promise<void> {
+    if (this.reasons.length > 0) return Promise.resolve();
+    this.reasonsLoad ??= this.loadReasons().finally(() => (this.reasonsLoad = undefined));
+    return this.reasonsLoad;
+  }
+
+  private async loadReasons(): Promise<void> {
+    const response = await appHttp().get('content/chances/reasons/all');
+    if (response.status !== 200) return;
+    const reasons = goalResponseFromJson(utf8Text(response.body));
+    runInAction(() => {
+      if (this.reasons.length === 0) this.reasons.push(...reasons);
+    });
+  }
+
+  /** Appends the goals that the user holds; a failed read changes nothing. */
+  async getUserGoal({ userId }: { userId: number }): Promise<void> {
+    const response = await appHttp().get(`content/fields/goals/users/${userId}`, { secure: true });
+    if (response.status !== 200) return;
+    const held = goalResponseFromJson(utf8Text(response.body));
+    runInAction(() => this.userGoals.push(...held));
+  }
+
+  /**
+   * Sends the signed-in user's whole set of goals as `goalRequest` holds it; answers whether the back end
+   * took it (any 2xx). Fails when nobody is signed in: no other user's id may stand in.
+   */
+  async goalUpdate(): Promise<boolean> {
+    const userId = BaseHttp.user?.id;
+    if (userId === undefined) throw new Error('goal update: nobody is signed in');
+    runInAction(() => (this.goalRequest.userId = userId));
+    const response = await appHttp().post('content/fields/goals/update', this.goalRequest.toJson(), {
+      secure: true,
+    });
+    console.log(`goal update: status ${response.status}`);
+    return response.status >= 200 && response.status < 300;
+  }
+
+  holds(id: number | undefined): boolean {
+    return this.userGoals.some((goal) => goal.id === id);
+  }
+
+  addUserGoal(goal: GoalResponse): void {
+    if (!this.holds(goal.id)) this.userGoals.push(goal);
+  }
+
+  removeUserGoal(id: number | undefined): void {
+    this.setUserGoals(this.userGoals.filter((goal) => goal.id !== id));
+  }
+
+  setUserGoals(goals: readonly GoalResponse[]): void {
+    this.userGoals.splice(0, this.userGoals.length, ...goals);
+  }
+}

@@ -1,0 +1,52 @@
+import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { HttpException } from '../../../core/exceptions/http_exception';
+import { platform } from '../../../core/platform/platform';
+import { utf8Text } from '../../../models/json/json_body';
+import { chanceDataFromJson, type ChanceData } from '../../../models/response/chance_data';
+
+/** The secure-store key of the last list of opportunity types received. */
+export const chanceTypesKey = 'chancesType';
+
+/**
+ * The enabled opportunity types, loaded once per instance. One untagged instance is shared by the ad-creation
+ * screen, the filters screen's types tab and the type pickers.
+ */
+export class ChanceTypeController {
+  /** The types in the order the back end sent them. */
+  chanceTypes: ChanceData[] = [];
+
+  private readonly http = appHttp();
+  private loading: Promise<void> | undefined;
+
+  constructor() {
+    makeObservable(this, { chanceTypes: observableShallow });
+  }
+
+  /**
+   * Loads the types while the list is empty; otherwise completes at once. A call made while a load is under
+   * way waits for that load, so the types arrive once. Fails when the request fails or is not answered 200;
+   * the registry, which does not wait for it, never sees that as an unhandled failure.
+   */
+  onInit(): Promise<void> {
+    if (this.chanceTypes.length > 0) return Promise.resolve();
+    this.loading ??= this.load().finally(() => (this.loading = undefined));
+    const load = this.loading;
+    load.catch(() => console.warn('chance types: the list could not be loaded'));
+    return load;
+  }
+
+  private async load(): Promise<void> {
+    const response = await this.http.get('content/chances/types/enabled', { secure: true });
+    if (response.status !== 200) throw new HttpException(response.status);
+    const text = utf8Text(response.body);
+    // Kept for later readers; a store that fails must not cost the screen its list.
+    await platform()
+      .secureStore.write(chanceTypesKey, text)
+      .catch(() => console.warn('chance types: could not store the list'));
+    const types = chanceDataFromJson(text);
+    runInAction(() => {
+      if (this.chanceTypes.length === 0) this.chanceTypes.push(...types);
+    });
+  }
+}

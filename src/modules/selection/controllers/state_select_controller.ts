@@ -1,0 +1,105 @@
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { HttpException } from '../../../core/exceptions/http_exception';
+import { Caching } from '../../../core/helper/caching';
+import { utf8Text } from '../../../models/json/json_body';
+import { stateOfCountryFromJson, type StateOfCountry } from '../../../models/response/state_of_country';
+
+/** The ad-creation screen's province row before anything was picked. */
+export const statesQuestion = 'در چه استانی امکان دسترسی به فرصت وجود دارد؟';
+export const wholeCountry = 'کل کشور';
+
+/**
+ * The provinces, kept in the store for a day, and the provinces picked for a new ad. One untagged instance is
+ * shared by the registration form, the ad-creation screen, the filters screen and the province pickers.
+ */
+export class StateSelectController extends Caching {
+  /** All provinces in the order the back end sent them; filled once. */
+  states: StateOfCountry[] = [];
+  /** The provinces picked for the new ad, in the order they were ticked. */
+  selectedStates: StateOfCountry[] = [];
+  /** Their ids, position by position; the new ad's request holds this very list. */
+  selectedStatesIds: number[] = [];
+  /** The ad-creation screen has just opened and nothing has been picked yet. */
+  showQuestion = true;
+
+  private loading: Promise<void> | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      states: observableShallow,
+      selectedStates: observableShallow,
+      selectedStatesIds: observableShallow,
+      showQuestion: observable,
+      addState: action,
+      allStates: action,
+      setShowQuestion: action,
+    });
+  }
+
+  /** Starts the load; its failure is left to whoever waits on `init`. */
+  onInit(): Promise<void> {
+    const load = this.init();
+    load.catch(() => console.warn('provinces: the list could not be loaded'));
+    return load;
+  }
+
+  /**
+   * Fills `states` while it is empty, from the store when the list was fetched within the last day. A call
+   * made while a load is under way waits for that load, so each province arrives once.
+   */
+  init(): Promise<void> {
+    if (this.states.length > 0) return Promise.resolve();
+    this.loading ??= this.loadStates().finally(() => (this.loading = undefined));
+    return this.loading;
+  }
+
+  private async loadStates(): Promise<void> {
+    const text = await this.cache('state', () => this.getStates(), { days: 1 });
+    const states = stateOfCountryFromJson(text ?? '');
+    runInAction(() => {
+      if (this.states.length === 0) this.states.push(...states);
+    });
+  }
+
+  /**
+   * The province list's text, for the cache. Only a 200 answer that reads as a list of provinces is
+   * answered; anything else fails, so that no error body is kept as the list for a day.
+   */
+  async getStates(): Promise<string> {
+    const response = await appHttp().get('content/address/states');
+    if (response.status !== 200) throw new HttpException(response.status);
+    const text = utf8Text(response.body);
+    stateOfCountryFromJson(text);
+    return text;
+  }
+
+  /**
+   * The text of the ad-creation screen's province row: the picked names joined by ","; with nothing picked,
+   * the question the first time after `showQuestion` was set, and "کل کشور" after that.
+   */
+  statesNames(): string {
+    if (this.selectedStates.length > 0) return this.selectedStates.map((state) => state.name ?? '').join(',');
+    const asking = this.showQuestion;
+    if (asking) this.setShowQuestion(false);
+    return asking ? statesQuestion : wholeCountry;
+  }
+
+  setShowQuestion(value: boolean): void {
+    this.showQuestion = value;
+  }
+
+  /** Picks a province; one without an id could not be sent, and is left out of both lists alike. */
+  addState(state: StateOfCountry): void {
+    if (state.id === undefined) return;
+    this.selectedStates.push(state);
+    this.selectedStatesIds.push(state.id);
+  }
+
+  /** Empties the picks in place, so that a request holding `selectedStatesIds` is emptied too. */
+  allStates(): void {
+    this.selectedStates.splice(0);
+    this.selectedStatesIds.splice(0);
+  }
+}
