@@ -16,7 +16,13 @@ import { main } from './start_up';
 
 installPlatform(Capacitor.isNativePlatform() ? capacitorPlatform() : browserPlatform());
 // Only the browser journeys' build sets this; everywhere else the line is dropped at build time.
-if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') installJourneyHooks({ nav });
+if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') {
+  installJourneyHooks({
+    nav,
+    fixtures: () => import('../e2e/fixtures/components_screen'),
+    pickers: () => import('../e2e/fixtures/pickers'),
+  });
+}
 
 void main(() => {
   nav.reset(Pages.routes);

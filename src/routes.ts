@@ -1,8 +1,17 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { RouteDefinition, Transition } from './core/navigation/navigator';
 import { PlaceholderPage } from './core/component/placeholder_page';
 import { lazyScreen } from './core/component/lazy_screen';
+import { LoginView } from './modules/auth/views/login_view';
+import { PasswordView } from './modules/auth/views/password_view';
+import { PhoneVerificationView } from './modules/auth/views/phone_verification_view';
+import { RegisterView } from './modules/auth/views/register_view';
+import { IntroductionView } from './modules/introduction/views/introduction_view';
 import { PaymentView } from './modules/payment/views/payment_view';
+
+function screen(name: string, view: ComponentType, transition?: Transition): RouteDefinition {
+  return { name, builder: () => createElement(view), ...(transition ? { transition } : {}) };
+}
 
 function placeholder(name: string, transition?: Transition): RouteDefinition {
   return {
@@ -23,14 +32,23 @@ let routes: readonly RouteDefinition[] | undefined;
 
 function buildRoutes(): readonly RouteDefinition[] {
   return [
-    placeholder('/introduction', 'fromLeft'),
-    placeholder('/phone', 'fromLeft'),
-    placeholder('/phone/verification', 'fromLeft'),
-    placeholder('/password'),
-    placeholder('/register'),
-    placeholder('/states'),
-    placeholder('/states/multi'),
-    placeholder('/law'),
+    screen('/introduction', IntroductionView, 'fromLeft'),
+    screen('/phone', LoginView, 'fromLeft'),
+    screen('/phone/verification', PhoneVerificationView, 'fromLeft'),
+    screen('/password', PasswordView),
+    screen('/register', RegisterView),
+    {
+      name: '/states',
+      builder: lazyScreen(() => import('./modules/selection/views/state_select_view'), 'StateSelectView'),
+    },
+    {
+      name: '/states/multi',
+      builder: lazyScreen(
+        () => import('./modules/selection/views/state_multi_select_view'),
+        'StateMultiSelectView',
+      ),
+    },
+    { name: '/law', builder: lazyScreen(() => import('./modules/auth/views/law_view'), 'LawView') },
     placeholder('/ads'),
     {
       name: '/single/ad/:id',
@@ -41,7 +59,13 @@ function buildRoutes(): readonly RouteDefinition[] {
       builder: lazyScreen(() => import('./modules/ad/views/report_view'), 'ReportView'),
     },
     { name: '/create', builder: lazyScreen(() => import('./modules/ad/views/create_view'), 'CreateView') },
-    placeholder('/chances/type'),
+    {
+      name: '/chances/type',
+      builder: lazyScreen(
+        () => import('./modules/selection/views/chance_type_select_view'),
+        'ChanceTypeSelectView',
+      ),
+    },
     placeholder('/add'),
     placeholder('/buy'),
     placeholder('my/profile'),
@@ -63,12 +87,36 @@ function buildRoutes(): readonly RouteDefinition[] {
       builder: lazyScreen(() => import('./modules/comment/views/comment_reply_view'), 'CommentReplyView'),
     },
     placeholder('/filter'),
-    placeholder('category'),
-    placeholder('select/category'),
-    placeholder('user/info'),
-    placeholder('user/goal'),
-    placeholder('ad/goal'),
-    placeholder('ad/type'),
+    {
+      name: 'category',
+      builder: lazyScreen(
+        () => import('./modules/category/views/category_selection_view'),
+        'CategorySelectionView',
+      ),
+    },
+    {
+      name: 'select/category',
+      builder: lazyScreen(
+        () => import('./modules/selection/views/category_select_view'),
+        'CategorySelectView',
+      ),
+    },
+    {
+      name: 'user/info',
+      builder: lazyScreen(() => import('./modules/category/views/category_index_view'), 'CategoryIndexView'),
+    },
+    {
+      name: 'user/goal',
+      builder: lazyScreen(() => import('./modules/category/views/user_goal_view'), 'UserGoalView'),
+    },
+    {
+      name: 'ad/goal',
+      builder: lazyScreen(() => import('./modules/selection/views/goal_select_view'), 'GoalSelectView'),
+    },
+    {
+      name: 'ad/type',
+      builder: lazyScreen(() => import('./modules/selection/views/type_select_view'), 'TypeSelectView'),
+    },
     placeholder('charge'),
     placeholder('vip/user/buy'),
     placeholder('/bookmarks'),

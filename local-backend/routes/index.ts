@@ -10,6 +10,7 @@ import { gatewayRoutes } from './gateway';
 import { mediaRoutes } from './media';
 import { pointsRoutes } from './points';
 import { pushTokenRoutes } from './push_tokens';
+import { signInRoutes } from './sign_in';
 import { siteRoutes } from './site';
 
 /** Every feature's routes, mounted in this order. */
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   siteRoutes,
   authRoutes,
   classificationRoutes,
+  signInRoutes,
   pushTokenRoutes,
   gatewayRoutes,
   chanceTalkRoutes,

@@ -12,6 +12,7 @@ import {
   type SeedProvince,
   type UserSectors,
 } from './classification';
+import { seedSignIn, type SignInData } from './sign_in';
 import { seedUsers, type SeedUser } from './users';
 import { seedAds, seedPeople, type SeedAd, type SeedPerson } from './ads';
 import {
@@ -56,6 +57,8 @@ export interface SeedData {
   views: SeedView[];
   /** Pictures sent with new ads, by media path ("uploads/100001.jpg"). */
   uploads: Map<string, { bytes: Uint8Array; contentType: string }>;
+  /** SMS codes sent, and accounts that signed up without filling in the registration form. */
+  signIn: SignInData;
 }
 
 export function seedState(): SeedData {
@@ -83,5 +86,6 @@ export function seedState(): SeedData {
     reports: [],
     views: [],
     uploads: new Map(),
+    signIn: seedSignIn(),
   };
 }

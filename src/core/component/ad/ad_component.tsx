@@ -112,7 +112,11 @@ export function AdComponent({ heroTag, ownerActions, ad, onDelete }: AdCardProps
     </ButtonBase>
   );
   return (
-    <Paper component="article" elevation={1} sx={{ borderRadius: `${sr(8)}px`, overflow: 'hidden' }}>
+    <Paper
+      component="article"
+      elevation={1}
+      sx={{ borderRadius: `${sr(8)}px`, overflow: 'hidden', flexShrink: 0 }}
+    >
       <SwipeActions actions={ownerActions ? ownerSwipeActions(ad, onDelete, true) : []}>{card}</SwipeActions>
     </Paper>
   );

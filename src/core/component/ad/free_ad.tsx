@@ -70,7 +70,7 @@ export function FreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad }: Fre
     </ButtonBase>
   );
   return (
-    <Box component="article" sx={{ pt: '6px', px: `${sw(4)}px` }}>
+    <Box component="article" sx={{ pt: '6px', px: `${sw(4)}px`, flexShrink: 0 }}>
       <ButtonBase
         onClick={open}
         sx={{ width: '100%', justifyContent: 'flex-start', gap: 0.5, mb: 0.5, color: '#fff' }}

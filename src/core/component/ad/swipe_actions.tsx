@@ -42,6 +42,8 @@ export function SwipeActions({
           position: 'absolute',
           insetBlock: 0,
           insetInlineEnd: 0,
+          // Hidden while closed, so the content's rounded corners show nothing of it.
+          visibility: open || dragging ? 'visible' : 'hidden',
           display: 'flex',
           width: `${actions.length * 25}%`,
         }}

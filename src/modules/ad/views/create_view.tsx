@@ -9,7 +9,6 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
-import { installFeatureControllers } from '../../../core/component/controllers/feature_controllers';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
@@ -30,9 +29,6 @@ import { pickedPicture } from './crop_picture';
 import { jalaliDayText, showJalaliDateSheet } from './jalali_date_sheet';
 import { cropPicture } from './picture_cropper';
 import { useIsTop } from './screen_hooks';
-
-// The pickers this screen opens find the ad being created through the installed class.
-installFeatureControllers({ CreateController });
 
 export const MAX_DESCRIPTION = 999;
 const YES_NO = [
