@@ -1,6 +1,9 @@
 import type * as JourneyFixtures from '../e2e/fixtures/components_screen';
 import type * as PickerFixtures from '../e2e/fixtures/pickers';
+import { appHttp } from './core/api/app_http';
+import { storageKeys } from './core/api/storage_keys';
 import type { AppNavigator } from './core/navigation/navigator';
+import { platform } from './core/platform/platform';
 
 /** What the browser journeys may drive directly. Installed only in their build, never in a normal one. */
 export interface JourneyHooks {
@@ -9,12 +12,40 @@ export interface JourneyHooks {
   fixtures?: () => Promise<typeof JourneyFixtures>;
   /** Loads the pickers' fixtures (sign-in, a stand-in of the ad-creation screen) on demand. */
   pickers?: () => Promise<typeof PickerFixtures>;
+  /**
+   * Signs a user in through the app's own token flow: the credentials go into the secure store as the
+   * sign-in screens leave them, then a forced renewal obtains the token and loads the profile.
+   */
+  signIn(username: string, password: string): Promise<void>;
+  /**
+   * Plays the screen of a user's own ads, which is not built yet: registers the viewers controller as that
+   * screen does, then uses a card's viewers action on the ad with this id.
+   */
+  openViewers(adId: number): Promise<void>;
 }
 
 declare global {
   interface Window {
     __journeys?: JourneyHooks;
   }
+}
+
+export async function journeySignIn(username: string, password: string): Promise<void> {
+  const store = platform().secureStore;
+  await store.write(storageKeys.username, username);
+  await store.write(storageKeys.password, password);
+  await appHttp().getToken({ force: true });
+}
+
+export async function journeyOpenViewers(adId: number): Promise<void> {
+  const [{ AdsViewerController }, { openViewers }, { Ad }, { registry }] = await Promise.all([
+    import('./modules/ad/controllers/ads_viewer_controller'),
+    import('./core/component/ad/open_ad'),
+    import('./models/data/ad'),
+    import('./core/navigation/navigation'),
+  ]);
+  registry.put(AdsViewerController);
+  openViewers(Object.assign(new Ad(), { id: adId }));
 }
 
 export function installJourneyHooks(hooks: JourneyHooks): void {

@@ -49,7 +49,10 @@ function buildRoutes(): readonly RouteDefinition[] {
       ),
     },
     { name: '/law', builder: lazyScreen(() => import('./modules/auth/views/law_view'), 'LawView') },
-    placeholder('/ads'),
+    {
+      name: '/ads',
+      builder: lazyScreen(() => import('./modules/ad/views/ads_list_view'), 'AdsListView'),
+    },
     {
       name: '/single/ad/:id',
       builder: lazyScreen(() => import('./modules/ad/views/single_ad_view'), 'SingleAdView'),
@@ -86,7 +89,10 @@ function buildRoutes(): readonly RouteDefinition[] {
       name: '/comment/reply',
       builder: lazyScreen(() => import('./modules/comment/views/comment_reply_view'), 'CommentReplyView'),
     },
-    placeholder('/filter'),
+    {
+      name: '/filter',
+      builder: lazyScreen(() => import('./modules/ad/views/filters_view'), 'FiltersView'),
+    },
     {
       name: 'category',
       builder: lazyScreen(
@@ -119,7 +125,10 @@ function buildRoutes(): readonly RouteDefinition[] {
     },
     placeholder('charge'),
     placeholder('vip/user/buy'),
-    placeholder('/bookmarks'),
+    {
+      name: '/bookmarks',
+      builder: lazyScreen(() => import('./modules/ad/views/bookmark_view'), 'BookmarkView'),
+    },
     {
       name: '/test',
       builder: lazyScreen(() => import('./modules/test/views/question_page'), 'QuestionPage'),
@@ -129,6 +138,9 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/admin/message'),
     { name: '/payment', builder: () => createElement(PaymentView) },
     placeholder('/profile/image'),
-    placeholder('/ad/viewers'),
+    {
+      name: '/ad/viewers',
+      builder: lazyScreen(() => import('./modules/ad/views/ad_viewer'), 'AdViewer'),
+    },
   ];
 }

@@ -42,10 +42,10 @@ export function SwipeActions({
           position: 'absolute',
           insetBlock: 0,
           insetInlineEnd: 0,
-          // Hidden while closed, so the content's rounded corners show nothing of it.
-          visibility: open || dragging ? 'visible' : 'hidden',
           display: 'flex',
           width: `${actions.length * 25}%`,
+          // Hidden while shut, so that it cannot show through the content's rounded corners.
+          visibility: open || dragging ? 'visible' : 'hidden',
         }}
       >
         {actions.map((action) => (

@@ -24,6 +24,8 @@ export class AdsViewerController {
   viewers: RankResponse[] = [];
   pageCount = 0;
   page = 0;
+  /** The page whose viewers `viewers` holds; -1 before the first one came. */
+  pageShown = -1;
 
   private shown: Ad | undefined;
   private generation = 0;
@@ -35,6 +37,7 @@ export class AdsViewerController {
       viewers: observableShallow,
       pageCount: observable,
       page: observable,
+      pageShown: observable,
       settle: action,
     });
   }
@@ -49,6 +52,7 @@ export class AdsViewerController {
       this.shown = ad;
       this.generation++;
       this.viewers.splice(0);
+      this.pageShown = -1;
       // Asked before the counters are reset, so it is gated by the previous ad's page count.
       this.loadViewers({ page: 0 }).catch((error: unknown) => logFailure('viewers', error));
       this.pageCount = 0;
@@ -82,6 +86,7 @@ export class AdsViewerController {
       runInAction(() => {
         this.viewers.splice(0, this.viewers.length, ...(reply.data ?? []));
         this.pageCount = reply.pgCount ?? 0;
+        this.pageShown = page;
       });
     } else if (response.status === 409) {
       const json = jsonFromBody(response.body);

@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { Virtualizer } from 'virtua';
+import { useEntry } from '../navigation/entry_context';
+import { nav } from '../navigation/navigation';
+import { useLatest } from './use_latest';
+
+/** What a screen does with one of its lists: read where it is and bring it back to the top. */
+export interface EndlessListHandle {
+  /** The scroll offset from the top, in pixels. */
+  offset(): number;
+  /** Scrolls back to the top in `durationMs` with an ease-in curve. */
+  scrollToTop(durationMs: number): void;
+}
+
+export interface EndlessListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  /** Space at the top and the bottom, inside the scrolling area, in pixels. */
+  topSpace?: number;
+  bottomSpace?: number;
+  /** Only an active list (its tab shown) reports reaching its end. */
+  active?: boolean;
+  /** Each scroll movement, with the new offset. */
+  onOffset?: (offset: number) => void;
+  /** The list has arrived at its end: once per arrival, and also when it is shorter than its area. */
+  onEnd: () => void;
+  /** A change of this value takes the list back to the top (a new page took the place of the old one). */
+  resetKey?: unknown;
+  label: string;
+  handle?: Ref<EndlessListHandle>;
+}
+
+/** The browser may leave the last position a fraction of a pixel short of the end. */
+const END_SLACK = 1;
+
+const easeIn = (t: number): number => t * t * t;
+
+/**
+ * A list that builds only the rows in view (and a margin around them), so thousands of rows cost what a
+ * screenful does, and that tells when it has been scrolled to its end. The end counts once per arrival: the
+ * list must leave its end, or grow, before it counts again. A list that does not fill its area stands at its
+ * end, so the next page is asked for without a scroll. Only the list of the screen on top reports.
+ */
+export function EndlessList<T>({
+  items,
+  renderItem,
+  topSpace = 0,
+  bottomSpace = 0,
+  active = true,
+  onOffset,
+  onEnd,
+  resetKey,
+  label,
+  handle,
+}: EndlessListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const wasAtEnd = useRef(false);
+  const animation = useRef(0);
+  const entry = useEntry();
+  const latest = useLatest({ onEnd, onOffset, active });
+
+  const check = useCallback(() => {
+    const element = scroller.current;
+    if (element === null || !latest.current.active || element.clientHeight === 0) return;
+    if (entry !== undefined && nav.top?.key !== entry.key) return;
+    const max = Math.max(0, element.scrollHeight - element.clientHeight);
+    const atEnd = element.scrollTop >= max - END_SLACK;
+    if (atEnd && !wasAtEnd.current) latest.current.onEnd();
+    wasAtEnd.current = atEnd;
+  }, [entry, latest]);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      offset: () => scroller.current?.scrollTop ?? 0,
+      scrollToTop(durationMs) {
+        const element = scroller.current;
+        if (element === null) return;
+        cancelAnimationFrame(animation.current);
+        const from = element.scrollTop;
+        const start = performance.now();
+        const step = (now: number): void => {
+          const t = Math.min(1, (now - start) / durationMs);
+          element.scrollTop = from * (1 - easeIn(t));
+          if (t < 1) animation.current = requestAnimationFrame(step);
+        };
+        animation.current = requestAnimationFrame(step);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => () => cancelAnimationFrame(animation.current), []);
+
+  // New rows (or a list made active) may leave it at its end without any scroll.
+  useEffect(() => {
+    wasAtEnd.current = false;
+    check();
+  }, [items.length, active, check]);
+
+  useEffect(() => {
+    if (resetKey === undefined || scroller.current === null) return;
+    scroller.current.scrollTop = 0;
+    wasAtEnd.current = false;
+  }, [resetKey]);
+
+  return (
+    <Box
+      ref={scroller}
+      role="list"
+      aria-label={label}
+      onScroll={() => {
+        latest.current.onOffset?.(scroller.current?.scrollTop ?? 0);
+        check();
+      }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        // The rows are placed by the list itself; the browser anchoring the space after them would follow
+        // each new page down and keep the list at its end.
+        overflowAnchor: 'none',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      {topSpace > 0 && <div style={{ height: topSpace }} />}
+      <Virtualizer scrollRef={scroller} startMargin={topSpace} data={items} onResize={check}>
+        {(item: T, index: number) => (
+          <div role="listitem" key={index}>
+            {renderItem(item, index)}
+          </div>
+        )}
+      </Virtualizer>
+      {bottomSpace > 0 && <div style={{ height: bottomSpace }} />}
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useStatusBar } from '../../../core/component/bars/top/status_bar';
+import { EndlessList } from '../../../core/component/endless_list';
+import { TopUser } from '../../../core/component/people/top_user';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { sh, sp, sw } from '../../../core/helper/screen_scale';
+import { nav, registry } from '../../../core/navigation/navigation';
+import { AdsViewerController } from '../controllers/ads_viewer_controller';
+import { logFailure } from '../controllers/log_failure';
+
+export const VIEWERS_TITLE = 'بینندگان آگهی';
+
+/** The viewers screen "/ad/viewers": the viewers of the ad the registered controller holds, a page at a time. */
+export const AdViewer = observer(function AdViewer() {
+  useStatusBar();
+  const [controller] = useState(() => registry.find(AdsViewerController));
+  const viewers = controller.viewers.slice();
+  const text =
+    controller.message !== ''
+      ? controller.message
+      : controller.loading
+        ? 'در حال دریافت اطلاعات...'
+        : 'لیست بینندگان خالی است';
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#1976d2' }}>
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton aria-label="بازگشت" edge="start" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+            <ArrowForward />
+          </IconButton>
+          <Box component="h1" sx={{ m: 0, fontSize: sp(16), fontWeight: 500 }}>
+            {VIEWERS_TITLE}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <BackgroundWidget />
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          {viewers.length > 0 ? (
+            <EndlessList
+              label={VIEWERS_TITLE}
+              items={viewers}
+              resetKey={controller.pageShown}
+              topSpace={sh(8)}
+              bottomSpace={sh(8)}
+              onEnd={() => controller.loadNextPage().catch((error: unknown) => logFailure('viewers', error))}
+              renderItem={(viewer) => (
+                <Box sx={{ px: `${sw(8)}px`, pb: `${sh(8)}px` }}>
+                  <TopUser user={viewer} />
+                </Box>
+              )}
+            />
+          ) : (
+            <Box
+              role="status"
+              sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff' }}
+            >
+              {text}
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,263 @@
+import Add from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { AdComponent } from '../../../core/component/ad/ad_component';
+import { FreeAd } from '../../../core/component/ad/free_ad';
+import { BottomNavigationView } from '../../../core/component/bars/bottom/bottom_navigation_view';
+import { Sheet } from '../../../core/component/bars/bottom/sheet';
+import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
+import { useStatusBar } from '../../../core/component/bars/top/status_bar';
+import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
+import { SheetController } from '../../../core/component/controllers/sheet_controller';
+import { CustomTabBar } from '../../../core/component/custom_tab_bar';
+import { EndlessList, type EndlessListHandle } from '../../../core/component/endless_list';
+import { Menu } from '../../../core/component/menu/menu';
+import { Scaffold } from '../../../core/component/scaffold';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { loading } from '../../../core/component/small/loading';
+import { TabController } from '../../../core/component/tab_controller';
+import { TabPages } from '../../../core/component/tab_pages';
+import { session } from '../../../core/api/session';
+import { useFcm } from '../../../core/fcm/use_fcm';
+import { sh, sw } from '../../../core/helper/screen_scale';
+import { useEntry } from '../../../core/navigation/entry_context';
+import { useBackHandler, useController } from '../../../core/navigation/hooks';
+import { nav, registry } from '../../../core/navigation/navigation';
+import { platform } from '../../../core/platform/platform';
+import { AdController } from '../controllers/ad_controller';
+import { AdsController } from '../controllers/ads_controller';
+import { AdvertisementController } from '../controllers/advertisement_controller';
+import { logFailure } from '../controllers/log_failure';
+import { HomeHeader } from './home_header';
+import { NoAdsFind } from './no_ads_find';
+
+export const HOME_LEADING = 'فرصت های اقتصادی';
+export const HOME_TABS = ['فرصت های ویژه', 'فرصت های عمومی'] as const;
+
+const TURN_MS = 300;
+
+interface ListProps {
+  controller: AdsController;
+  active: boolean;
+  handle: RefObject<EndlessListHandle | null>;
+  onOffset: (offset: number) => void;
+}
+
+function nextPage(controller: AdsController): void {
+  controller.loadNextPage().catch((error: unknown) => logFailure('next page of ads', error));
+}
+
+/** The special ads: large cards, 6 units below the tab strip, with room for the bottom bar after them. */
+const SpecialList = observer(function SpecialList({ controller, active, handle, onOffset }: ListProps) {
+  const ads = controller.ads.slice();
+  // Read so that a view count changed inside an ad redraws the cards in view.
+  void controller.viewRevision;
+  if (ads.length === 0) return <NoAdsFind />;
+  return (
+    <EndlessList
+      label={HOME_TABS[0]}
+      items={ads}
+      active={active}
+      handle={handle}
+      topSpace={sh(6)}
+      bottomSpace={sh(72)}
+      onOffset={onOffset}
+      onEnd={() => nextPage(controller)}
+      renderItem={(ad, index) => (
+        <Box sx={{ px: `${sw(8)}px`, pb: `${sh(8)}px` }}>
+          <AdComponent heroTag={index} ownerActions={false} ad={ad} />
+        </Box>
+      )}
+    />
+  );
+});
+
+/** The public ads: compact rows. */
+const PublicList = observer(function PublicList({ controller, active, handle, onOffset }: ListProps) {
+  const ads = controller.ads.slice();
+  void controller.viewRevision;
+  if (ads.length === 0) return <NoAdsFind />;
+  return (
+    <EndlessList
+      label={HOME_TABS[1]}
+      items={ads}
+      active={active}
+      handle={handle}
+      bottomSpace={sh(24)}
+      onOffset={onOffset}
+      onEnd={() => nextPage(controller)}
+      renderItem={(ad, index) => (
+        <Box sx={{ px: `${sw(8)}px` }}>
+          <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} />
+        </Box>
+      )}
+    />
+  );
+});
+
+/** Registers the single-ad controller for the screens above. */
+function useAdController(): void {
+  const entry = useEntry();
+  useState(() => registry.put(AdController, '', { owner: entry?.key ?? nav.top?.key }));
+}
+
+/**
+ * The home screen "/ads": the special and the public ads in two endless tabs under a header with the
+ * breadcrumb and a banner, which folds away while the list in view is scrolled. It registers the controllers
+ * that every ad screen above it shares.
+ */
+export const AdsListView = observer(function AdsListView() {
+  useStatusBar();
+  const ac1 = useController(AdsController, 'ac1', () => AdsController.publicity(1));
+  const ac0 = useController(AdsController, 'ac0', () => AdsController.publicity(0));
+  useController(AdsController);
+  useAdController();
+  const breadcrumb = useController(BreadcrumbController);
+  const adverts = useController(AdvertisementController);
+  const sheet = useController(SheetController);
+  const [tabs] = useState(() => new TabController(2));
+  const special = useRef<EndlessListHandle>(null);
+  const publicList = useRef<EndlessListHandle>(null);
+  // A list that has to be loaded puts the veil up from the first frame.
+  const [busy, setBusy] = useState(() => ac1.ads.length === 0 || ac0.ads.length === 0);
+  const [headerShown, setHeaderShown] = useState(true);
+  const [turned, setTurned] = useState(false);
+  const started = useRef(false);
+
+  // Every build names the screen and its tab in the breadcrumb; the bookmarks screen renames them meanwhile.
+  breadcrumb.setLeading(HOME_LEADING);
+  breadcrumb.setActiveTab(HOME_TABS[tabs.index] ?? '');
+
+  useFcm();
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (ac1.ads.length === 0) ac1.page = 0;
+    if (ac0.ads.length === 0) ac0.page = 0;
+    if (adverts.advertisements.length === 0) {
+      adverts.getAds(session.user?.stateId ?? -1).catch((error: unknown) => logFailure('adverts', error));
+    }
+    const lower = (): void => setBusy(false);
+    for (const list of [ac1, ac0]) {
+      if (list.ads.length > 0) continue;
+      list
+        .getAds({ page: 0 })
+        .catch((error: unknown) => logFailure('ads', error))
+        .finally(lower);
+    }
+    // So that an ad bookmarked in an earlier run reads as bookmarked.
+    if (session.user !== undefined) {
+      ac1.loadBookmarksOnce().catch((error: unknown) => logFailure('bookmarks', error));
+    }
+  }, [ac0, ac1, adverts]);
+
+  /** The turn of the button and the header follow the offset of the list in view. */
+  const follow = (offset: number): void => {
+    const scrolled = offset > 0;
+    setTurned(scrolled);
+    setHeaderShown(!scrolled);
+  };
+
+  useEffect(
+    () =>
+      reaction(
+        () => tabs.index,
+        (index) => {
+          breadcrumb.setActiveTab(HOME_TABS[index] ?? '');
+          follow((index === 0 ? special : publicList).current?.offset() ?? 0);
+        },
+      ),
+    [tabs, breadcrumb],
+  );
+
+  useBackHandler(() => {
+    if (sheet.panelOpen) sheet.closePanel();
+    else platform().backButton.exitApp();
+    return true;
+  });
+
+  const press = (): void => {
+    const scrolled = [publicList.current, special.current].filter(
+      (list): list is EndlessListHandle => list !== null && list.offset() > 0,
+    );
+    if (scrolled.length === 0) {
+      void nav.pushNamed('/add');
+      return;
+    }
+    for (const list of scrolled) list.scrollToTop(TURN_MS);
+    setTurned(false);
+  };
+
+  const fab = (
+    <Fab
+      aria-label={turned ? 'بازگشت به بالای فهرست' : 'افزودن'}
+      onClick={press}
+      sx={{
+        width: sw(56),
+        height: sw(56),
+        bgcolor: '#ff9800',
+        color: '#fff',
+        '&:hover': { bgcolor: '#f57c00' },
+      }}
+    >
+      <Add
+        sx={{
+          fontSize: 32,
+          transform: turned ? 'rotate(45deg)' : 'none',
+          transition: `transform ${TURN_MS}ms ease`,
+        }}
+      />
+    </Fab>
+  );
+
+  const onSpecialOffset = (offset: number): void => {
+    if (tabs.index === 0) follow(offset);
+  };
+  const onPublicOffset = (offset: number): void => {
+    if (tabs.index === 1) follow(offset);
+  };
+
+  return (
+    <Scaffold
+      appBar={<AdsAppBar guide={6} showSearch />}
+      drawer={() => <Menu />}
+      extendBody
+      bottomNavigationBar={<BottomNavigationView />}
+      floatingActionButton={fab}
+      body={
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          <BackgroundWidget />
+          <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+            <HomeHeader shown={headerShown} adverts={adverts} />
+            <CustomTabBar controller={tabs} tabs={HOME_TABS} />
+            <TabPages
+              controller={tabs}
+              pages={[
+                <SpecialList
+                  key="special"
+                  controller={ac1}
+                  active={tabs.index === 0}
+                  handle={special}
+                  onOffset={onSpecialOffset}
+                />,
+                <PublicList
+                  key="public"
+                  controller={ac0}
+                  active={tabs.index === 1}
+                  handle={publicList}
+                  onOffset={onPublicOffset}
+                />,
+              ]}
+            />
+          </Box>
+          <Sheet controller={sheet} />
+          {busy && loading()}
+        </Box>
+      }
+    />
+  );
+});

@@ -1,0 +1,174 @@
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { AdComponent } from '../../../core/component/ad/ad_component';
+import { FreeAd } from '../../../core/component/ad/free_ad';
+import { SwipeActions } from '../../../core/component/ad/swipe_actions';
+import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
+import { Breadcrumb } from '../../../core/component/breadcrumb';
+import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
+import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
+import { UsersCarousel } from '../../../core/component/people/users_carousel';
+import { Scaffold } from '../../../core/component/scaffold';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { loading } from '../../../core/component/small/loading';
+import { sp, sw } from '../../../core/helper/screen_scale';
+import { registry } from '../../../core/navigation/navigation';
+import type { Ad } from '../../../models/data/ad';
+import { AdController } from '../controllers/ad_controller';
+import { AdsController } from '../controllers/ads_controller';
+import { logFailure } from '../controllers/log_failure';
+
+export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
+const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
+const FAILED = 'خطایی رخ داده است';
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/** The single-ad controller the home screen registered. */
+function findAdController(): AdController | undefined {
+  return registry.isRegistered(AdController) ? registry.find(AdController) : undefined;
+}
+
+function CentredText({ text }: { text: string }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#fff',
+        fontSize: sp(16),
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void }) {
+  if (ad.publicity === 1) {
+    const remove = {
+      label: 'حذف',
+      color: '#f44336',
+      icon: <DeleteOutlined />,
+      onTap: () => {
+        if (ad.id !== undefined) onDelete(ad.id);
+      },
+    };
+    return (
+      <SwipeActions actions={[remove]}>
+        <AdComponent heroTag={ad.id} ownerActions={false} ad={ad} onDelete={onDelete} />
+      </SwipeActions>
+    );
+  }
+  return <FreeAd heroTag={ad.id} ownerActions hideViewers onDelete={onDelete} ad={ad} />;
+}
+
+/**
+ * The bookmarks screen "/bookmarks": the signed-in user's bookmarked ads, loaded afresh at each visit into
+ * the special list's controller; a swipe on a card removes its bookmark.
+ */
+export const BookmarkView = observer(function BookmarkView() {
+  const [ac1] = useState(() => registry.find(AdsController, 'ac1'));
+  const [adController] = useState(findAdController);
+  const [breadcrumb] = useState(() => {
+    const found = registry.find(BreadcrumbController);
+    found.setLeading(BOOKMARKS_LEADING);
+    found.setActiveTab('');
+    return found;
+  });
+  const [busy, setBusy] = useState(true);
+  const [load, setLoad] = useState<Load>('loading');
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    ac1
+      .getBookmarks({ page: 0 })
+      .then(
+        () => setLoad('loaded'),
+        (error: unknown) => {
+          logFailure('bookmarks', error);
+          setLoad('failed');
+        },
+      )
+      .finally(() => setBusy(false));
+  }, [ac1, breadcrumb]);
+
+  const removeBookmarkAd = async (id: number): Promise<void> => {
+    setBusy(true);
+    let removed = false;
+    try {
+      removed = (await adController?.removeBookmark(id)) ?? false;
+    } catch (error) {
+      logFailure('bookmark removal', error);
+    } finally {
+      setBusy(false);
+    }
+    void showDialog(
+      removed
+        ? new SuccessDialogBox({
+            title: 'موفق',
+            message: 'آگهی با موفقیت از لیست حذف گردید.',
+            buttonText: 'ادامه',
+            closeOnPress: true,
+          })
+        : new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است', buttonText: 'ادامه' }),
+    );
+  };
+  const onDelete = (id: number): void => void removeBookmarkAd(id);
+
+  const ads = ac1.bookmarkAds.slice();
+  let area = null;
+  if (load === 'failed') area = <CentredText text={FAILED} />;
+  else if (load === 'loaded' && ads.length === 0) area = <CentredText text={NO_BOOKMARKS} />;
+  else if (load === 'loaded') {
+    area = (
+      <Box
+        component="ul"
+        aria-label={BOOKMARKS_LEADING}
+        sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        {ads.map((ad, index) => (
+          <li key={`${ad.id ?? ''}-${index}`}>
+            <BookmarkCard ad={ad} onDelete={onDelete} />
+          </li>
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <Scaffold
+      appBar={<AdsAppBar guide={1} showSearch />}
+      body={
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          <BackgroundWidget />
+          <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+            <Breadcrumb />
+            <UsersCarousel />
+            <Box
+              sx={{
+                flex: 1,
+                minHeight: 0,
+                overflowY: 'auto',
+                p: `${sw(8)}px`,
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              {area}
+            </Box>
+          </Box>
+          {busy && loading()}
+        </Box>
+      }
+    />
+  );
+});
