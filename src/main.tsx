@@ -9,7 +9,7 @@ import { browserPlatform } from './core/platform/browser_platform';
 import { capacitorPlatform } from './core/platform/capacitor_platform';
 import { installPlatform } from './core/platform/platform';
 import { nav } from './core/navigation/navigation';
-import { installJourneyHooks, journeyOpenViewers, journeySignIn } from './journey_hooks';
+import { installJourneyHooks, journeyOpenViewers, journeyShared, journeySignIn } from './journey_hooks';
 import { MyApp } from './my_app';
 import { Pages } from './routes';
 import { main } from './start_up';
@@ -21,6 +21,7 @@ if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') {
     nav,
     signIn: journeySignIn,
     openViewers: journeyOpenViewers,
+    shared: journeyShared,
     fixtures: () => import('../e2e/fixtures/components_screen'),
     pickers: () => import('../e2e/fixtures/pickers'),
   });
