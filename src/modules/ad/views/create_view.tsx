@@ -253,6 +253,8 @@ export const CreateView = observer(function CreateView() {
             display: 'flex',
             flexDirection: 'column',
             gap: 1.5,
+            // Rows keep their height; the form scrolls instead.
+            '& > *': { flexShrink: 0 },
           }}
         >
           <PictureBox picture={picture} onTap={() => void pick()} />

@@ -135,6 +135,8 @@ export const ReportView = observer(function ReportView() {
             display: 'flex',
             flexDirection: 'column',
             gap: 1,
+            // Rows keep their height; the column scrolls instead.
+            '& > *': { flexShrink: 0 },
           }}
         >
           <Box
@@ -166,13 +168,12 @@ export const ReportView = observer(function ReportView() {
               sx={{ height: sh(56), bgcolor: '#fff', border: '1px solid #9e9e9e', borderRadius: 1, px: 1.5 }}
             />
           </Box>
-          <Box sx={{ height: 16, flexShrink: 0 }} />
+          <Box sx={{ height: 16 }} />
           <Button
             variant="contained"
             disableElevation
             onClick={() => void send()}
             sx={{
-              flexShrink: 0,
               bgcolor: '#ff3d71',
               color: '#fff',
               fontWeight: 700,
