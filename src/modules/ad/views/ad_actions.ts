@@ -1,5 +1,8 @@
 import { runInAction } from 'mobx';
-import { featureController } from '../../../core/component/controllers/feature_controllers';
+import {
+  featureController,
+  hasFeatureController,
+} from '../../../core/component/controllers/feature_controllers';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { routeWithQuery } from '../../../core/navigation/route_name';
 import { platform } from '../../../core/platform/platform';
@@ -33,8 +36,12 @@ export function openMessage(ad: Ad): void {
 
 /** The owner's profile: the profile controller (registered here unless a screen below has one) names whom. */
 export function openProfile(ad: Ad): void {
-  const profile = registry.put(featureController('ProfileController'));
-  runInAction(() => (profile.userId = ownerId(ad)));
+  if (hasFeatureController('ProfileController')) {
+    const profile = registry.put(featureController('ProfileController'));
+    runInAction(() => (profile.userId = ownerId(ad)));
+  } else {
+    console.warn('profile: the profiles module is not installed');
+  }
   void nav.pushNamed('other/profile');
 }
 
