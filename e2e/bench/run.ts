@@ -6,9 +6,11 @@ import { PROJECT_ROOT } from '../harness/build_app';
 import { chromiumLaunchOptions } from '../harness/chromium';
 import { startTestSite } from '../harness/test_site';
 import type { BenchRow } from './bench';
+import type { TestSite } from '../harness/test_site';
 import { benchmarks } from './benchmarks';
 
 function format(value: number, unit: BenchRow['unit']): string {
+  if (unit === 'frames' || unit === 'nodes') return `${Math.round(value)} ${unit}`;
   return `${unit === 's' ? value.toFixed(2) : value.toFixed(1)} ${unit}`;
 }
 
@@ -32,13 +34,20 @@ function printTable(rows: readonly BenchRow[]): void {
 
 const site = await startTestSite({ name: 'bench', journeyHooks: false });
 const browser = await chromium.launch(chromiumLaunchOptions());
+let hooked: Promise<TestSite> | undefined;
 const rows: BenchRow[] = [];
 try {
-  const context = { distDir: join(PROJECT_ROOT, 'e2e', 'output', 'bench'), appUrl: site.appUrl, browser };
+  const context = {
+    distDir: join(PROJECT_ROOT, 'e2e', 'output', 'bench'),
+    appUrl: site.appUrl,
+    browser,
+    hookedSite: () => (hooked ??= startTestSite({ name: 'bench-hooked', journeyHooks: true })),
+  };
   for (const benchmark of benchmarks) rows.push(...(await benchmark.run(context)));
 } finally {
   await browser.close();
   await site.close();
+  if (hooked !== undefined) await (await hooked).close();
 }
 printTable(rows);
 process.exit(rows.some((row) => row.goal !== undefined && row.value > row.goal) ? 1 : 0);

@@ -36,7 +36,7 @@ describe('the bookmarks screen', () => {
         `${FAVORITES}${ali.id}/0/0/50`,
       ]);
       // Ads 11 and 37 are special (large cards with a picture of 16:9), 24 and 52 public.
-      const large = await list.locator('article.MuiPaper-root').count();
+      const large = await list.locator('article.ad-card').count();
       expect(large).toBe(2);
       await app.back();
       expect(await app.top.getByRole('navigation', { name: 'breadcrumb' }).textContent()).toBe(

@@ -1,5 +1,13 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Virtualizer } from 'virtua';
 import { useEntry } from '../navigation/entry_context';
 import { nav } from '../navigation/navigation';
@@ -27,6 +35,8 @@ export interface EndlessListProps<T> {
   onEnd: () => void;
   /** A change of this value takes the list back to the top (a new page took the place of the old one). */
   resetKey?: unknown;
+  /** A change of this value redraws the rows in view (their items changed inside). */
+  revision?: number;
   label: string;
   handle?: Ref<EndlessListHandle>;
 }
@@ -35,6 +45,24 @@ export interface EndlessListProps<T> {
 const END_SLACK = 1;
 
 const easeIn = (t: number): number => t * t * t;
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  render: (item: unknown, index: number) => ReactElement;
+  /** A change redraws the row although its item is the same object. */
+  revision: number;
+}
+
+/** One row, drawn again only when its item (or the revision) changes, not at every scroll of the list. */
+const Row = memo(function Row({ item, index, render }: RowProps) {
+  // Each row lays out and paints on its own, so that a row coming into view costs only itself.
+  return (
+    <div role="listitem" style={{ contain: 'content' }}>
+      {render(item, index)}
+    </div>
+  );
+});
 
 /**
  * A list that builds only the rows in view (and a margin around them), so thousands of rows cost what a
@@ -51,14 +79,20 @@ export function EndlessList<T>({
   onOffset,
   onEnd,
   resetKey,
+  revision = 0,
   label,
   handle,
 }: EndlessListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const wasAtEnd = useRef(false);
+  const checking = useRef(0);
   const animation = useRef(0);
   const entry = useEntry();
   const latest = useLatest({ onEnd, onOffset, active });
+  // One function for the life of the list, so that the rows' memo holds; it draws with this render's renderItem.
+  const drawRow = useRef(renderItem);
+  drawRow.current = renderItem;
+  const render = useCallback((item: unknown, index: number) => drawRow.current(item as T, index), []);
 
   const check = useCallback(() => {
     const element = scroller.current;
@@ -91,7 +125,22 @@ export function EndlessList<T>({
     [],
   );
 
-  useEffect(() => () => cancelAnimationFrame(animation.current), []);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(animation.current);
+      cancelAnimationFrame(checking.current);
+    },
+    [],
+  );
+
+  /** Looks for the end once in the next frame, however many scroll events came: its reads then cost no layout of their own. */
+  const checkSoon = useCallback(() => {
+    if (checking.current !== 0) return;
+    checking.current = requestAnimationFrame(() => {
+      checking.current = 0;
+      check();
+    });
+  }, [check]);
 
   // New rows (or a list made active) may leave it at its end without any scroll.
   useEffect(() => {
@@ -110,10 +159,6 @@ export function EndlessList<T>({
       ref={scroller}
       role="list"
       aria-label={label}
-      onScroll={() => {
-        latest.current.onOffset?.(scroller.current?.scrollTop ?? 0);
-        check();
-      }}
       sx={{
         height: '100%',
         overflowY: 'auto',
@@ -121,15 +166,23 @@ export function EndlessList<T>({
         // The rows are placed by the list itself; the browser anchoring the space after them would follow
         // each new page down and keep the list at its end.
         overflowAnchor: 'none',
+        contain: 'strict',
         WebkitOverflowScrolling: 'touch',
       }}
     >
       {topSpace > 0 && <div style={{ height: topSpace }} />}
-      <Virtualizer scrollRef={scroller} startMargin={topSpace} data={items} onResize={check}>
+      <Virtualizer
+        scrollRef={scroller}
+        startMargin={topSpace}
+        data={items}
+        onResize={checkSoon}
+        onScroll={(offset) => {
+          latest.current.onOffset?.(offset);
+          checkSoon();
+        }}
+      >
         {(item: T, index: number) => (
-          <div role="listitem" key={index}>
-            {renderItem(item, index)}
-          </div>
+          <Row key={index} item={item} index={index} render={render} revision={revision} />
         )}
       </Virtualizer>
       {bottomSpace > 0 && <div style={{ height: bottomSpace }} />}

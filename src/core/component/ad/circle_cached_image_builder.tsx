@@ -1,46 +1,51 @@
-import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
 import { config } from '../../../config';
+import './ad_cards.css';
 import { NetworkPicture } from './network_picture';
+
+// Plain elements: the avatars are drawn in every card of the endless lists.
 
 function CircleFallback({ size, icon }: { size: number; icon: ReactNode }) {
   return (
-    <Box
+    <span
       data-testid="avatar-fallback"
-      sx={{
+      className="avatar-fallback"
+      style={{
+        position: 'absolute',
+        inset: 0,
         width: size,
         height: size,
         borderRadius: '50%',
-        bgcolor: '#fafafa',
+        background: '#fafafa',
         color: '#9e9e9e',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        position: 'absolute',
-        inset: 0,
-        '& svg': { fontSize: size * 0.6 },
+        fontSize: size * 0.6,
       }}
     >
       {icon}
-    </Box>
+    </span>
   );
 }
 
 function CircleCachedImage({ url, size, icon }: { url: string; size: number; icon: ReactNode }) {
   const fallback = <CircleFallback size={size} icon={icon} />;
   return (
-    <Box
-      sx={{
+    <span
+      style={{
+        display: 'block',
         width: size,
         height: size,
         minWidth: size,
         borderRadius: '50%',
         overflow: 'hidden',
         position: 'relative',
+        flexShrink: 0,
       }}
     >
       <NetworkPicture url={url} fit="cover" placeholder={fallback} failure={fallback} />
-    </Box>
+    </span>
   );
 }
 

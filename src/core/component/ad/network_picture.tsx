@@ -55,10 +55,16 @@ export function NetworkPicture({
   failure,
   style,
 }: NetworkPictureProps) {
-  const [phase, setPhase] = useState<Phase & { url?: string }>({ state: 'resolving' });
-  const current = phase.url === url ? phase : ({ state: 'resolving' } as const);
+  // A picture the cache can answer at once is drawn in the first frame, without a second drawing.
+  const known = (at: string): (Phase & { url?: string }) | undefined => {
+    const src = platform().pictureCache.peek?.(at);
+    return src === undefined ? undefined : { state: 'showing', src, loaded: false, url: at };
+  };
+  const [phase, setPhase] = useState<Phase & { url?: string }>(() => known(url) ?? { state: 'resolving' });
+  const current = phase.url === url ? phase : (known(url) ?? ({ state: 'resolving' } as const));
 
   useEffect(() => {
+    if (phase.url === url && phase.state !== 'resolving') return undefined;
     let alive = true;
     platform()
       .pictureCache.resolve(url)
@@ -69,25 +75,29 @@ export function NetworkPicture({
     return () => {
       alive = false;
     };
+    // Only a new address is resolved again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
   if (current.state === 'failed') {
     return <>{failure ?? <FallbackPicture fit={fit} alt={alt} {...(style ? { style } : {})} />}</>;
   }
   if (current.state === 'resolving') return <>{placeholder ?? null}</>;
+  // Without a placeholder there is nothing to swap when the picture has loaded, so that costs no drawing.
+  const waiting = placeholder !== undefined && !current.loaded;
   return (
     <>
-      {!current.loaded && placeholder}
+      {waiting && placeholder}
       <img
         src={current.src}
         alt={alt}
         data-picture="network"
-        onLoad={() => setPhase({ ...current, loaded: true, url })}
+        onLoad={waiting ? () => setPhase({ ...current, loaded: true, url }) : undefined}
         onError={() => setPhase({ state: 'failed', url })}
         style={{
           ...fill,
           objectFit: fit,
-          ...(current.loaded ? {} : { position: 'absolute', opacity: 0 }),
+          ...(waiting ? { position: 'absolute', opacity: 0 } : {}),
           ...style,
         }}
       />

@@ -6,4 +6,8 @@ export class BrowserPictureCache implements PictureCache {
     if (!isWebAddress(url)) throw new Error('only http and https pictures are fetched');
     return url;
   }
+
+  peek(url: string): string | undefined {
+    return isWebAddress(url) ? url : undefined;
+  }
 }

@@ -6,6 +6,11 @@ export interface PictureCache {
    * Fails for an address that is not http or https, or a picture that cannot be fetched.
    */
   resolve(url: string): Promise<string>;
+  /**
+   * The address to show at once, when the cache can tell without waiting (a browser shows the address
+   * itself); undefined when `resolve` must be asked. Lets a list draw a picture in the frame its row appears.
+   */
+  peek?(url: string): string | undefined;
 }
 
 /** Only web addresses are fetched; anything else a server sends is refused. */

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { BottomNavigationView } from '../../../core/component/bars/bottom/bottom_navigation_view';
@@ -53,12 +53,11 @@ function nextPage(controller: AdsController): void {
 /** The special ads: large cards, 6 units below the tab strip, with room for the bottom bar after them. */
 const SpecialList = observer(function SpecialList({ controller, active, handle, onOffset }: ListProps) {
   const ads = controller.ads.slice();
-  // Read so that a view count changed inside an ad redraws the cards in view.
-  void controller.viewRevision;
   if (ads.length === 0) return <NoAdsFind />;
   return (
     <EndlessList
       label={HOME_TABS[0]}
+      revision={controller.viewRevision}
       items={ads}
       active={active}
       handle={handle}
@@ -78,11 +77,11 @@ const SpecialList = observer(function SpecialList({ controller, active, handle, 
 /** The public ads: compact rows. */
 const PublicList = observer(function PublicList({ controller, active, handle, onOffset }: ListProps) {
   const ads = controller.ads.slice();
-  void controller.viewRevision;
   if (ads.length === 0) return <NoAdsFind />;
   return (
     <EndlessList
       label={HOME_TABS[1]}
+      revision={controller.viewRevision}
       items={ads}
       active={active}
       handle={handle}
@@ -155,12 +154,16 @@ export const AdsListView = observer(function AdsListView() {
     }
   }, [ac0, ac1, adverts]);
 
+  // Scrolling reports every frame; the screen redraws only when the list leaves or comes back to its top.
+  const scrolled = useRef(false);
   /** The turn of the button and the header follow the offset of the list in view. */
-  const follow = (offset: number): void => {
-    const scrolled = offset > 0;
-    setTurned(scrolled);
-    setHeaderShown(!scrolled);
-  };
+  const follow = useCallback((offset: number): void => {
+    const now = offset > 0;
+    if (now === scrolled.current) return;
+    scrolled.current = now;
+    setTurned(now);
+    setHeaderShown(!now);
+  }, []);
 
   useEffect(
     () =>
@@ -171,7 +174,7 @@ export const AdsListView = observer(function AdsListView() {
           follow((index === 0 ? special : publicList).current?.offset() ?? 0);
         },
       ),
-    [tabs, breadcrumb],
+    [tabs, breadcrumb, follow],
   );
 
   useBackHandler(() => {
@@ -181,14 +184,14 @@ export const AdsListView = observer(function AdsListView() {
   });
 
   const press = (): void => {
-    const scrolled = [publicList.current, special.current].filter(
+    const lists = [publicList.current, special.current].filter(
       (list): list is EndlessListHandle => list !== null && list.offset() > 0,
     );
-    if (scrolled.length === 0) {
+    if (lists.length === 0) {
       void nav.pushNamed('/add');
       return;
     }
-    for (const list of scrolled) list.scrollToTop(TURN_MS);
+    for (const list of lists) list.scrollToTop(TURN_MS);
     setTurned(false);
   };
 
@@ -214,12 +217,18 @@ export const AdsListView = observer(function AdsListView() {
     </Fab>
   );
 
-  const onSpecialOffset = (offset: number): void => {
-    if (tabs.index === 0) follow(offset);
-  };
-  const onPublicOffset = (offset: number): void => {
-    if (tabs.index === 1) follow(offset);
-  };
+  const onSpecialOffset = useCallback(
+    (offset: number): void => {
+      if (tabs.index === 0) follow(offset);
+    },
+    [tabs, follow],
+  );
+  const onPublicOffset = useCallback(
+    (offset: number): void => {
+      if (tabs.index === 1) follow(offset);
+    },
+    [tabs, follow],
+  );
 
   return (
     <Scaffold
