@@ -1,11 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { RouteDefinition, Transition } from './core/navigation/navigator';
 import { PlaceholderPage } from './core/component/placeholder_page';
-import { lazyScreen } from './core/component/lazy_screen';
-import { LoginView } from './modules/auth/views/login_view';
-import { PasswordView } from './modules/auth/views/password_view';
-import { PhoneVerificationView } from './modules/auth/views/phone_verification_view';
-import { RegisterView } from './modules/auth/views/register_view';
+import { lazyScreen, preloadBuilder } from './core/component/lazy_screen';
 import { IntroductionView } from './modules/introduction/views/introduction_view';
 import { PaymentView } from './modules/payment/views/payment_view';
 
@@ -30,13 +26,49 @@ export const Pages = {
 
 let routes: readonly RouteDefinition[] | undefined;
 
+/** The screens a user reaches from the welcome screen, whose code is worth having before they are opened. */
+const LIKELY_NEXT = ['/phone', '/ads', '/phone/verification', '/password', '/register'];
+
+/** Fetches the code of every lazily loaded screen; tests that open screens by name call it first. */
+export function preloadAllRoutes(): Promise<unknown> {
+  return Promise.all(Pages.routes.map((route) => preloadBuilder(route.builder)));
+}
+
+/** Once the first screen is up and the page is idle, fetches the code of the screens that usually follow. */
+export function preloadLikelyRoutes(): void {
+  const run = (): void => {
+    for (const route of Pages.routes) {
+      if (LIKELY_NEXT.includes(route.name)) void preloadBuilder(route.builder).catch(() => undefined);
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 1000);
+}
+
 function buildRoutes(): readonly RouteDefinition[] {
   return [
     screen('/introduction', IntroductionView, 'fromLeft'),
-    screen('/phone', LoginView, 'fromLeft'),
-    screen('/phone/verification', PhoneVerificationView, 'fromLeft'),
-    screen('/password', PasswordView),
-    screen('/register', RegisterView),
+    {
+      name: '/phone',
+      builder: lazyScreen(() => import('./modules/auth/views/login_view'), 'LoginView'),
+      transition: 'fromLeft',
+    },
+    {
+      name: '/phone/verification',
+      builder: lazyScreen(
+        () => import('./modules/auth/views/phone_verification_view'),
+        'PhoneVerificationView',
+      ),
+      transition: 'fromLeft',
+    },
+    {
+      name: '/password',
+      builder: lazyScreen(() => import('./modules/auth/views/password_view'), 'PasswordView'),
+    },
+    {
+      name: '/register',
+      builder: lazyScreen(() => import('./modules/auth/views/register_view'), 'RegisterView'),
+    },
     {
       name: '/states',
       builder: lazyScreen(() => import('./modules/selection/views/state_select_view'), 'StateSelectView'),

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { config } from '../../../config';
-import { Pages } from '../../../routes';
+import { Pages, preloadAllRoutes } from '../../../routes';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { renderApp, type AppHarness } from '../../../test/component_harness';
 import { signInKeys } from '../controllers/sign_in_keys';
 import { signInFixture } from '../testing/sign_in_fixture';
+
+// Screens are loaded on first use; have their code here before the tests open them.
+beforeAll(() => preloadAllRoutes());
 
 const fx = signInFixture();
 const [ali] = seedUsers() as [SeedUser];

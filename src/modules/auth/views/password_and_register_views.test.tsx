@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { issueTokens } from '../../../../local-backend/auth/tokens';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { BaseHttp } from '../../../core/api/base_http';
 import { registry } from '../../../core/navigation/navigation';
-import { Pages } from '../../../routes';
+import { Pages, preloadAllRoutes } from '../../../routes';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { renderApp, type AppHarness } from '../../../test/component_harness';
 import { RegisterController } from '../controllers/register_controller';
 import { VERIFICATION_TAG, VerificationController } from '../controllers/verification_controller';
 import { signInFixture } from '../testing/sign_in_fixture';
+
+// Screens are loaded on first use; have their code here before the tests open them.
+beforeAll(() => preloadAllRoutes());
 
 const fx = signInFixture();
 const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];

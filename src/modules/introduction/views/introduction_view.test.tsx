@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../local-backend/faults';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { session } from '../../../core/api/session';
 import { MemorySecureStore } from '../../../core/platform/secure_store/memory_secure_store';
 import { userJson } from '../../../models/test/user_fixture';
-import { Pages } from '../../../routes';
+import { Pages, preloadAllRoutes } from '../../../routes';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { renderApp, type AppHarness } from '../../../test/component_harness';
 import { signInKeys } from '../../auth/controllers/sign_in_keys';
 import { signInFixture } from '../../auth/testing/sign_in_fixture';
+
+// Screens are loaded on first use; have their code here before the tests open them.
+beforeAll(() => preloadAllRoutes());
 
 const fx = signInFixture();
 const [ali] = seedUsers() as [SeedUser];
