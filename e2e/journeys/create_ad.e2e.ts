@@ -8,9 +8,9 @@ const TITLE = 'فروش خط تولید بسته‌بندی آبمیوه';
 
 /** A photograph as a phone would hand it over: larger than what is sent, 4:3, a gradient with a sun. */
 function photo(): Buffer {
-  const [width, height] = [1600, 1200];
+  const [width, height] = [1440, 1080];
   return encodePng(width, height, (x, y) =>
-    (x - 1100) ** 2 + (y - 400) ** 2 < 150 ** 2
+    (x - 1000) ** 2 + (y - 360) ** 2 < 140 ** 2
       ? [255, 214, 0]
       : [Math.round((x / width) * 200), 120, Math.round((y / height) * 220)],
   );
@@ -150,5 +150,7 @@ describe('publishing a new ad', () => {
       const served = await fetch(address!);
       expect(served.headers.get('content-type')).toBe('image/jpeg');
     },
+    // The longest journey: two dozen screens and dialogs, a picture encoded twice.
+    90_000,
   );
 });

@@ -47,7 +47,8 @@ describe('the password screen', () => {
     await waitFor(() => expect(app.stack()).toEqual(['/ads']));
     expect(fx.http.grants()).toEqual(['password']);
     expect(BaseHttp.user?.id).toBe(ali.id);
-    await waitFor(() => expect(uploads()).toHaveLength(1));
+    // The sign-in's upload, and the home screen's, which uploads the token at each of its openings.
+    await waitFor(() => expect(uploads()).toHaveLength(2));
   });
 
   it.each([
@@ -71,7 +72,8 @@ describe('the password screen', () => {
     type('رمز خود را وارد کنید.', ali.password);
     fireEvent.click(button('ادامه'));
     await waitFor(() => expect(app.stack()).toEqual(['/ads']));
-    expect(uploads().length).toBeLessThanOrEqual(1);
+    // None for the refused press: at most the sign-in's and the home screen's.
+    expect(uploads().length).toBeLessThanOrEqual(2);
   });
 
   it('a token without a profile is a failure, not a sign-in', async () => {
