@@ -6,10 +6,13 @@ import { Pages, preloadAllRoutes } from '../../../routes';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { renderApp, type AppHarness } from '../../../test/component_harness';
 import { signInKeys } from '../controllers/sign_in_keys';
+import { stubResizeObserver } from '../../../test/resize_observer';
 import { signInFixture } from '../testing/sign_in_fixture';
 
 // Screens are loaded on first use; have their code here before the tests open them.
 beforeAll(() => preloadAllRoutes());
+// The sign-in ends on the home screen, whose endless lists need one.
+stubResizeObserver();
 
 const fx = signInFixture();
 const [ali] = seedUsers() as [SeedUser];
