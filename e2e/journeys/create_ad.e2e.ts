@@ -129,10 +129,19 @@ describe('publishing a new ad', () => {
       // Back home, a search finds the new ad in the public list, with its picture served back.
       await app.back();
       await on(app, '/ads');
+      const found: string[] = [];
+      app.page.on('response', (response) => {
+        if (!response.url().includes('/content/chances/filter/')) return;
+        void response.json().then(
+          (page: { data?: { title: string }[] }) => found.push(...(page.data ?? []).map((ad) => ad.title)),
+          () => undefined,
+        );
+      });
       await app.top.getByRole('button', { name: 'باز کردن جست و جو' }).click();
       await app.top.getByRole('searchbox', { name: 'جست و جو' }).fill('آبمیوه');
       await app.top.getByRole('searchbox', { name: 'جست و جو' }).press('Enter');
       await app.top.getByRole('tab', { name: 'فرصت های عمومی' }).click();
+      await expect.poll(() => found, { timeout: 15_000 }).toContain(TITLE);
       const publicList = app.top.getByRole('list', { name: 'فرصت های عمومی' });
       await publicList.getByText(TITLE).waitFor();
       const picture = publicList.getByRole('img', { name: TITLE });
