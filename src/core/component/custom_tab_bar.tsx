@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
+import type { KeyboardEvent } from 'react';
 import { sp, sr, sw } from '../helper/screen_scale';
+import './custom_tab_bar.css';
 import type { TabController } from './tab_controller';
 
 export interface CustomTabBarProps {
@@ -12,69 +11,62 @@ export interface CustomTabBarProps {
   badges?: readonly number[] | undefined;
 }
 
-function TabLabel({ title, count }: { title: string; count: number | undefined }) {
-  return (
-    <>
-      {title}
-      {count !== undefined && count > 0 && (
-        <Box
-          component="span"
-          data-badge
-          sx={{
-            position: 'absolute',
-            // The tab's top-left corner: the inline end in a right-to-left layout (the RTL styles flip left).
-            top: '2px',
-            insetInlineEnd: '2px',
-            minWidth: sw(18),
-            height: sw(18),
-            px: '4px',
-            borderRadius: '999px',
-            bgcolor: '#4caf50',
-            color: '#fff',
-            fontSize: '12px',
-            lineHeight: `${sw(18)}px`,
-            textAlign: 'center',
-          }}
-        >
-          {count}
-        </Box>
-      )}
-    </>
-  );
-}
-
-/** The orange tab strip with a purple box under the selected tab and optional count badges. */
+/**
+ * The orange tab strip with a purple box under the selected tab and optional count badges. The tabs have
+ * equal widths, so the box is moved by the selected index alone, without measuring anything.
+ */
 export const CustomTabBar = observer(function CustomTabBar({ controller, tabs, badges }: CustomTabBarProps) {
   const radius = `${sr(12)}px ${sr(12)}px 0 0`;
+  const share = 100 / Math.max(1, tabs.length);
+  // Arrow keys move between tabs; in a right-to-left strip the left arrow goes to the next one.
+  const onKey = (event: KeyboardEvent<HTMLButtonElement>): void => {
+    const step = event.key === 'ArrowLeft' ? 1 : event.key === 'ArrowRight' ? -1 : 0;
+    if (step === 0) return;
+    const next = (controller.index + step + tabs.length) % tabs.length;
+    controller.animateTo(next);
+    const strip = event.currentTarget.parentElement;
+    (strip?.querySelectorAll<HTMLButtonElement>('[role="tab"]')[next] ?? null)?.focus();
+  };
   return (
-    <Tabs
-      value={controller.index}
-      onChange={(_, index: number) => controller.animateTo(index)}
-      variant="fullWidth"
-      sx={{
-        bgcolor: '#ff9800',
-        borderRadius: radius,
-        minHeight: 0,
-        flexShrink: 0,
-        '& .MuiTabs-indicator': { height: '100%', bgcolor: '#6c1ccd', borderRadius: radius, zIndex: 0 },
-      }}
-    >
-      {tabs.map((title, index) => (
-        <Tab
-          key={title}
-          disableRipple
-          label={<TabLabel title={title} count={badges?.[index]} />}
-          sx={{
-            color: '#fff',
-            '&.Mui-selected': { color: '#fff' },
-            fontSize: sp(14),
-            zIndex: 1,
-            minHeight: 0,
-            py: 1.25,
-            position: 'relative',
-          }}
-        />
-      ))}
-    </Tabs>
+    <div className="tab-strip" role="tablist" style={{ borderRadius: radius }}>
+      <span
+        className="tab-strip-marker"
+        aria-hidden="true"
+        style={{
+          width: `${share}%`,
+          borderRadius: radius,
+          // Right to left: the next tab lies to the left.
+          transform: `translateX(${-controller.index * 100}%)`,
+        }}
+      />
+      {tabs.map((title, index) => {
+        const count = badges?.[index];
+        const selected = index === controller.index;
+        return (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            className="tab-strip-tab"
+            aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
+            onClick={() => controller.animateTo(index)}
+            onKeyDown={onKey}
+            style={{ fontSize: sp(14) }}
+          >
+            {title}
+            {count !== undefined && count > 0 && (
+              <span
+                data-badge
+                className="tab-strip-badge"
+                style={{ minWidth: sw(18), height: sw(18), lineHeight: `${sw(18)}px` }}
+              >
+                {count}
+              </span>
+            )}
+          </button>
+        );
+      })}
+    </div>
   );
 });

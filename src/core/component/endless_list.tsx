@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import {
   memo,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
+  type CSSProperties,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -37,6 +37,8 @@ export interface EndlessListProps<T> {
   resetKey?: unknown;
   /** A change of this value redraws the rows in view (their items changed inside). */
   revision?: number;
+  /** The usual height of a row, in pixels: the first drawing then builds only the rows that fit. */
+  itemSize?: number;
   label: string;
   handle?: Ref<EndlessListHandle>;
 }
@@ -45,6 +47,16 @@ export interface EndlessListProps<T> {
 const END_SLACK = 1;
 
 const easeIn = (t: number): number => t * t * t;
+
+const SCROLLER: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  // The rows are placed by the list itself; the browser anchoring the space after them would follow each
+  // new page down and keep the list at its end.
+  overflowAnchor: 'none',
+  contain: 'strict',
+};
 
 interface RowProps {
   item: unknown;
@@ -80,6 +92,7 @@ export function EndlessList<T>({
   onEnd,
   resetKey,
   revision = 0,
+  itemSize,
   label,
   handle,
 }: EndlessListProps<T>) {
@@ -155,26 +168,13 @@ export function EndlessList<T>({
   }, [resetKey]);
 
   return (
-    <Box
-      ref={scroller}
-      role="list"
-      aria-label={label}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        // The rows are placed by the list itself; the browser anchoring the space after them would follow
-        // each new page down and keep the list at its end.
-        overflowAnchor: 'none',
-        contain: 'strict',
-        WebkitOverflowScrolling: 'touch',
-      }}
-    >
+    <div ref={scroller} role="list" aria-label={label} style={SCROLLER}>
       {topSpace > 0 && <div style={{ height: topSpace }} />}
       <Virtualizer
         scrollRef={scroller}
         startMargin={topSpace}
         data={items}
+        {...(itemSize !== undefined ? { itemSize } : {})}
         onResize={checkSoon}
         onScroll={(offset) => {
           latest.current.onOffset?.(offset);
@@ -186,6 +186,6 @@ export function EndlessList<T>({
         )}
       </Virtualizer>
       {bottomSpace > 0 && <div style={{ height: bottomSpace }} />}
-    </Box>
+    </div>
   );
 }

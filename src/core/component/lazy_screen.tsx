@@ -6,7 +6,7 @@ export type LazyScreenBuilder = (() => ReactNode) & { preload: () => Promise<unk
 /**
  * A route builder for a screen that is loaded on first use; the screen is its module's export `name`.
  * Nothing shows while the code arrives, which on a phone is from the app's own files; once it has arrived
- * (opened before, or fetched ahead), the screen is built at once.
+ * (opened before, or fetched ahead), the screen is built at once. A fetch that failed is tried again.
  */
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
@@ -14,8 +14,17 @@ export function lazyScreen<M extends Record<string, unknown>>(
 ): LazyScreenBuilder {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
-  const once = (): Promise<ComponentType> =>
-    (loading ??= load().then((module) => (loaded = module[name] as ComponentType)));
+  const once = (): Promise<ComponentType> => {
+    loading ??= load().then(
+      (module) => (loaded = module[name] as ComponentType),
+      (error: unknown) => {
+        // A failed fetch (no connection) is tried again on the next opening.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const Deferred = lazy(async () => ({ default: await once() }));
   const builder = () =>
     loaded !== undefined

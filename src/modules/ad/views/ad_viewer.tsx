@@ -47,6 +47,7 @@ export const AdViewer = observer(function AdViewer() {
               label={VIEWERS_TITLE}
               items={viewers}
               resetKey={controller.pageShown}
+              itemSize={Math.round(sh(108))}
               topSpace={sh(8)}
               bottomSpace={sh(8)}
               onEnd={() => controller.loadNextPage().catch((error: unknown) => logFailure('viewers', error))}

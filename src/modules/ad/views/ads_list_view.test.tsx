@@ -79,7 +79,8 @@ describe('AdsListView start', () => {
     stand.fault(fault);
     open('/ads');
     await waitFor(() => expect(veil()).toBeNull());
-    expect(screen.getAllByText('آگهی موجود نمی باشد.')).toHaveLength(2);
+    // The tab not shown is built once the screen is idle.
+    await waitFor(() => expect(screen.getAllByText('آگهی موجود نمی باشد.')).toHaveLength(2));
   });
 
   it.each([

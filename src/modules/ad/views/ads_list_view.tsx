@@ -1,5 +1,4 @@
 import Add from '@mui/icons-material/Add';
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -20,9 +19,7 @@ import { BackgroundWidget } from '../../../core/component/small/background_widge
 import { loading } from '../../../core/component/small/loading';
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
-import { session } from '../../../core/api/session';
-import { useFcm } from '../../../core/fcm/use_fcm';
-import { sh, sw } from '../../../core/helper/screen_scale';
+import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { useEntry } from '../../../core/navigation/entry_context';
 import { useBackHandler, useController } from '../../../core/navigation/hooks';
 import { nav, registry } from '../../../core/navigation/navigation';
@@ -32,12 +29,20 @@ import { AdsController } from '../controllers/ads_controller';
 import { AdvertisementController } from '../controllers/advertisement_controller';
 import { logFailure } from '../controllers/log_failure';
 import { HomeHeader } from './home_header';
+import { startHome } from './home_start';
 import { NoAdsFind } from './no_ads_find';
+import './home.css';
 
 export const HOME_LEADING = 'فرصت های اقتصادی';
 export const HOME_TABS = ['فرصت های ویژه', 'فرصت های عمومی'] as const;
 
 const TURN_MS = 300;
+
+/** The height of a large card with its gap: a line of title, the 16:9 picture, the author line, the spaces. */
+const specialRowHeight = (): number =>
+  Math.round(sp(16) * 1.5 + ((sw(360) - 2 * sw(8) - 16) * 9) / 16 + 48 + 40 + sh(8));
+/** The height of a compact row: its title line above the 72-unit box. */
+const publicRowHeight = (): number => Math.round(6 + sp(16) * 1.5 + 4 + sh(72));
 
 interface ListProps {
   controller: AdsController;
@@ -59,6 +64,7 @@ const SpecialList = observer(function SpecialList({ controller, active, handle, 
       label={HOME_TABS[0]}
       revision={controller.viewRevision}
       items={ads}
+      itemSize={specialRowHeight()}
       active={active}
       handle={handle}
       topSpace={sh(6)}
@@ -66,9 +72,9 @@ const SpecialList = observer(function SpecialList({ controller, active, handle, 
       onOffset={onOffset}
       onEnd={() => nextPage(controller)}
       renderItem={(ad, index) => (
-        <Box sx={{ px: `${sw(8)}px`, pb: `${sh(8)}px` }}>
+        <div style={{ paddingInline: sw(8), paddingBottom: sh(8) }}>
           <AdComponent heroTag={index} ownerActions={false} ad={ad} />
-        </Box>
+        </div>
       )}
     />
   );
@@ -83,15 +89,16 @@ const PublicList = observer(function PublicList({ controller, active, handle, on
       label={HOME_TABS[1]}
       revision={controller.viewRevision}
       items={ads}
+      itemSize={publicRowHeight()}
       active={active}
       handle={handle}
       bottomSpace={sh(24)}
       onOffset={onOffset}
       onEnd={() => nextPage(controller)}
       renderItem={(ad, index) => (
-        <Box sx={{ px: `${sw(8)}px` }}>
+        <div style={{ paddingInline: sw(8) }}>
           <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} />
-        </Box>
+        </div>
       )}
     />
   );
@@ -120,39 +127,26 @@ export const AdsListView = observer(function AdsListView() {
   const [tabs] = useState(() => new TabController(2));
   const special = useRef<EndlessListHandle>(null);
   const publicList = useRef<EndlessListHandle>(null);
-  // A list that has to be loaded puts the veil up from the first frame.
-  const [busy, setBusy] = useState(() => ac1.ads.length === 0 || ac0.ads.length === 0);
+  const entry = useEntry();
+  const [owner] = useState<object>(() => entry ?? {});
+  const start = startHome(owner, { ac1, ac0, adverts });
+  const [busy, setBusy] = useState(() => start.firstLoad !== undefined);
   const [headerShown, setHeaderShown] = useState(true);
   const [turned, setTurned] = useState(false);
-  const started = useRef(false);
 
   // Every build names the screen and its tab in the breadcrumb; the bookmarks screen renames them meanwhile.
   breadcrumb.setLeading(HOME_LEADING);
   breadcrumb.setActiveTab(HOME_TABS[tabs.index] ?? '');
 
-  useFcm();
-
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (ac1.ads.length === 0) ac1.page = 0;
-    if (ac0.ads.length === 0) ac0.page = 0;
-    if (adverts.advertisements.length === 0) {
-      adverts.getAds(session.user?.stateId ?? -1).catch((error: unknown) => logFailure('adverts', error));
-    }
-    const lower = (): void => setBusy(false);
-    for (const list of [ac1, ac0]) {
-      if (list.ads.length > 0) continue;
-      list
-        .getAds({ page: 0 })
-        .catch((error: unknown) => logFailure('ads', error))
-        .finally(lower);
-    }
-    // So that an ad bookmarked in an earlier run reads as bookmarked.
-    if (session.user !== undefined) {
-      ac1.loadBookmarksOnce().catch((error: unknown) => logFailure('bookmarks', error));
-    }
-  }, [ac0, ac1, adverts]);
+    let alive = true;
+    void start.firstLoad?.finally(() => {
+      if (alive) setBusy(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [start]);
 
   // Scrolling reports every frame; the screen redraws only when the list leaves or comes back to its top.
   const scrolled = useRef(false);
@@ -238,9 +232,9 @@ export const AdsListView = observer(function AdsListView() {
       bottomNavigationBar={<BottomNavigationView />}
       floatingActionButton={fab}
       body={
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <div className="home-body">
           <BackgroundWidget />
-          <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          <div className="home-body">
             <HomeHeader shown={headerShown} adverts={adverts} />
             <CustomTabBar controller={tabs} tabs={HOME_TABS} />
             <TabPages
@@ -262,10 +256,10 @@ export const AdsListView = observer(function AdsListView() {
                 />,
               ]}
             />
-          </Box>
+          </div>
           <Sheet controller={sheet} />
           {busy && loading()}
-        </Box>
+        </div>
       }
     />
   );

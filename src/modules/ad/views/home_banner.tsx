@@ -1,12 +1,10 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Paper from '@mui/material/Paper';
 import { observer } from 'mobx-react-lite';
 import { NetworkPicture } from '../../../core/component/ad/network_picture';
 import { sp, sr } from '../../../core/helper/screen_scale';
 import { platform } from '../../../core/platform/platform';
 import type { AdvertisementController } from '../controllers/advertisement_controller';
 import { logFailure } from '../controllers/log_failure';
+import './home.css';
 
 /** The home header's banner position. */
 export const HOME_BANNER_POSITION = 1;
@@ -28,31 +26,21 @@ export function openBannerLink(link: string | undefined): void {
 export const HomeBanner = observer(function HomeBanner({ adverts }: { adverts: AdvertisementController }) {
   const advert = adverts.at(HOME_BANNER_POSITION);
   return (
-    <Paper
-      elevation={1}
-      sx={{ aspectRatio: '6 / 1', m: '4px', borderRadius: `${sr(4)}px`, overflow: 'hidden', flexShrink: 0 }}
-    >
+    <div className="home-banner" style={{ borderRadius: sr(4) }}>
       {advert === undefined ? (
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: sp(20),
-          }}
-        >
+        <div className="home-banner-text" style={{ fontSize: sp(20) }}>
           جامعه مجازی کسب و کار (تاراویز)
-        </Box>
+        </div>
       ) : (
-        <ButtonBase
+        <button
+          type="button"
+          className="home-banner-link"
           aria-label={advert.title ?? 'آگهی'}
           onClick={() => openBannerLink(advert.link)}
-          sx={{ width: '100%', height: '100%', display: 'block' }}
         >
           <NetworkPicture url={advert.mediaPath ?? ''} alt={advert.title ?? ''} fit="fill" />
-        </ButtonBase>
+        </button>
       )}
-    </Paper>
+    </div>
   );
 });

@@ -1,23 +1,11 @@
-import Box from '@mui/material/Box';
 import { sp } from '../../../core/helper/screen_scale';
+import './home.css';
 
 /** What a home tab shows while its list is empty. */
 export function NoAdsFind() {
   return (
-    <Box
-      role="status"
-      sx={{
-        flex: 1,
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#fff',
-        fontWeight: 700,
-        fontSize: sp(16),
-      }}
-    >
+    <div role="status" className="no-ads" style={{ fontSize: sp(16) }}>
       آگهی موجود نمی باشد.
-    </Box>
+    </div>
   );
 }

@@ -1,0 +1,48 @@
+import { runInAction } from 'mobx';
+import { session } from '../../../core/api/session';
+import { FCM } from '../../../core/fcm/fcm';
+import type { AdsController } from '../controllers/ads_controller';
+import type { AdvertisementController } from '../controllers/advertisement_controller';
+import { logFailure } from '../controllers/log_failure';
+
+export interface HomeStart {
+  /** Settles when the first of the lists that had to be loaded has its answer (or failed); none to load, none. */
+  firstLoad: Promise<void> | undefined;
+}
+
+export interface HomeControllers {
+  ac1: AdsController;
+  ac0: AdsController;
+  adverts: AdvertisementController;
+}
+
+const started = new WeakMap<object, HomeStart>();
+
+/**
+ * The start of a home screen, once per screen (`owner` is its navigator entry): both page indexes back to 0
+ * for empty lists, the push token uploaded again, the adverts of the user's province while there are none,
+ * page 0 of each empty list (special first), and the first page of bookmarks once in the lists' life. It is
+ * run while the screen is first drawn, so that the requests do not wait for the drawing to end.
+ */
+export function startHome(owner: object, { ac1, ac0, adverts }: HomeControllers): HomeStart {
+  const known = started.get(owner);
+  if (known !== undefined) return known;
+  runInAction(() => {
+    if (ac1.ads.length === 0) ac1.page = 0;
+    if (ac0.ads.length === 0) ac0.page = 0;
+  });
+  void FCM.init.ready;
+  if (adverts.advertisements.length === 0) {
+    adverts.getAds(session.user?.stateId ?? -1).catch((error: unknown) => logFailure('adverts', error));
+  }
+  const loads = [ac1, ac0]
+    .filter((list) => list.ads.length === 0)
+    .map((list) => list.getAds({ page: 0 }).catch((error: unknown) => logFailure('ads', error)));
+  // So that an ad bookmarked in an earlier run reads as bookmarked.
+  if (session.user !== undefined) {
+    ac1.loadBookmarksOnce().catch((error: unknown) => logFailure('bookmarks', error));
+  }
+  const start: HomeStart = { firstLoad: loads.length === 0 ? undefined : Promise.race(loads) };
+  started.set(owner, start);
+  return start;
+}
