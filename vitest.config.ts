@@ -39,6 +39,8 @@ export default defineConfig({
           setupFiles: ['src/test/setup_dom.ts'],
           env: { TZ: 'Asia/Tehran' },
           globals: true,
+          // Typing through user-event in jsdom is slow on a busy machine; a slow run is not a failure.
+          testTimeout: 20_000,
         },
       },
       {

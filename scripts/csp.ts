@@ -9,7 +9,10 @@ export function contentSecurityPolicy(origins: readonly string[], dev: boolean):
     'style-src': "'self' 'unsafe-inline'",
     'img-src': `'self' data: blob: ${remote}`,
     'font-src': "'self' data:",
-    'connect-src': dev ? `'self' ${remote} ws://127.0.0.1:* ws://localhost:*` : `'self' ${remote}`,
+    // blob: reads back a picture the user picked in the page, before it is sent with a new ad.
+    'connect-src': dev
+      ? `'self' blob: ${remote} ws://127.0.0.1:* ws://localhost:*`
+      : `'self' blob: ${remote}`,
     'media-src': `'self' blob: ${remote}`,
     'object-src': "'none'",
     'base-uri': "'self'",

@@ -1,11 +1,19 @@
+import type * as JourneyFixtures from '../e2e/fixtures/components_screen';
+import type * as PickerFixtures from '../e2e/fixtures/pickers';
 import { appHttp } from './core/api/app_http';
 import { storageKeys } from './core/api/storage_keys';
 import type { AppNavigator } from './core/navigation/navigator';
 import { platform } from './core/platform/platform';
+import { BrowserShare } from './core/platform/share/browser_share';
+import type { SharedItem } from './core/platform/share/memory_share';
 
 /** What the browser journeys may drive directly. Installed only in their build, never in a normal one. */
 export interface JourneyHooks {
   nav: AppNavigator;
+  /** Loads the journeys' fixtures (a screen assembled from the shared components) on demand. */
+  fixtures?: () => Promise<typeof JourneyFixtures>;
+  /** Loads the pickers' fixtures (sign-in, a stand-in of the ad-creation screen) on demand. */
+  pickers?: () => Promise<typeof PickerFixtures>;
   /**
    * Signs a user in through the app's own token flow: the credentials go into the secure store as the
    * sign-in screens leave them, then a forced renewal obtains the token and loads the profile.
@@ -18,6 +26,8 @@ export interface JourneyHooks {
    * screen does, then uses a card's viewers action on the ad with this id.
    */
   openViewers(adId: number): Promise<void>;
+  /** What the page's share sheet was handed so far. */
+  shared?: () => readonly SharedItem[];
 }
 
 declare global {
@@ -46,6 +56,11 @@ export async function journeyOpenViewers(adId: number): Promise<void> {
   ]);
   registry.put(AdsViewerController);
   openViewers(Object.assign(new Ad(), { id: adId }));
+}
+
+export function journeyShared(): readonly SharedItem[] {
+  const share = platform().share;
+  return share instanceof BrowserShare ? [...share.shared] : [];
 }
 
 export function installJourneyHooks(hooks: JourneyHooks): void {

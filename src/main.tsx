@@ -6,18 +6,36 @@ import { Capacitor } from '@capacitor/core';
 import { StrictMode, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { browserPlatform } from './core/platform/browser_platform';
-import { capacitorPlatform } from './core/platform/capacitor_platform';
-import { installPlatform } from './core/platform/platform';
+import { installPlatform, type PlatformServices } from './core/platform/platform';
 import { nav } from './core/navigation/navigation';
-import { installJourneyHooks, journeyOpenViewers, journeyRenew, journeySignIn } from './journey_hooks';
+import {
+  installJourneyHooks,
+  journeyOpenViewers,
+  journeyRenew,
+  journeyShared,
+  journeySignIn,
+} from './journey_hooks';
 import { MyApp } from './my_app';
-import { Pages, preloadScreen } from './routes';
+import { Pages, preloadLikelyRoutes } from './routes';
 import { main } from './start_up';
 
-installPlatform(Capacitor.isNativePlatform() ? capacitorPlatform() : browserPlatform());
+// The phone forms (and the native plugins they wrap) are fetched only on a phone.
+const services: PlatformServices = Capacitor.isNativePlatform()
+  ? (await import('./core/platform/capacitor_platform')).capacitorPlatform()
+  : browserPlatform();
+installPlatform(services);
 // Only the browser journeys' build sets this; everywhere else the line is dropped at build time.
-if (import.meta.env.VITE_JOURNEY_HOOKS === 'true')
-  installJourneyHooks({ nav, signIn: journeySignIn, renew: journeyRenew, openViewers: journeyOpenViewers });
+if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') {
+  installJourneyHooks({
+    nav,
+    signIn: journeySignIn,
+    renew: journeyRenew,
+    openViewers: journeyOpenViewers,
+    shared: journeyShared,
+    fixtures: () => import('../e2e/fixtures/components_screen'),
+    pickers: () => import('../e2e/fixtures/pickers'),
+  });
+}
 
 void main(() => {
   nav.reset(Pages.routes);
@@ -25,12 +43,5 @@ void main(() => {
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
   createRoot(root).render(createElement(StrictMode, null, createElement(MyApp)));
-  // Every sign-in ends on the home screen: its code is fetched once the first screen is up.
-  whenIdle(() => preloadScreen('/ads'));
+  preloadLikelyRoutes();
 });
-
-/** Runs a task once the page is idle; web views without idle callbacks wait a moment instead. */
-function whenIdle(task: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 500);
-}

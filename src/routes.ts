@@ -1,8 +1,13 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { RouteDefinition, Transition } from './core/navigation/navigator';
 import { PlaceholderPage } from './core/component/placeholder_page';
-import { isLazyScreen, lazyScreen } from './core/component/lazy_screen';
+import { lazyScreen, preloadBuilder } from './core/component/lazy_screen';
+import { IntroductionView } from './modules/introduction/views/introduction_view';
 import { PaymentView } from './modules/payment/views/payment_view';
+
+function screen(name: string, view: ComponentType, transition?: Transition): RouteDefinition {
+  return { name, builder: () => createElement(view), ...(transition ? { transition } : {}) };
+}
 
 function placeholder(name: string, transition?: Transition): RouteDefinition {
   return {
@@ -21,33 +26,81 @@ export const Pages = {
 
 let routes: readonly RouteDefinition[] | undefined;
 
-/**
- * Fetches the code of a screen loaded on first use, so that opening it later waits for nothing; a failure
- * is left to the opening, which tries again.
- */
-export function preloadScreen(name: string): void {
-  const route = Pages.routes.find((r) => r.name === name);
-  if (route !== undefined && isLazyScreen(route.builder)) route.builder.preload().catch(() => undefined);
+/** The screens a user reaches from the welcome screen, whose code is worth having before they are opened. */
+const LIKELY_NEXT = ['/phone', '/ads', '/phone/verification', '/password', '/register'];
+
+/** Fetches the code of every lazily loaded screen; tests that open screens by name call it first. */
+export function preloadAllRoutes(): Promise<unknown> {
+  return Promise.all(Pages.routes.map((route) => preloadBuilder(route.builder)));
+}
+
+/** Once the first screen is up and the page is idle, fetches the code of the screens that usually follow. */
+export function preloadLikelyRoutes(): void {
+  const run = (): void => {
+    for (const route of Pages.routes) {
+      if (LIKELY_NEXT.includes(route.name)) void preloadBuilder(route.builder).catch(() => undefined);
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 1000);
 }
 
 function buildRoutes(): readonly RouteDefinition[] {
   return [
-    placeholder('/introduction', 'fromLeft'),
-    placeholder('/phone', 'fromLeft'),
-    placeholder('/phone/verification', 'fromLeft'),
-    placeholder('/password'),
-    placeholder('/register'),
-    placeholder('/states'),
-    placeholder('/states/multi'),
-    placeholder('/law'),
+    screen('/introduction', IntroductionView, 'fromLeft'),
+    {
+      name: '/phone',
+      builder: lazyScreen(() => import('./modules/auth/views/login_view'), 'LoginView'),
+      transition: 'fromLeft',
+    },
+    {
+      name: '/phone/verification',
+      builder: lazyScreen(
+        () => import('./modules/auth/views/phone_verification_view'),
+        'PhoneVerificationView',
+      ),
+      transition: 'fromLeft',
+    },
+    {
+      name: '/password',
+      builder: lazyScreen(() => import('./modules/auth/views/password_view'), 'PasswordView'),
+    },
+    {
+      name: '/register',
+      builder: lazyScreen(() => import('./modules/auth/views/register_view'), 'RegisterView'),
+    },
+    {
+      name: '/states',
+      builder: lazyScreen(() => import('./modules/selection/views/state_select_view'), 'StateSelectView'),
+    },
+    {
+      name: '/states/multi',
+      builder: lazyScreen(
+        () => import('./modules/selection/views/state_multi_select_view'),
+        'StateMultiSelectView',
+      ),
+    },
+    { name: '/law', builder: lazyScreen(() => import('./modules/auth/views/law_view'), 'LawView') },
     {
       name: '/ads',
       builder: lazyScreen(() => import('./modules/ad/views/ads_list_view'), 'AdsListView'),
     },
-    placeholder('/single/ad/:id'),
-    placeholder('/report/:id'),
-    placeholder('/create'),
-    placeholder('/chances/type'),
+    {
+      name: '/single/ad/:id',
+      builder: lazyScreen(() => import('./modules/ad/views/single_ad_view'), 'SingleAdView'),
+    },
+    {
+      name: '/report/:id',
+      builder: lazyScreen(() => import('./modules/ad/views/report_view'), 'ReportView'),
+    },
+    { name: '/create', builder: lazyScreen(() => import('./modules/ad/views/create_view'), 'CreateView') },
+    {
+      name: '/chances/type',
+      builder: lazyScreen(
+        () => import('./modules/selection/views/chance_type_select_view'),
+        'ChanceTypeSelectView',
+      ),
+    },
     placeholder('/add'),
     placeholder('/buy'),
     placeholder('my/profile'),
@@ -60,18 +113,48 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/top/users'),
     placeholder('/statues'),
     placeholder('/message'),
-    placeholder('/comment'),
-    placeholder('/comment/reply'),
+    {
+      name: '/comment',
+      builder: lazyScreen(() => import('./modules/comment/views/comment_view'), 'CommentView'),
+    },
+    {
+      name: '/comment/reply',
+      builder: lazyScreen(() => import('./modules/comment/views/comment_reply_view'), 'CommentReplyView'),
+    },
     {
       name: '/filter',
       builder: lazyScreen(() => import('./modules/ad/views/filters_view'), 'FiltersView'),
     },
-    placeholder('category'),
-    placeholder('select/category'),
-    placeholder('user/info'),
-    placeholder('user/goal'),
-    placeholder('ad/goal'),
-    placeholder('ad/type'),
+    {
+      name: 'category',
+      builder: lazyScreen(
+        () => import('./modules/category/views/category_selection_view'),
+        'CategorySelectionView',
+      ),
+    },
+    {
+      name: 'select/category',
+      builder: lazyScreen(
+        () => import('./modules/selection/views/category_select_view'),
+        'CategorySelectView',
+      ),
+    },
+    {
+      name: 'user/info',
+      builder: lazyScreen(() => import('./modules/category/views/category_index_view'), 'CategoryIndexView'),
+    },
+    {
+      name: 'user/goal',
+      builder: lazyScreen(() => import('./modules/category/views/user_goal_view'), 'UserGoalView'),
+    },
+    {
+      name: 'ad/goal',
+      builder: lazyScreen(() => import('./modules/selection/views/goal_select_view'), 'GoalSelectView'),
+    },
+    {
+      name: 'ad/type',
+      builder: lazyScreen(() => import('./modules/selection/views/type_select_view'), 'TypeSelectView'),
+    },
     placeholder('charge'),
     placeholder('vip/user/buy'),
     {

@@ -35,6 +35,12 @@ export class StandIn {
     await this.call('POST', '__test/faults', faults);
   }
 
+  /** The SMS code the stand-in last sent to the number, as the person would read it. */
+  async smsCode(mobile: string): Promise<string> {
+    const sent = (await this.call('GET', `__test/sms/${encodeURIComponent(mobile)}`)) as { code: string };
+    return sent.code;
+  }
+
   /** Every token, code and password the stand-in issued or received. */
   async secrets(): Promise<string[]> {
     return (await this.call('GET', '__test/secrets')) as string[];

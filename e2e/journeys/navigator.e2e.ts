@@ -10,10 +10,11 @@ describe('the navigator in the browser', () => {
       await app.push('/phone');
       expect(await app.stack()).toEqual(['/introduction', '/phone']);
 
-      await app.push('/ads');
-      await app.push('/filter');
-      await app.push('/ads');
-      expect(await app.stack()).toEqual(['/introduction', '/phone', '/ads', '/filter', '/ads']);
+      // Screens that ask the back end nothing, so no sign-in is needed.
+      await app.push('/add');
+      await app.push('/buy');
+      await app.push('/add');
+      expect(await app.stack()).toEqual(['/introduction', '/phone', '/add', '/buy', '/add']);
 
       const lower = app.page.locator('.nav-entry[data-route="/phone"]');
       expect(await lower.isVisible()).toBe(false);
@@ -22,7 +23,7 @@ describe('the navigator in the browser', () => {
       expect(await app.top.evaluate((el) => (el as HTMLElement).inert)).toBe(false);
 
       await app.back();
-      expect(await app.route()).toBe('/filter');
+      expect(await app.route()).toBe('/buy');
     },
   );
 
@@ -49,17 +50,17 @@ describe('the navigator in the browser', () => {
     expect(await app.stack()).toEqual(['/introduction', '/password']);
 
     await app.push('/register');
-    await app.clearAndPush('/ads');
-    expect(await app.stack()).toEqual(['/ads']);
+    await app.clearAndPush('/add');
+    expect(await app.stack()).toEqual(['/add']);
     await app.browserBack();
-    expect(await app.stack()).toEqual(['/ads']);
+    expect(await app.stack()).toEqual(['/add']);
   });
 
   journey('slides the first sign-in routes in from the left and fades the chat in', async ({ app }) => {
     await app.open();
     await app.push('/phone');
     await app.push('/chat?chatId=5&username=%D8%B9%D9%84%DB%8C&userId=7');
-    await app.push('/ads');
+    await app.push('/add');
     const classes = await app.page
       .locator('.nav-entry')
       .evaluateAll((entries) => entries.map((entry) => entry.className));

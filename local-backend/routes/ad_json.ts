@@ -2,7 +2,11 @@ import type { SeedAd } from '../seed/ads';
 
 /** An ad as the back end sends it, with the addresses of its pictures under the stand-in's origin. */
 export function adJson(ad: SeedAd, origin: string) {
-  const picture = `${origin}/media/ads/${ad.picture}.png`;
+  const drawn = `${origin}/media/ads/${ad.picture}.png`;
+  const picture =
+    ad.media === undefined ? drawn : ad.media === null ? null : `${origin}/media/${ad.media.path}`;
+  const thumb =
+    ad.media === undefined ? drawn : ad.media === null ? null : `${origin}/media/${ad.media.thumb}`;
   const { owner } = ad;
   return {
     id: ad.id,
@@ -20,10 +24,10 @@ export function adJson(ad: SeedAd, origin: string) {
     userId: owner.userId,
     chanceState: ad.chanceState,
     states: ad.states,
-    mediaId: ad.id + 50_000,
+    mediaId: picture === null ? null : ad.id + 50_000,
     mediaType: 1,
     mediaPath: picture,
-    mediaThumb: picture,
+    mediaThumb: thumb,
     positiveComment: ad.positiveComment,
     negativeComment: ad.negativeComment,
     user: {
@@ -36,7 +40,8 @@ export function adJson(ad: SeedAd, origin: string) {
     showCall: ad.showCall,
     viewProfile: ad.viewProfile,
     mobile: ad.showCall ? owner.mobile : null,
-    userLevel: Math.floor(owner.points / 1000) + 1,
+    // The owner's points: the app works the level out of them.
+    userLevel: owner.points,
   };
 }
 

@@ -1,19 +1,10 @@
 import type { Context } from 'hono';
+import { asciiDigits } from '../auth/ascii_digits';
 import { profileJson } from '../auth/profile_json';
 import { requireUser } from '../auth/require_user';
 import { sameSecret } from '../auth/same_secret';
 import { issueTokens, userOfToken } from '../auth/tokens';
 import type { BackendContext, RouteModule } from '../context';
-
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
-
-/** A mobile number may be typed with Persian or Arabic-Indic digits; users are kept with ASCII ones. */
-function asciiDigits(text: string): string {
-  return text
-    .replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)))
-    .replace(/[٠-٩]/g, (d) => String(ARABIC_DIGITS.indexOf(d)));
-}
 
 /** Whether the request carries the configured client's id and secret in a Basic "authorization" header. */
 function isKnownClient(c: Context, ctx: BackendContext): boolean {

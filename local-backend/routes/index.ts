@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context';
 import { advertisementRoutes } from './advertisements';
 import { authRoutes } from './auth';
+import { chanceCreateRoutes } from './chance_create';
+import { chanceTalkRoutes } from './chance_talk';
 import { chanceRoutes } from './chances';
 import { classificationRoutes } from './classification';
 import { favoriteRoutes } from './favorites';
@@ -8,6 +10,7 @@ import { gatewayRoutes } from './gateway';
 import { mediaRoutes } from './media';
 import { pointsRoutes } from './points';
 import { pushTokenRoutes } from './push_tokens';
+import { signInRoutes } from './sign_in';
 import { siteRoutes } from './site';
 
 /** Every feature's routes, mounted in this order. */
@@ -15,8 +18,12 @@ export const routeModules: RouteModule[] = [
   siteRoutes,
   authRoutes,
   classificationRoutes,
+  signInRoutes,
   pushTokenRoutes,
   gatewayRoutes,
+  chanceTalkRoutes,
+  // Before the drawn pictures, which answer every other /media/ path.
+  chanceCreateRoutes,
   mediaRoutes,
   pointsRoutes,
   advertisementRoutes,

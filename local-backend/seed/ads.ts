@@ -30,6 +30,13 @@ export interface SeedAd {
   viewCount: number;
   showCall: boolean;
   viewProfile: boolean;
+  /**
+   * The picture sent with a new ad (media paths under /media/, "uploads/12.jpg"), or null for one sent
+   * without a picture. Unset for the seeded ads, whose picture is the drawn one numbered `picture`.
+   */
+  media?: { path: string; thumb: string } | null;
+  /** The owner's relation to the opportunity (0 owner, 1 directly related, 2 through an intermediary). */
+  relation?: number;
 }
 
 /** An ad's owner or viewer: one of the seed users or one of the people made up for the ads. */

@@ -12,8 +12,16 @@ import {
   type SeedProvince,
   type UserSectors,
 } from './classification';
+import { seedSignIn, type SignInData } from './sign_in';
 import { seedUsers, type SeedUser } from './users';
 import { seedAds, seedPeople, type SeedAd, type SeedPerson } from './ads';
+import {
+  countSeededComments,
+  seedComments,
+  type SeedComment,
+  type SeedReport,
+  type SeedView,
+} from './comments';
 import { seedFavorites, type SeedFavorite } from './favorites';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
@@ -41,10 +49,23 @@ export interface SeedData {
   ads: SeedAd[];
   /** The made-up people who own and view most ads. */
   people: SeedPerson[];
+  /** Comments on ads; a seeded ad's own are written out when first asked for (see `commentsWritten`). */
+  comments: SeedComment[];
+  /** The ads whose comments are all in `comments`. */
+  commentsWritten: Set<number>;
+  reports: SeedReport[];
+  views: SeedView[];
+  /** Pictures sent with new ads, by media path ("uploads/100001.jpg"). */
+  uploads: Map<string, { bytes: Uint8Array; contentType: string }>;
+  /** SMS codes sent, and accounts that signed up without filling in the registration form. */
+  signIn: SignInData;
 }
 
 export function seedState(): SeedData {
   const now = Date.now();
+  const ads = seedAds(now);
+  const comments = seedComments(now);
+  countSeededComments(ads, comments);
   return {
     nextId: 100_000,
     users: seedUsers(),
@@ -58,7 +79,13 @@ export function seedState(): SeedData {
     provinces: seedProvinces(),
     pushTokens: new Map(),
     favorites: seedFavorites(now),
-    ads: seedAds(now),
+    ads,
     people: seedPeople(),
+    comments,
+    commentsWritten: new Set(comments.map((comment) => comment.chanceId)),
+    reports: [],
+    views: [],
+    uploads: new Map(),
+    signIn: seedSignIn(),
   };
 }

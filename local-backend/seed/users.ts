@@ -92,8 +92,8 @@ interface UserLine {
   family: string | null;
   companyName: string | null;
   bio: string | null;
-  stateId: number;
-  stateName: string;
+  stateId: number | null;
+  stateName: string | null;
   points: number;
   wallet: number;
   pro: boolean;
@@ -150,7 +150,7 @@ const lines: UserLine[] = [
     family: null,
     companyName: null,
     bio: null,
-    stateId: 14,
+    stateId: 17,
     stateName: 'فارس',
     points: 0,
     wallet: 0,
@@ -158,8 +158,7 @@ const lines: UserLine[] = [
   },
 ];
 
-function userOf(line: UserLine, index: number): SeedUser {
-  const regDate = SEED_NOW - (400 - index * 90) * DAY;
+function userOf(line: UserLine, regDate: number, year: number | null): SeedUser {
   return {
     id: line.id,
     username: line.mobile,
@@ -176,7 +175,7 @@ function userOf(line: UserLine, index: number): SeedUser {
     regDate,
     stateId: line.stateId,
     stateName: line.stateName,
-    year: line.name === null ? null : 1365 + index * 3,
+    year,
     emailActivated: false,
     inviteCode: `TRV${1000 + line.id}`,
     details: {
@@ -239,5 +238,34 @@ function userOf(line: UserLine, index: number): SeedUser {
 
 /** The signed-up users. The fourth has not filled in the registration form yet (no name or family). */
 export function seedUsers(): SeedUser[] {
-  return lines.map(userOf);
+  return lines.map((line, index) =>
+    userOf(line, SEED_NOW - (400 - index * 90) * DAY, line.name === null ? null : 1365 + index * 3),
+  );
+}
+
+/**
+ * An account that has just signed up with its mobile number: nothing filled in yet, and a password nobody
+ * knows until the registration form sets one.
+ */
+export function signedUpUser(id: number, mobile: string, password: string, regDate: number): SeedUser {
+  const user = userOf(
+    {
+      id,
+      mobile,
+      password,
+      name: null,
+      family: null,
+      companyName: null,
+      bio: null,
+      stateId: null,
+      stateName: null,
+      points: 0,
+      wallet: 0,
+      pro: false,
+    },
+    regDate,
+    null,
+  );
+  user.mobileActivated = false;
+  return user;
 }

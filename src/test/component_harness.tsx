@@ -5,6 +5,7 @@ import { createElement, type ReactNode } from 'react';
 import { nav, resetNavigation } from '../core/navigation/navigation';
 import type { RouteDefinition } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator_view';
+import { releaseTaps } from '../core/navigation/tap_guard';
 import { installMemoryPlatform, type MemoryPlatform } from '../core/platform/memory_platform';
 import { createAppTheme, rtlCache } from '../core/state/app_theme';
 
@@ -28,6 +29,8 @@ export function renderApp(
   start: readonly string[],
   platformOverrides: Partial<MemoryPlatform> = {},
 ): AppHarness {
+  // A dialog closed by the test before ends its tap guard here, not a moment later.
+  releaseTaps();
   const platform = installMemoryPlatform(platformOverrides);
   resetNavigation(routes);
   for (const name of start) void nav.pushNamed(name);
@@ -45,5 +48,6 @@ function Themed({ children }: { children: ReactNode }) {
 
 /** Renders a node inside the app's theme only (no navigator); `rerender` keeps the theme. */
 export function renderThemed(node: ReactNode): RenderResult {
+  releaseTaps();
   return render(node, { wrapper: Themed });
 }

@@ -1,21 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
-import type {
-  AdControllerShape,
-  CreateControllerShape,
-  ProfileControllerShape,
-  RegisterControllerShape,
-} from '../core/component/controllers/feature_controllers';
+import type { ProfileControllerShape } from '../core/component/controllers/feature_controllers';
 import {
   clearFeatureControllers,
   installFeatureControllers,
 } from '../core/component/controllers/feature_controllers';
 import { AdsController } from '../modules/ad/controllers/ads_controller';
 import { AdsViewerController } from '../modules/ad/controllers/ads_viewer_controller';
-import { CreateAdRequest } from '../models/request/create_ad_request';
-import type { CategoryResponse } from '../models/response/category_response';
-import type { ChanceData } from '../models/response/chance_data';
-import type { GoalResponse } from '../models/response/goal_response';
-import type { StateOfCountry } from '../models/response/state_of_country';
 
 // Stand-ins of the feature modules' controllers, with the shape the shared components use.
 
@@ -33,88 +22,14 @@ export class QuietAdsViewerController extends AdsViewerController {
   override async loadViewers(): Promise<void> {}
 }
 
-export class StandInAdController implements AdControllerShape {
-  chanceId: number | undefined = undefined;
-  callingAPI = false;
-  bookmarked = false;
-  /** What the next `bookmarking` answers, and when. */
-  nextBookmarking: () => Promise<boolean> = async () => true;
-  bookmarkings = 0;
-  downloads: { url: string; name: string; folder: string }[] = [];
-  downloadAnswer = '';
-
-  constructor() {
-    makeObservable(this, { callingAPI: observable, bookmarked: observable, chanceId: observable });
-  }
-
-  isBookmarked(): boolean {
-    return this.bookmarked;
-  }
-
-  async bookmarking(): Promise<boolean> {
-    this.bookmarkings++;
-    const ok = await this.nextBookmarking();
-    if (ok) action(() => (this.bookmarked = !this.bookmarked))();
-    return ok;
-  }
-
-  /** The ids removed, in order, and what the next removal answers. */
-  readonly removed: number[] = [];
-  nextRemoval: () => Promise<boolean> = async () => true;
-
-  async removeBookmark(id: number): Promise<boolean> {
-    this.removed.push(id);
-    return this.nextRemoval();
-  }
-
-  async downloadFile(url: string, name: string, folder: string): Promise<string> {
-    this.downloads.push({ url, name, folder });
-    return this.downloadAnswer;
-  }
-}
-
 export class StandInProfileController implements ProfileControllerShape {
   userId: number | undefined = undefined;
-}
-
-export class StandInRegisterController implements RegisterControllerShape {
-  stateId: number | undefined = undefined;
-  stateName = 'استان مورد فعالیت';
-  /** Every province it was given, in order. */
-  readonly given: StateOfCountry[] = [];
-
-  constructor() {
-    makeObservable(this, { stateName: observable, setUserState: action });
-  }
-
-  setUserState(state: StateOfCountry): void {
-    this.given.push(state);
-    this.stateId = state.id;
-    this.stateName = state.name ?? '';
-  }
-}
-
-export class StandInVerificationController {}
-
-export class StandInCreateController implements CreateControllerShape {
-  request = new CreateAdRequest();
-  category: CategoryResponse | undefined = undefined;
-  goal: GoalResponse | undefined = undefined;
-  type: ChanceData | undefined = undefined;
-
-  constructor() {
-    makeObservable(this, { request: observable, category: observable, goal: observable, type: observable });
-  }
 }
 
 /** Installs every stand-in under the feature controllers' names. */
 export function installStandIns(): void {
   clearFeatureControllers();
   installFeatureControllers({
-    AdController: StandInAdController,
     ProfileController: StandInProfileController,
-    RegisterController: StandInRegisterController,
-    VerificationController: StandInVerificationController,
-    CreateController: StandInCreateController,
   });
 }

@@ -145,10 +145,15 @@ export class BaseHttp {
 
   /**
    * Without `force`, sets `BaseHttp.token` from the store (failing when it holds none that decodes). With
-   * `force`, obtains a new token (refresh grant, else password grant) and reloads the user's profile.
+   * `force`, obtains a new token (refresh grant, else password grant) and reloads the user's profile. An
+   * explicit sign-in asks for `grant: 'password'`: the stored refresh token may belong to an earlier account,
+   * so only the credentials just typed (and stored) are used.
    */
-  getToken(options: { force?: boolean } = {}): Promise<void> {
-    if (options.force === true) return renewals.start(() => this.renew());
+  getToken(options: { force?: boolean; grant?: 'password' } = {}): Promise<void> {
+    if (options.force === true) {
+      const passwordOnly = options.grant === 'password';
+      return renewals.start(() => this.renew(passwordOnly));
+    }
     return this.reloadStoredToken();
   }
 
@@ -157,8 +162,8 @@ export class BaseHttp {
     BaseHttp.token = accessTokenFromJson(stored ?? '');
   }
 
-  private async renew(): Promise<void> {
-    const token = await this.getTokenData();
+  private async renew(passwordOnly = false): Promise<void> {
+    const token = passwordOnly ? await this.getPasswordToken() : await this.getTokenData();
     BaseHttp.token = token;
     const response = await this.call(
       'GET',
@@ -178,6 +183,11 @@ export class BaseHttp {
   /** The refresh grant, else the password grant with the stored credentials; answers the new token. */
   async getTokenData(): Promise<AccessToken> {
     if (await this.getRefreshToke()) return BaseHttp.token;
+    return this.getPasswordToken();
+  }
+
+  /** The password grant with the stored user name and password; answers the new token. */
+  private async getPasswordToken(): Promise<AccessToken> {
     let response: HttpResponse;
     try {
       const username = await this.storage.read(storageKeys.username);

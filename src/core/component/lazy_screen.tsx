@@ -1,32 +1,40 @@
 import { Suspense, createElement, lazy, type ComponentType, type ReactNode } from 'react';
 
-/** A route builder whose screen's code can be fetched before the route is first opened. */
+/** A route builder whose screen's code can be fetched ahead of its first opening. */
 export type LazyScreenBuilder = (() => ReactNode) & { preload: () => Promise<unknown> };
 
 /**
  * A route builder for a screen that is loaded on first use; the screen is its module's export `name`.
- * Nothing shows while the code arrives, which on a phone is from the app's own files. `preload` fetches the
- * code ahead, once; the route then opens without waiting for it.
+ * Nothing shows while the code arrives, which on a phone is from the app's own files; once it has arrived
+ * (opened before, or fetched ahead), the screen is built at once. A fetch that failed is tried again.
  */
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
 ): LazyScreenBuilder {
-  let loading: Promise<M> | undefined;
-  const loadOnce = (): Promise<M> => {
-    loading ??= load().catch((error: unknown) => {
-      // A failed fetch (no connection) is tried again on the next opening.
-      loading = undefined;
-      throw error;
-    });
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const once = (): Promise<ComponentType> => {
+    loading ??= load().then(
+      (module) => (loaded = module[name] as ComponentType),
+      (error: unknown) => {
+        // A failed fetch (no connection) is tried again on the next opening.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Screen = lazy(async () => ({ default: (await loadOnce())[name] as ComponentType }));
-  const builder = () => createElement(Suspense, { fallback: null }, createElement(Screen));
-  return Object.assign(builder, { preload: loadOnce });
+  const Deferred = lazy(async () => ({ default: await once() }));
+  const builder = () =>
+    loaded !== undefined
+      ? createElement(loaded)
+      : createElement(Suspense, { fallback: null }, createElement(Deferred));
+  return Object.assign(builder, { preload: once });
 }
 
-/** Whether a route's builder can fetch its screen ahead. */
-export function isLazyScreen(builder: () => ReactNode): builder is LazyScreenBuilder {
-  return typeof (builder as Partial<LazyScreenBuilder>).preload === 'function';
+/** Fetches the code of a lazily loaded route builder; other builders need nothing. */
+export function preloadBuilder(builder: () => ReactNode): Promise<unknown> {
+  const preload = (builder as Partial<LazyScreenBuilder>).preload;
+  return preload !== undefined ? preload() : Promise.resolve();
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { AppNavigator, NavEntry } from './navigator';
 import { EntryContext } from './entry_context';
+import { absorbTaps } from './tap_guard';
 import './navigator_view.css';
 
 /** Index of the lowest entry that must be drawn: the top one, and beneath modal entries the screen they cover. */
@@ -37,7 +38,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
                 className="nav-barrier"
                 aria-hidden="true"
                 onClick={() => {
-                  if (entry.barrierDismissible) navigator.popEntry(entry.key);
+                  if (entry.barrierDismissible && navigator.popEntry(entry.key)) absorbTaps();
                 }}
               />
             )}

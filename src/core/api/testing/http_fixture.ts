@@ -36,6 +36,8 @@ export interface HttpFixture {
   /** Signs the seed user in on the stand-in and stores the answer as the app would have. */
   signIn(): Promise<void>;
   expireAccess(): Promise<void>;
+  /** Every console line of the test so far. */
+  printed(): readonly string[];
 }
 
 /**
@@ -104,6 +106,7 @@ export function httpFixture(): HttpFixture {
     async expireAccess() {
       await fetch(`${backend.origin}/__test/tokens/expire`, { method: 'POST', body: '{}' });
     },
+    printed: () => [...printed],
   };
   return fixture;
 }

@@ -9,11 +9,8 @@ import { MemoryPictureCache } from '../../platform/picture_cache/memory_picture_
 import { namedPage, renderApp } from '../../../test/component_harness';
 import { AdsController } from '../../../modules/ad/controllers/ads_controller';
 import { AdsViewerController } from '../../../modules/ad/controllers/ads_viewer_controller';
-import {
-  installStandIns,
-  QuietAdsViewerController,
-  StandInAdController,
-} from '../../../test/feature_stand_ins';
+import { installStandIns, QuietAdsViewerController } from '../../../test/feature_stand_ins';
+import { AdController } from '../../../modules/ad/controllers/ad_controller';
 import { AdComponent } from './ad_component';
 import { FreeAd } from './free_ad';
 
@@ -22,7 +19,7 @@ const adOf = (changes: Record<string, unknown> = {}) => Ad.fromJson({ ...adJson(
 /** What the single-ad screen would read when it is built. */
 let seenBySingleAd: { selected: unknown; chanceId: number | undefined } | undefined;
 let shown: AdsController;
-let adController: StandInAdController;
+let adController: AdController;
 let viewers: AdsViewerController;
 let platform: MemoryPlatform;
 
@@ -41,7 +38,7 @@ function show(card: React.ReactNode, pictures = new MemoryPictureCache()) {
   const app = renderApp(routes, [], { pictureCache: pictures });
   platform = app.platform;
   shown = registry.put(AdsController, '', { owner: undefined });
-  adController = registry.put(StandInAdController, '', { owner: undefined });
+  adController = registry.put(AdController, '', { owner: undefined });
   viewers = registry.put(AdsViewerController, '', {
     owner: undefined,
     create: () => new QuietAdsViewerController(),

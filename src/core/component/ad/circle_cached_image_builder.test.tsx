@@ -7,12 +7,12 @@ import { renderThemed } from '../../../test/component_harness';
 import { circleCachedImageBuilder } from './circle_cached_image_builder';
 
 describe('circleCachedImageBuilder', () => {
-  it('an absent address loads the fallback picture; the grey circle shows until it has loaded', async () => {
+  it('an absent address loads the default avatar; the grey circle shows until it has loaded', async () => {
     const platform = installMemoryPlatform();
     renderThemed(circleCachedImageBuilder(undefined, 48, <Person data-testid="icon" />));
     expect(screen.getByTestId('avatar-fallback')).toContainElement(screen.getByTestId('icon'));
     await act(async () => undefined);
-    expect(platform.pictureCache.requested).toEqual([config.fallbackPictureUrl]);
+    expect(platform.pictureCache.requested).toEqual([config.defaultAvatarUrl]);
     fireEvent.load(document.querySelector('img')!);
     expect(screen.queryByTestId('avatar-fallback')).toBeNull();
   });

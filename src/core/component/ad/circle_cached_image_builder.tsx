@@ -50,13 +50,13 @@ function CircleCachedImage({ url, size, icon }: { url: string; size: number; ico
 }
 
 /**
- * A round network picture of diameter `size`. An absent address shows the fallback picture; while loading and
- * when it fails, a light grey circle with `icon`.
+ * A round network picture of diameter `size`. Every caller shows a person, so an absent address shows the
+ * default avatar; while loading and when it fails, a light grey circle with `icon`.
  */
 export function circleCachedImageBuilder(
   url: string | undefined,
   size: number,
   icon: ReactNode,
 ): ReactElement {
-  return <CircleCachedImage url={url ?? config.fallbackPictureUrl} size={size} icon={icon} />;
+  return <CircleCachedImage url={url ?? config.defaultAvatarUrl} size={size} icon={icon} />;
 }

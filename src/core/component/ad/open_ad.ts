@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
 import type { Ad } from '../../../models/data/ad';
+import { AdController } from '../../../modules/ad/controllers/ad_controller';
 import { nav, registry } from '../../navigation/navigation';
 import { AdsController } from '../../../modules/ad/controllers/ads_controller';
 import { AdsViewerController } from '../../../modules/ad/controllers/ads_viewer_controller';
-import { featureController } from '../controllers/feature_controllers';
 
 /** The route of the single ad; the ad itself travels in the two ad controllers, not in the route. */
 export const SINGLE_AD_ROUTE = '/single/ad/:id';
 
 /** Puts the tapped ad into the shown-ad controllers, then opens the single ad. */
 export function openAd(shown: AdsController, ad: Ad): void {
-  const adController = registry.find(featureController('AdController'));
+  const adController = registry.find(AdController);
   runInAction(() => {
     shown.selectedAd = ad;
     adController.chanceId = ad.id;

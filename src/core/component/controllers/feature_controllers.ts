@@ -1,53 +1,16 @@
-import type { CreateAdRequest } from '../../../models/request/create_ad_request';
-import type { CategoryResponse } from '../../../models/response/category_response';
-import type { ChanceData } from '../../../models/response/chance_data';
-import type { GoalResponse } from '../../../models/response/goal_response';
-import type { StateOfCountry } from '../../../models/response/state_of_country';
 import type { ControllerType } from '../../navigation/registry';
 
-// The shared components and the pickers find controllers of feature modules that are not built yet (the open
-// ad, the profile being shown, the registration form, the ad being created): each module installs its class
-// here when the route table is built, and the screens find the registered instance by that class.
-
-/** What the single-ad bar and the cards use of the single-ad controller. */
-export interface AdControllerShape {
-  chanceId: number | undefined;
-  callingAPI: boolean;
-  isBookmarked(): boolean;
-  /** Adds the open ad to the bookmarks or removes it; answers whether that worked. */
-  bookmarking(): Promise<boolean>;
-  /** Deletes the signed-in user's bookmark of an ad; answers whether that worked. */
-  removeBookmark(id: number): Promise<boolean>;
-  /** Saves a picture for sharing; answers the file's path, or "" when it could not. */
-  downloadFile(url: string, name: string, folder: string): Promise<string>;
-}
+// The shared components and the pickers find controllers of feature modules that are not built yet (the
+// profile being shown): each module installs its class here when the route table is built, and the screens
+// find the registered instance by that class.
 
 /** What the people rows use of the profile controller. */
 export interface ProfileControllerShape {
   userId: number | undefined;
 }
 
-/** What the single province picker writes into the registration form's controller. */
-export interface RegisterControllerShape {
-  /** Puts the province's id into the registration request and its name into the form's province text. */
-  setUserState(state: StateOfCountry): void;
-}
-
-/** What the category, reason, type and province pickers write into the ad being created. */
-export interface CreateControllerShape {
-  request: CreateAdRequest;
-  category: CategoryResponse | undefined;
-  goal: GoalResponse | undefined;
-  type: ChanceData | undefined;
-}
-
 export interface FeatureControllerTypes {
-  AdController: ControllerType<AdControllerShape>;
   ProfileController: ControllerType<ProfileControllerShape>;
-  RegisterController: ControllerType<RegisterControllerShape>;
-  /** The sign-in chain's controller (tag "rcc"); the province picker only registers it. */
-  VerificationController: ControllerType<object>;
-  CreateController: ControllerType<CreateControllerShape>;
 }
 
 const installed: Partial<FeatureControllerTypes> = {};

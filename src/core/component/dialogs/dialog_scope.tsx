@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useEntry } from '../../navigation/entry_context';
 import { nav } from '../../navigation/navigation';
+import { absorbTaps } from '../../navigation/tap_guard';
 
 /** What the controls inside a dialog may do with it. */
 export interface DialogScope {
@@ -33,6 +34,7 @@ function makeScope(key: number | undefined): DialogScope {
 
   const closeAfterCallback = (): void => {
     if (key === undefined) return;
+    absorbTaps();
     if (isTop()) nav.popEntry(key);
     // The callback already left the dialog (a plain back): the control's own close then leaves the screen
     // beneath as well; callers rely on that to close a finished form with its dialog.
@@ -51,6 +53,7 @@ function makeScope(key: number | undefined): DialogScope {
     close() {
       if (latched || key === undefined || !isTop()) return;
       latched = true;
+      absorbTaps();
       nav.popEntry(key);
     },
   };

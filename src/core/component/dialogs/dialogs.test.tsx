@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../../navigation/navigation';
+import { TAP_GUARD_MS } from '../../navigation/tap_guard';
 import { namedPage, renderApp } from '../../../test/component_harness';
 import { AlertDialogBox } from './alert_dialog_box';
 import { DialogCloseButton } from './dialog_buttons';
@@ -242,4 +243,29 @@ describe('dialog contents', () => {
     expect(dialog).not.toHaveTextContent('عنوان دیگر');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['پرداخت اینترنتی', 'کیف پول']);
   });
+});
+
+describe('after a dialog closes', () => {
+  const beneath = vi.fn();
+  const routes = [{ name: '/a', builder: () => <button onClick={beneath}>زیر</button> }];
+
+  it.each([
+    ['its button', () => tap('ادامه')],
+    ['a tap outside', tapOutside],
+  ])(
+    'a tap straight after closing it with %s does not reach the screen beneath; a later one does',
+    (_, close) => {
+      beneath.mockClear();
+      const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+      renderApp(routes, ['/a']);
+      act(() => void showDialog(new AlertDialogBox({ title: 'هشدار!', message: 'm', buttonText: 'ادامه' })));
+      close();
+      fireEvent.click(screen.getByRole('button', { name: 'زیر' }));
+      expect(beneath).not.toHaveBeenCalled();
+      now.mockReturnValue(1000 + TAP_GUARD_MS);
+      fireEvent.click(screen.getByRole('button', { name: 'زیر' }));
+      expect(beneath).toHaveBeenCalledTimes(1);
+      now.mockRestore();
+    },
+  );
 });

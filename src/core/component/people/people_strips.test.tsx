@@ -65,8 +65,7 @@ describe('UsersCarousel', () => {
 
   it('a tap while it is still loading opens the top users', () => {
     const app = carousel(() => new Promise(() => undefined));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    fireEvent.click(strip());
+    fireEvent.click(screen.getByRole('progressbar'));
     expect(app.stack()).toEqual(['/bookmarks', '/top/users']);
   });
 

@@ -2,16 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactElement } from 'react';
 
+// The veil lies over the content beneath it, so taps land on the veil and never on that content. Taps still
+// reach what encloses the veil, as a strip that opens a screen while it loads.
 function LoadingVeil({ tinted }: { tinted: boolean }) {
-  const swallow = (event: { stopPropagation(): void; preventDefault(): void }): void => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
   return (
     <Box
       data-testid="loading"
-      onClick={swallow}
-      onPointerDown={swallow}
       sx={{
         position: 'absolute',
         inset: 0,

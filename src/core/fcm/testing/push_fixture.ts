@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { config } from '../../../config';
-import { FetchHttpClient, MyHttpOverrides, type HttpClient, type HttpRequest } from '../../api/http_client';
+import { MyHttpOverrides } from '../../api/http_client';
+import { RedirectingClient } from '../../api/testing/redirecting_client';
 import { httpFixture, type HttpFixture } from '../../api/testing/http_fixture';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory_platform';
 
@@ -9,22 +10,6 @@ export interface PushFixture {
   services(): MemoryPlatform;
   /** The token uploads the stand-in received, as their decoded bodies. */
   uploads(): unknown[];
-}
-
-/** Sends what the app addresses to its configured back end to the test's stand-in instead. */
-class RedirectingClient implements HttpClient {
-  private readonly inner = new FetchHttpClient();
-  constructor(
-    private readonly from: string,
-    private readonly to: string,
-  ) {}
-
-  send(request: HttpRequest) {
-    const url = request.url.startsWith(this.from)
-      ? this.to + request.url.slice(this.from.length)
-      : request.url;
-    return this.inner.send({ ...request, url });
-  }
 }
 
 /**

@@ -1,3 +1,5 @@
+import { asciiDigits } from '../../helper/digits';
+
 /**
  * What the app hands to the system browser and dialler. Addresses come from the back end (adverts, gateway
  * pages) and from other users (a phone number on an ad), so only the two harmless kinds get through.
@@ -14,9 +16,6 @@ export function webAddress(address: string): string | undefined {
   return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
 }
 
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
-
 /**
  * A "tel:" address made of the number's digits and an optional leading "+"; undefined for anything else.
  * Blanks, dashes and brackets that people type inside numbers are dropped, and Persian or Arabic digits
@@ -24,13 +23,6 @@ const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
  */
 export function telAddress(number: string): string | undefined {
   const compact = number.trim().replace(/[ \u00a0\-()]/g, '');
-  const latin = [...compact]
-    .map((c) => {
-      const persian = PERSIAN_DIGITS.indexOf(c);
-      if (persian >= 0) return String(persian);
-      const arabic = ARABIC_DIGITS.indexOf(c);
-      return arabic >= 0 ? String(arabic) : c;
-    })
-    .join('');
+  const latin = asciiDigits(compact);
   return /^\+?[0-9]{1,20}$/.test(latin) ? `tel:${latin}` : undefined;
 }

@@ -1,3 +1,4 @@
+import type { SharedItem } from './memory_share';
 import type { ShareService } from './share';
 
 /** Reads a kept file back for the page's share sheet. */
@@ -8,13 +9,18 @@ export type KeptFileReader = (path: string) => Promise<File | undefined>;
  * the clipboard, which is the nearest thing a desktop page has.
  */
 export class BrowserShare implements ShareService {
+  /** What the page handed to the sheet, in order; the browser journeys read it back. */
+  readonly shared: SharedItem[] = [];
+
   constructor(private readonly readFile: KeptFileReader) {}
 
   async shareText(text: string, subject?: string): Promise<void> {
+    this.shared.push({ text, subject });
     await this.share({ text, ...(subject === undefined ? {} : { title: subject }) });
   }
 
   async shareFile(path: string, text: string, subject?: string): Promise<void> {
+    this.shared.push({ text, subject, path });
     const file = await this.readFile(path);
     const data: ShareData = { text, ...(subject === undefined ? {} : { title: subject }) };
     if (file !== undefined && navigator.canShare?.({ files: [file] }) === true) data.files = [file];

@@ -10,10 +10,6 @@ import { Sheet } from '../../../core/component/bars/bottom/sheet';
 import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
-import {
-  featureController,
-  hasFeatureController,
-} from '../../../core/component/controllers/feature_controllers';
 import { SheetController } from '../../../core/component/controllers/sheet_controller';
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
 import { EndlessList, type EndlessListHandle } from '../../../core/component/endless_list';
@@ -28,6 +24,7 @@ import { useEntry } from '../../../core/navigation/entry_context';
 import { useBackHandler, useController } from '../../../core/navigation/hooks';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
+import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
 import { AdvertisementController } from '../controllers/advertisement_controller';
 import { logFailure } from '../controllers/log_failure';
@@ -113,14 +110,10 @@ const PublicList = observer(function PublicList({ controller, tabs, tab, handle,
   );
 });
 
-/** Registers the single-ad controller for the screens above, once its module has installed it. */
+/** Registers the single-ad controller for the screens above. */
 function useAdController(): void {
   const entry = useEntry();
-  useState(() =>
-    hasFeatureController('AdController')
-      ? registry.put(featureController('AdController'), '', { owner: entry?.key ?? nav.top?.key })
-      : undefined,
-  );
+  useState(() => registry.put(AdController, '', { owner: entry?.key ?? nav.top?.key }));
 }
 
 /**

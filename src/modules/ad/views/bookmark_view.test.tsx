@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
-import { featureController } from '../../../core/component/controllers/feature_controllers';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { appBackend, maryam } from '../../../test/app_backend';
 import { namedPage, renderApp } from '../../../test/component_harness';
-import { installStandIns, type StandInAdController } from '../../../test/feature_stand_ins';
+import { installStandIns } from '../../../test/feature_stand_ins';
 import { seedUsers } from '../../../../local-backend/seed/users';
+import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
 import { BookmarkView } from './bookmark_view';
 
@@ -14,7 +14,7 @@ const stand = appBackend();
 const reza = seedUsers()[2]!;
 const routes = [namedPage('/ads'), { name: '/bookmarks', builder: () => <BookmarkView /> }];
 
-let adController: StandInAdController;
+let adController: AdController;
 
 beforeEach(() => installStandIns());
 
@@ -47,7 +47,7 @@ async function open(user = stand.backend.state.data.users[0]!) {
   registry.put(AdsController, 'ac0', { create: () => AdsController.publicity(0) });
   registry.put(AdsController);
   registry.put(BreadcrumbController).setLeading('فرصت های اقتصادی');
-  adController = registry.put(featureController('AdController')) as StandInAdController;
+  adController = registry.put(AdController);
   act(() => void nav.pushNamed('/bookmarks'));
   return app;
 }
@@ -96,11 +96,11 @@ describe('BookmarkView', () => {
   ])('$name shows its dialog and ends the veil', async ({ answer, title, message }) => {
     await open();
     await waitFor(() => expect(cards()).toHaveLength(4));
-    adController.nextRemoval = async () => answer;
+    const removal = vi.spyOn(adController, 'removeBookmark').mockResolvedValue(answer);
     openActions(cards()[0]!);
     const remove = within(cards()[0]!).getByRole('button', { name: 'حذف' });
     await act(async () => fireEvent.click(remove));
-    expect(adController.removed).toEqual([11]);
+    expect(removal.mock.calls).toEqual([[11]]);
     const dialog = await screen.findByText(title);
     expect(dialog).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();

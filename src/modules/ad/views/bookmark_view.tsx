@@ -8,11 +8,6 @@ import { SwipeActions } from '../../../core/component/ad/swipe_actions';
 import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
-import {
-  featureController,
-  hasFeatureController,
-  type AdControllerShape,
-} from '../../../core/component/controllers/feature_controllers';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
@@ -23,6 +18,7 @@ import { loading } from '../../../core/component/small/loading';
 import { sp, sw } from '../../../core/helper/screen_scale';
 import { registry } from '../../../core/navigation/navigation';
 import type { Ad } from '../../../models/data/ad';
+import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
 import { logFailure } from '../controllers/log_failure';
 
@@ -32,11 +28,9 @@ const FAILED = 'خطایی رخ داده است';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
-/** The single-ad controller the home screen registered, once its module exists. */
-function findAdController(): AdControllerShape | undefined {
-  if (!hasFeatureController('AdController')) return undefined;
-  const type = featureController('AdController');
-  return registry.isRegistered(type) ? registry.find(type) : undefined;
+/** The single-ad controller the home screen registered. */
+function findAdController(): AdController | undefined {
+  return registry.isRegistered(AdController) ? registry.find(AdController) : undefined;
 }
 
 function CentredText({ text }: { text: string }) {

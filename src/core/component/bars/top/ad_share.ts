@@ -2,7 +2,7 @@ import { config } from '../../../../config';
 import type { Ad } from '../../../../models/data/ad';
 import { shareLink } from '../../../helper/share_link';
 import { platform } from '../../../platform/platform';
-import type { AdControllerShape } from '../../controllers/feature_controllers';
+import type { AdController } from '../../../../modules/ad/controllers/ad_controller';
 
 export const AD_SHARE_SUBJECT = 'اشتراک آگهی';
 
@@ -31,7 +31,10 @@ export function adShareText(ad: Ad, link: string, siteBaseUrl: string = config.s
  * Shares the open ad: its text with its picture when the ad has one and it could be saved, the text alone
  * otherwise. The picture is saved once per ad and reused by later shares.
  */
-export async function shareAd(controller: AdControllerShape, ad: Ad): Promise<void> {
+export async function shareAd(
+  controller: Pick<AdController, 'chanceId' | 'downloadFile'>,
+  ad: Ad,
+): Promise<void> {
   const id = controller.chanceId;
   if (id === undefined) throw new Error('no open ad to share');
   const text = adShareText(ad, await adShareLink(id));

@@ -5,12 +5,34 @@ import { Ad } from '../../../../models/data/ad';
 import { adJson } from '../../../../models/test/ad_fixture';
 import { nav, registry } from '../../../navigation/navigation';
 import { namedPage, renderApp } from '../../../../test/component_harness';
-import { installStandIns, StandInAdController } from '../../../../test/feature_stand_ins';
+import { installStandIns } from '../../../../test/feature_stand_ins';
+import { AdController } from '../../../../modules/ad/controllers/ad_controller';
+import type { AdListTag } from '../../../../modules/ad/controllers/ad_lists';
+import { putAdLists } from '../../../../modules/ad/test/ad_lists_fixture';
+import type { AdsController } from '../../../../modules/ad/controllers/ads_controller';
 import { adShareLink, adShareText } from './ad_share';
 import { AppBarSingleAd } from './app_bar_single_ad';
 
 const adOf = (changes: Record<string, unknown> = {}) => Ad.fromJson({ ...adJson(), ...changes });
-let controller: StandInAdController;
+let controller: AdController;
+let lists: Record<AdListTag, AdsController>;
+
+/** Holds the next bookmark toggles until the test answers them; a true answer toggles the ad as the real one would. */
+function holdBookmarking() {
+  let finish!: (ok: boolean) => void;
+  const spy = vi.spyOn(controller, 'bookmarking').mockImplementation(() =>
+    new Promise<boolean>((resolve) => (finish = resolve)).then((ok) => {
+      const id = controller.chanceId!;
+      if (ok)
+        act(() => (controller.isBookmarked() ? lists.ac1.removeBookmark(id) : lists.ac1.addBookmark(id)));
+      return ok;
+    }),
+  );
+  return { spy, finish: (ok: boolean) => finish(ok) };
+}
+
+/** Makes the picture download answer `path` without a request, recording what it was asked. */
+const answerDownloads = (path: string) => vi.spyOn(controller, 'downloadFile').mockResolvedValue(path);
 
 function open(ad: Ad = adOf()) {
   const routes = [
@@ -18,7 +40,8 @@ function open(ad: Ad = adOf()) {
     namedPage('/report/:id'),
   ];
   const app = renderApp(routes, []);
-  controller = registry.put(StandInAdController, '', { owner: undefined });
+  lists = putAdLists();
+  controller = registry.put(AdController, '', { owner: undefined });
   controller.chanceId = ad.id;
   act(() => void nav.pushNamed('/single/ad/:id'));
   return app;
@@ -55,9 +78,8 @@ describe('AppBarSingleAd bookmark', () => {
     { before: true, message: 'با موفقیت از لیست علاقمندی ها حذف شد' },
   ])('bookmarked $before: busy while it runs, then "$message"', async ({ before, message }) => {
     open();
-    act(() => void (controller.bookmarked = before));
-    let finish!: (ok: boolean) => void;
-    controller.nextBookmarking = () => new Promise((resolve) => (finish = resolve));
+    if (before) act(() => lists.ac1.addBookmark(controller.chanceId!));
+    const { finish } = holdBookmarking();
     tap(before ? 'حذف از نشانه ها' : 'نشانه گذاری');
     expect(controller.callingAPI).toBe(true);
     await act(async () => finish(true));
@@ -71,7 +93,7 @@ describe('AppBarSingleAd bookmark', () => {
 
   it('a failure shows the warning and leaves the icon as it was', async () => {
     open();
-    controller.nextBookmarking = async () => false;
+    vi.spyOn(controller, 'bookmarking').mockResolvedValue(false);
     tap('نشانه گذاری');
     await flush();
     expect(screen.getByRole('dialog', { name: 'هشدار!' })).toHaveTextContent('خطایی رخ داده است.');
@@ -80,12 +102,11 @@ describe('AppBarSingleAd bookmark', () => {
 
   it('taps on bookmark or report while a change is under way are ignored', async () => {
     const app = open();
-    let finish!: (ok: boolean) => void;
-    controller.nextBookmarking = () => new Promise((resolve) => (finish = resolve));
+    const { spy, finish } = holdBookmarking();
     tap('نشانه گذاری');
     tap('نشانه گذاری');
     tap('گزارش مشکل');
-    expect(controller.bookmarkings).toBe(1);
+    expect(spy).toHaveBeenCalledTimes(1);
     expect(app.stack()).toEqual(['/single/ad/:id']);
     await act(async () => finish(true));
   });
@@ -95,12 +116,10 @@ describe('AppBarSingleAd share', () => {
   it('shares the seven lines with the picture saved under the app’s folder', async () => {
     const ad = adOf();
     const app = open(ad);
-    controller.downloadAnswer = '/external/quorvan/ad_media_301.jpg';
+    const downloads = answerDownloads('/external/quorvan/ad_media_301.jpg');
     tap('اشتراک آگهی');
     await waitFor(() => expect(app.platform.share.shared).toHaveLength(1));
-    expect(controller.downloads).toEqual([
-      { url: ad.mediaPath, name: 'ad_media_301', folder: '/external/quorvan' },
-    ]);
+    expect(downloads.mock.calls).toEqual([[ad.mediaPath, 'ad_media_301', '/external/quorvan']]);
     const text = adShareText(ad, await adShareLink(301));
     expect(app.platform.share.shared).toEqual([
       { path: '/external/quorvan/ad_media_301.jpg', text, subject: 'اشتراک آگهی' },
@@ -109,7 +128,7 @@ describe('AppBarSingleAd share', () => {
 
   it('a picture that could not be saved shares the text alone', async () => {
     const app = open();
-    controller.downloadAnswer = '';
+    answerDownloads('');
     tap('اشتراک آگهی');
     await waitFor(() => expect(app.platform.share.shared).toHaveLength(1));
     expect(app.platform.share.shared).toMatchObject([{ subject: 'اشتراک آگهی' }]);
@@ -121,10 +140,11 @@ describe('AppBarSingleAd share', () => {
     async (mediaPath) => {
       const app = open(adOf({ mediaPath }));
       const storage = vi.spyOn(app.platform.files, 'externalStorageDirectory');
+      const downloads = answerDownloads('');
       tap('اشتراک آگهی');
       await waitFor(() => expect(app.platform.share.shared).toHaveLength(1));
       expect(storage).not.toHaveBeenCalled();
-      expect(controller.downloads).toEqual([]);
+      expect(downloads).not.toHaveBeenCalled();
     },
   );
 

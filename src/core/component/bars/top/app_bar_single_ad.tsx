@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import type { Ad } from '../../../../models/data/ad';
 import { nav, registry } from '../../../navigation/navigation';
-import { featureController, type AdControllerShape } from '../../controllers/feature_controllers';
+import { AdController } from '../../../../modules/ad/controllers/ad_controller';
 import { AlertDialogBox } from '../../dialogs/alert_dialog_box';
 import { DialogCloseButton } from '../../dialogs/dialog_buttons';
 import { showDialog } from '../../dialogs/show_dialog';
@@ -21,7 +21,7 @@ import { shareAd } from './ad_share';
 import { Logo } from './logo';
 import { useStatusBar } from './status_bar';
 
-const setCalling = action((controller: AdControllerShape, value: boolean) => {
+const setCalling = action((controller: AdController, value: boolean) => {
   controller.callingAPI = value;
 });
 
@@ -40,7 +40,7 @@ async function askToReport(): Promise<boolean> {
   return reportRequested;
 }
 
-async function toggleBookmark(controller: AdControllerShape): Promise<void> {
+async function toggleBookmark(controller: AdController): Promise<void> {
   setCalling(controller, true);
   let ok: boolean;
   try {
@@ -66,7 +66,7 @@ async function toggleBookmark(controller: AdControllerShape): Promise<void> {
 /** The single ad's top bar: report, bookmark, share and back. */
 export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad }) {
   useStatusBar();
-  const [controller] = useState(() => registry.find(featureController('AdController')));
+  const [controller] = useState(() => registry.find(AdController));
   // One report dialog at a time; taps while a bookmark change is under way are ignored.
   const reporting = useRef(false);
   const sharing = useRef(false);

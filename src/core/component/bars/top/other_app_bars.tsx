@@ -13,9 +13,9 @@ import { useStatusBar } from './status_bar';
 const goHome = (): void => void nav.pushNamed('/ads');
 
 /** The back arrow of a right-to-left screen points to the right. */
-function BackButton({ color }: { color: string }) {
+function BackButton({ color, onBack }: { color: string; onBack?: (() => void) | undefined }) {
   return (
-    <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color }}>
+    <IconButton aria-label="بازگشت" onClick={onBack ?? (() => nav.back())} sx={{ color }}>
       <ArrowForward sx={{ fontSize: 24 }} />
     </IconButton>
   );
@@ -77,13 +77,13 @@ export function normalAppBar(): ReactElement {
   return <NormalAppBar />;
 }
 
-function CategoryAppBar({ title }: { title: string }) {
+function CategoryAppBar({ title, onBack }: { title: string; onBack: (() => void) | undefined }) {
   useStatusBar();
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
       <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
         <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
-          <BackButton color="#000" />
+          <BackButton color="#000" onBack={onBack} />
         </Box>
         <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 500 }}>
           {title}
@@ -93,9 +93,12 @@ function CategoryAppBar({ title }: { title: string }) {
   );
 }
 
-/** A white bar with a centred black title and a black back button. */
-export function categoryAppBar(title: string): ReactElement {
-  return <CategoryAppBar title={title} />;
+/**
+ * A white bar with a centred black title and a black back button, which goes back one route unless the
+ * screen handles its back itself (`onBack`).
+ */
+export function categoryAppBar(title: string, onBack?: () => void): ReactElement {
+  return <CategoryAppBar title={title} onBack={onBack} />;
 }
 
 function NoAppBar() {

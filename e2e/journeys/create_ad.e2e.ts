@@ -1,0 +1,165 @@
+import { describe } from 'vitest';
+import { encodePng } from '../../local-backend/media/png';
+import type { AppDriver } from '../harness/app_driver';
+import { expect, journey } from '../harness/journey';
+import { ali, signIn } from '../harness/sign_in';
+
+const TITLE = 'فروش خط تولید بسته‌بندی آبمیوه';
+
+/** A photograph as a phone would hand it over: larger than what is sent, 4:3, a gradient with a sun. */
+function photo(): Buffer {
+  const [width, height] = [1440, 1080];
+  return encodePng(width, height, (x, y) =>
+    (x - 1000) ** 2 + (y - 360) ** 2 < 140 ** 2
+      ? [255, 214, 0]
+      : [Math.round((x / width) * 200), 120, Math.round((y / height) * 220)],
+  );
+}
+
+/** Waits until the top screen is the route and shows no busy veil. */
+async function on(app: AppDriver, route: string): Promise<void> {
+  await expect.poll(() => app.route()).toBe(route);
+  await app.settled();
+  await app.top.getByTestId('loading').waitFor({ state: 'detached' });
+  await app.top.getByTestId('picker-loading').waitFor({ state: 'detached' });
+}
+
+const tick = (app: AppDriver, name: string) => app.top.getByRole('checkbox', { name, exact: true }).click();
+
+describe('publishing a new ad', () => {
+  journey(
+    'a picture picked through the file input is cropped to 16:9, and the published ad is found in the public list',
+    async ({ app, standIn }) => {
+      await signIn(app);
+      await app.top.getByRole('button', { name: 'افزودن' }).click();
+      await on(app, '/add');
+      await app.push('/create');
+      await on(app, '/create');
+
+      // The picture: the file input, then the cropper, whose frame is locked to 16:9.
+      const chooser = app.page.waitForEvent('filechooser');
+      await app.top.getByRole('button', { name: 'انتخاب تصویر' }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo() });
+      await on(app, 'cropper');
+      await app.top.locator('.reactEasyCrop_CropArea').waitFor();
+      // The frame is known once the picture has loaded; until then the tick does nothing.
+      const confirm = app.top.getByRole('button', { name: 'تایید برش' });
+      await expect
+        .poll(
+          async () => {
+            if ((await app.route()) === 'cropper')
+              await confirm.click({ timeout: 500 }).catch(() => undefined);
+            return app.route();
+          },
+          { timeout: 10_000 },
+        )
+        .toBe('/create');
+      await app.top.getByRole('img', { name: 'تصویر آگهی' }).waitFor();
+
+      await app.top.getByRole('button', { name: 'انتخاب دسته بندی آگهی' }).click();
+      await on(app, 'select/category');
+      await app.top.getByRole('button', { name: 'زیرمجموعه های حمل و نقل و لجستیک' }).click();
+      await on(app, 'select/category');
+      await tick(app, 'انبارداری و توزیع');
+      await on(app, '/create');
+      await app.top.getByRole('button', { name: 'انتخاب نوع فرصت' }).click();
+      await on(app, 'ad/type');
+      await tick(app, 'فروش');
+      await on(app, '/create');
+      await app.top.getByRole('textbox', { name: 'عنوان فرصت' }).fill(TITLE);
+      await app.top.getByRole('radio', { name: 'خیر' }).nth(1).click();
+
+      // The expiry: a day of next month in the Jalali calendar shows at once.
+      await app.top.getByRole('button', { name: /زمان اعتبار آگهی/ }).click();
+      const sheet = app.page.getByRole('dialog', { name: 'زمان اعتبار آگهی' });
+      await sheet.getByRole('button', { name: /next month/i }).click();
+      // While the months slide past each other both are drawn: the later one is next month.
+      const fifteenths = sheet.getByRole('gridcell', { name: '15', exact: true });
+      const stamps = await fifteenths.evaluateAll((cells) =>
+        cells.map((cell) => Number(cell.dataset.timestamp)),
+      );
+      await sheet.locator(`[data-timestamp="${Math.max(...stamps)}"]`).click();
+      await expect.poll(() => app.page.getByTestId('expiry').textContent()).toMatch(/^15 \/ \d\d \/ 14\d\d$/);
+      await sheet.getByRole('button', { name: 'تایید' }).click();
+      await on(app, '/create');
+
+      await app.top.getByRole('button', { name: 'انتخاب دلیل فرصت بودن' }).click();
+      await on(app, 'ad/goal');
+      await tick(app, 'فروش فوری');
+      await on(app, '/create');
+      // After the first look the row names the whole country, as the provinces controller answers it.
+      await app.top.getByRole('button', { name: 'کل کشور' }).click();
+      await on(app, '/states/multi');
+      await tick(app, 'قم');
+      await app.top.getByRole('button', { name: 'تائید' }).click();
+      await on(app, '/create');
+      await app.top.getByRole('button', { name: 'قم' }).waitFor();
+      await app.top
+        .getByRole('textbox', { name: 'توضیحات کامل' })
+        .fill('خط کامل با دو سال ضمانت و نصب در محل');
+
+      await app.top.getByRole('button', { name: 'تـایـیـد' }).click();
+      const done = app.page.getByRole('dialog', { name: 'موفق' });
+      await expect.poll(() => done.textContent()).toContain('آگهی شما با موفقیت ایجاد گردید');
+      await done.getByRole('button', { name: 'ادامه' }).click();
+      await on(app, '/add');
+
+      // What the stand-in received, field by field.
+      const [sent] = await standIn.requests({ method: 'POST', path: 'content/chances/full' });
+      const form = await new Response(sent!.body, {
+        headers: { 'content-type': sent!.headers['content-type']! },
+      }).formData();
+      expect(
+        Object.fromEntries([...form.entries()].filter(([, value]) => typeof value === 'string')),
+      ).toMatchObject({
+        userId: String(ali.id),
+        categoryId: '803',
+        type: '1',
+        title: TITLE,
+        publicity: '0',
+        relation: '1',
+        reasonId: '3',
+        viewContact: 'false',
+        viewProfile: 'true',
+        'stateIds[]': '19',
+      });
+      expect([...form.keys()].slice(-2)).toEqual(['file', 'thumb']);
+      expect(sent!.headers.authorization).toMatch(/^Bearer /);
+
+      // Back home, a search finds the new ad in the public list, with its picture served back.
+      await app.back();
+      await on(app, '/ads');
+      const found: string[] = [];
+      app.page.on('response', (response) => {
+        if (!response.url().includes('/content/chances/filter/')) return;
+        void response.json().then(
+          (page: { data?: { title: string }[] }) => found.push(...(page.data ?? []).map((ad) => ad.title)),
+          () => undefined,
+        );
+      });
+      await app.top.getByRole('button', { name: 'باز کردن جست و جو' }).click();
+      await app.top.getByRole('searchbox', { name: 'جست و جو' }).fill('آبمیوه');
+      await app.top.getByRole('searchbox', { name: 'جست و جو' }).press('Enter');
+      await app.top.getByRole('tab', { name: 'فرصت های عمومی' }).click();
+      await expect.poll(() => found, { timeout: 15_000 }).toContain(TITLE);
+      const publicList = app.top.getByRole('list', { name: 'فرصت های عمومی' });
+      await publicList.getByText(TITLE).waitFor();
+      const picture = publicList.getByRole('img', { name: TITLE });
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      const [width, height] = await picture.evaluate((img: HTMLImageElement) => [
+        img.naturalWidth,
+        img.naturalHeight,
+      ]);
+      expect(Math.max(width!, height!)).toBeLessThanOrEqual(1280);
+      expect(width! / height!).toBeCloseTo(16 / 9, 1);
+      const address = await picture.getAttribute('src');
+      expect(address).toMatch(/\/media\/uploads\/\d+_thumb\.jpg$/);
+      const served = await fetch(address!);
+      expect(served.headers.get('content-type')).toBe('image/jpeg');
+    },
+    // The longest journey: two dozen screens and dialogs, a picture encoded twice.
+    90_000,
+  );
+});

@@ -1,0 +1,220 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { BaseHttp } from '../../../core/api/base_http';
+import { MyHttpOverrides } from '../../../core/api/http_client';
+import { HttpException } from '../../../core/exceptions/http_exception';
+import { isSafeName, pictureExtension } from '../../../core/platform/files/safe_path';
+import { platform } from '../../../core/platform/platform';
+import { jsonFromBody, utf8Text } from '../../../models/json/json_body';
+import { isJsonObject } from '../../../models/json/json_value';
+import { FavRequest } from '../../../models/request/fav_request';
+import { ReportAdRequest } from '../../../models/request/report_ad_request';
+import { SetCommentRequest } from '../../../models/request/set_comment_request';
+import { ViewAdRequest } from '../../../models/request/view_ad_request';
+import { CommentResponse, commentResponseFromJson } from '../../../models/response/comment_response';
+import { adList } from './ad_lists';
+
+/** The reason code whose report carries the user's own text. */
+export const OWN_REASON = '6';
+
+/** The signed-in user's id; the operations that name the user cannot go on without one. */
+function signedInUserId(): number {
+  const id = BaseHttp.user?.id;
+  if (id === undefined) throw new Error('no signed-in user');
+  return id;
+}
+
+function emptyComments(): CommentResponse {
+  const empty = new CommentResponse();
+  empty.data = [];
+  empty.pgCount = 0;
+  return empty;
+}
+
+function zeroFavRequest(): FavRequest {
+  const request = new FavRequest();
+  request.id = 0;
+  request.favId = 0;
+  request.favType = 0;
+  request.userId = 0;
+  request.regDate = 0;
+  return request;
+}
+
+/**
+ * The operations on the one ad that is open: its view, the signed-in user's bookmark, a report, its comments
+ * and the owner's replies, and its picture saved for sharing. One untagged instance, registered by the home
+ * screen; the ad cards set `chanceId` before they open the ad. Replies that arrive after another ad was opened
+ * are dropped, so one ad's comments or view count never land on another.
+ */
+export class AdController {
+  /** The open ad's id. */
+  chanceId: number | undefined = undefined;
+  /** The comment being written; the comment screen fills `text`, `type` and `chanceId`. */
+  commentRequest = new SetCommentRequest();
+  reportIsChanged = 0;
+  /** The report being filled by the report screen. */
+  report = new ReportAdRequest();
+  /** The comments as last loaded; see `commentsChanceId` for whose they are. */
+  comments = new CommentResponse();
+  /** The ad whose comments `comments` holds; unset before the first load. */
+  commentsChanceId: number | undefined = undefined;
+  /** True while the bookmark toggle runs. */
+  callingAPI = false;
+  favRequest = zeroFavRequest();
+
+  constructor() {
+    makeObservable(this, {
+      chanceId: observable,
+      commentRequest: observableRef,
+      reportIsChanged: observable,
+      report: observableRef,
+      comments: observableRef,
+      commentsChanceId: observable,
+      callingAPI: observable,
+      setReport: action,
+    });
+  }
+
+  /** The loaded comments when they are the open ad's; an empty page otherwise. */
+  get shownComments(): CommentResponse {
+    return this.commentsChanceId !== undefined && this.commentsChanceId === this.chanceId
+      ? this.comments
+      : emptyComments();
+  }
+
+  /** Posts a view of the open ad; a 201 reply carries the new view count, which the three ad lists take. */
+  async viewAd(adId: number): Promise<void> {
+    const chanceId = this.chanceId;
+    const request = new ViewAdRequest();
+    request.id = 0;
+    request.userId = signedInUserId();
+    request.chanceId = chanceId;
+    request.viewDate = 0;
+    const response = await appHttp().post('content/chances/views', request.toJson(), { secure: true });
+    if (response.status !== 201) return;
+    const reply = jsonFromBody(response.body);
+    const count = isJsonObject(reply) ? reply.viewDate : undefined;
+    if (typeof count !== 'number' || !Number.isSafeInteger(count))
+      throw new Error('the view count is missing');
+    if (this.chanceId !== chanceId) return;
+    runInAction(() => {
+      for (const tag of ['ac1', 'ac0', ''] as const) adList(tag).adViewed(adId, count);
+    });
+  }
+
+  /** Whether the open ad is in the bookmark list of "ac1" (loaded by the bookmarks screen). */
+  isBookmarked(): boolean {
+    const id = this.chanceId;
+    return id !== undefined && adList('ac1').bookmarkAds.some((ad) => ad.id === id);
+  }
+
+  /** Adds the open ad to the bookmarks, or removes it when it is there; answers whether that worked. */
+  async bookmarking(): Promise<boolean> {
+    const id = this.chanceId;
+    if (id === undefined) return false;
+    if (this.isBookmarked()) return this.removeBookmark(id);
+    try {
+      this.favRequest.favId = id;
+      this.favRequest.userId = signedInUserId();
+      const response = await appHttp().post('content/favorites', this.favRequest.toJson(), { secure: true });
+      if (response.status !== 201) return false;
+      runInAction(() => adList('ac1').addBookmark(id));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Removes the ad from the bookmarks; answers whether the back end did. */
+  async removeBookmark(adId: number): Promise<boolean> {
+    try {
+      const route = `content/favorites/${signedInUserId()}/0/${adId}`;
+      const response = await appHttp().delete(route, undefined, { secure: true });
+      if (response.status !== 200) return false;
+      runInAction(() => adList('ac1').removeBookmark(adId));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  setReport(code: string): void {
+    this.report.type = code;
+  }
+
+  /** Sends the report of the open ad; only the own reason ("6") carries a text. Answers whether it was taken. */
+  async reportAd(): Promise<boolean> {
+    try {
+      const report = this.report;
+      report.userId = signedInUserId();
+      if (report.type !== OWN_REASON) report.custom = '';
+      report.chanceId = this.chanceId;
+      report.state = 0;
+      const response = await appHttp().post('content/chances/reports', report.toJson(), { secure: true });
+      return response.status === 201;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Loads the first 15 comments of the open ad; a refusal empties the list. */
+  async getComments(): Promise<void> {
+    const chanceId = this.chanceId;
+    const response = await appHttp().get(`content/chances/comments/list/${chanceId}/0/15`, { secure: true });
+    const comments =
+      response.status === 200 ? commentResponseFromJson(utf8Text(response.body)) : emptyComments();
+    if (this.chanceId !== chanceId) return;
+    runInAction(() => {
+      this.comments = comments;
+      this.commentsChanceId = chanceId;
+    });
+  }
+
+  /** Sends the comment being written; fails unless the back end answered 200 or 201. */
+  async postComment(): Promise<void> {
+    const request = this.commentRequest;
+    request.userId = signedInUserId();
+    request.regDate = Date.now();
+    const response = await appHttp().post('content/chances/comments', request.toJson(), { secure: true });
+    if (response.status !== 200 && response.status !== 201) throw new HttpException(response.status);
+  }
+
+  /** Sends the owner's reply to a comment; answers whether the back end took it (a 2xx status). */
+  async postReply(commentId: number, text: string): Promise<boolean> {
+    const response = await appHttp().put(
+      'content/chances/comments/reply',
+      { id: commentId, message: text },
+      { secure: true },
+    );
+    return response.status >= 200 && response.status < 300;
+  }
+
+  /**
+   * Saves a picture under `folder` for sharing and answers its path, or "" when it could not. The file is
+   * named `fileName` plus the address's picture extension; an address without an allowed one is not fetched,
+   * so nothing of the address but that extension reaches the path. A file saved before is reused.
+   */
+  async downloadFile(address: string, fileName: string, folder: string): Promise<string> {
+    try {
+      const extension = pictureExtension(address);
+      if (extension === undefined || !/^https?:/i.test(address)) return '';
+      const fullName = fileName + extension;
+      if (!isSafeName(fullName)) return '';
+      const path = `${folder}/${fullName}`;
+      const { files } = platform();
+      if (await files.exists(path)) return path;
+      const response = await MyHttpOverrides.createHttpClient().send({
+        method: 'GET',
+        url: address,
+        headers: {},
+      });
+      if (response.status !== 200) return '';
+      if (!(await files.exists(path))) await files.create(path);
+      await files.writeBytes(path, response.body);
+      return path;
+    } catch {
+      return '';
+    }
+  }
+}

@@ -1,0 +1,157 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { BaseHttp } from '../../../core/api/base_http';
+import { MyHttpOverrides } from '../../../core/api/http_client';
+import { jalaliToGregorian } from '../../../core/helper/jalali';
+import { config } from '../../../config';
+import { jsonFromBody } from '../../../models/json/json_body';
+import { isJsonObject } from '../../../models/json/json_value';
+import { CreateAdRequest } from '../../../models/request/create_ad_request';
+import { CategoryResponse } from '../../../models/response/category_response';
+import { ChanceData } from '../../../models/response/chance_data';
+import { CreateResult } from '../../../models/response/create_result';
+import { GoalResponse } from '../../../models/response/goal_response';
+import { createAdFields } from './create_ad_form';
+import { fileNameOf, type PictureFile } from './picture_file';
+
+export const createFailed = 'خطایی رخ داده است';
+export const noCategoryChosen = 'انتخاب دسته بندی آگهی';
+
+/** What a submission answers: the created ad, or a text to show (the back end's message or `createFailed`). */
+export type CreateOutcome = CreateResult | string;
+
+function newRequest(): CreateAdRequest {
+  const request = new CreateAdRequest();
+  request.expireDate = 0;
+  request.viewContact = 0;
+  request.viewProfile = 0;
+  request.ladder = 0;
+  request.immediate = 0;
+  return request;
+}
+
+function noCategory(): CategoryResponse {
+  const category = new CategoryResponse();
+  category.parentId = 0;
+  return category;
+}
+
+/**
+ * A created ad whose reply does not read as a `CreateResult` is still created: it answers a result with the
+ * payment address when the reply carries one as text, and without one otherwise.
+ */
+function createdResult(body: Uint8Array): CreateResult {
+  let json: unknown;
+  try {
+    json = jsonFromBody(body);
+    return CreateResult.fromJson(json);
+  } catch {
+    const result = new CreateResult();
+    if (isJsonObject(json) && typeof json.paymentUrl === 'string') result.paymentUrl = json.paymentUrl;
+    return result;
+  }
+}
+
+/** The text a refusal shows: its "message" when that is a text, `createFailed` otherwise. */
+function refusalText(body: Uint8Array): string {
+  try {
+    const json = jsonFromBody(body);
+    return isJsonObject(json) && typeof json.message === 'string' ? json.message : createFailed;
+  } catch {
+    return createFailed;
+  }
+}
+
+/**
+ * The opportunity ad being composed on "/create", registered untagged by that screen. The category, reason,
+ * type and province pickers find the same instance and write their choice into it; the screen sends it with
+ * `createAd` as one multipart form with its picture.
+ */
+export class CreateController {
+  /** The ad being composed; the pickers and the screen change its fields in place. */
+  request = newRequest();
+  /** The chosen category; replaced by the category picker. */
+  category = noCategory();
+  /** The chosen reason; replaced by the reason picker. */
+  goal = new GoalResponse();
+  /** The chosen opportunity type; replaced by the type picker. */
+  type = new ChanceData();
+  yearText = 'سال';
+  monthText = 'ماه';
+  dayText = 'روز';
+  dateString = 'روز / ماه / سال';
+
+  constructor() {
+    makeObservable(this, {
+      request: observableRef,
+      category: observableRef,
+      goal: observableRef,
+      type: observableRef,
+      yearText: observable,
+      monthText: observable,
+      dayText: observable,
+      dateString: observable,
+      chancesAll: computed,
+      onInit: action,
+      setDate: action,
+    });
+  }
+
+  onInit(): void {
+    this.dateString = `${this.dayText} / ${this.monthText} / ${this.yearText}`;
+    this.request.publicity = 0;
+  }
+
+  /**
+   * Takes the day the Jalali picker reports, "1400/05/09": the three parts are shown as given, and the
+   * expiry becomes local midnight at the start of that day.
+   */
+  setDate(date: string): void {
+    const [year = '', month = '', day = ''] = date.split('/');
+    this.yearText = year;
+    this.monthText = month;
+    this.dayText = day;
+    this.dateString = `${day} / ${month} / ${year}`;
+    const [gy, gm, gd] = jalaliToGregorian(parseInt(year, 10), parseInt(month, 10), parseInt(day, 10));
+    this.request.expireDate = new Date(gy, gm - 1, gd).getTime();
+  }
+
+  /** The category row's text: the chosen category's title, or the prompt while there is none. */
+  get chancesAll(): string {
+    const title = this.category.title;
+    return title !== undefined && title.length > 0 ? title : noCategoryChosen;
+  }
+
+  /**
+   * Sends the new ad with its picture (sent twice, as "file" and "thumb") and the bearer of the token in
+   * memory. A 201 answer is the created ad whatever else the reply holds, so nobody submits it again; any
+   * other answer gives the text to show. It never fails.
+   */
+  async createAd(picture?: PictureFile): Promise<CreateOutcome> {
+    try {
+      const userId = BaseHttp.user?.id;
+      if (userId === undefined) throw new Error('no signed-in user');
+      const form = new FormData();
+      const fields = createAdFields(this.request, userId);
+      for (const [name, value] of fields) form.append(name, value);
+      const withPicture = picture !== undefined && picture.path !== '';
+      if (withPicture) {
+        const bytes = new Blob([await picture.read()], { type: 'application/octet-stream' });
+        const name = fileNameOf(picture.path);
+        form.append('file', bytes, name);
+        form.append('thumb', bytes, name);
+      }
+      console.log(`createAd: sending ${fields.length} fields${withPicture ? ' and the picture' : ''}`);
+      const response = await MyHttpOverrides.createHttpClient().send({
+        method: 'POST',
+        url: `${config.baseUrl}content/chances/full`,
+        headers: { ...BaseHttp.token.bearerToken },
+        body: form,
+      });
+      console.log(`createAd: the back end answered ${response.status}`);
+      return response.status === 201 ? createdResult(response.body) : refusalText(response.body);
+    } catch (error) {
+      console.warn(`createAd failed: ${error instanceof Error ? error.message : String(error)}`);
+      return createFailed;
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { sp } from '../../../core/helper/screen_scale';
+
+export interface AdTileProps {
+  title: string;
+  message: string;
+  /** No background and white text; otherwise light grey with black text. Alternated, the rows read as stripes. */
+  transparent: boolean;
+}
+
+/** One fact row of the single ad: its title at the start and the value, in bold, at the end. */
+export function AdTile({ title, message, transparent }: AdTileProps) {
+  return (
+    <Box
+      data-testid="ad-tile"
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 1,
+        px: 1.5,
+        py: 1,
+        fontSize: sp(15),
+        bgcolor: transparent ? 'transparent' : '#eeeeee',
+        color: transparent ? '#fff' : '#000',
+      }}
+    >
+      <span>{title}</span>
+      <Box component="span" sx={{ fontWeight: 700, textAlign: 'end' }}>
+        {message}
+      </Box>
+    </Box>
+  );
+}

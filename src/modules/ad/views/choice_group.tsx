@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import Radio from '@mui/material/Radio';
+import { useId } from 'react';
+import { sp } from '../../../core/helper/screen_scale';
+
+export interface ChoiceOption {
+  label: string;
+  value: number;
+}
+
+export interface ChoiceGroupProps {
+  caption: string;
+  note?: string;
+  options: readonly ChoiceOption[];
+  /** The group's choice; its option, and no other, is drawn chosen and marked as selected. */
+  value: number;
+  onChoose: (value: number) => void;
+}
+
+const YELLOW = '#ffdd00';
+
+/** A captioned group of dense radio rows with white titles; the chosen dot is filled in yellow. */
+export function ChoiceGroup({ caption, note, options, value, onChoose }: ChoiceGroupProps) {
+  const id = useId();
+  return (
+    <Box role="radiogroup" aria-labelledby={id} sx={{ color: '#fff' }}>
+      <Box id={id} sx={{ fontWeight: 700, fontSize: sp(14), px: 1 }}>
+        {caption}
+      </Box>
+      {note !== undefined && <Box sx={{ fontSize: sp(12), opacity: 0.7, px: 1 }}>{note}</Box>}
+      {options.map((option) => {
+        const chosen = option.value === value;
+        return (
+          <ListItemButton
+            key={option.value}
+            dense
+            selected={chosen}
+            onClick={() => onChoose(option.value)}
+            sx={{ py: 0, borderRadius: 1, '&.Mui-selected': { bgcolor: 'rgb(255 255 255 / 12%)' } }}
+          >
+            <Radio
+              checked={chosen}
+              size="small"
+              tabIndex={-1}
+              slotProps={{ input: { 'aria-label': option.label, readOnly: true } }}
+              sx={{ color: '#fff', '&.Mui-checked': { color: YELLOW } }}
+            />
+            <Box component="span" sx={{ fontSize: sp(14) }}>
+              {option.label}
+            </Box>
+          </ListItemButton>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,388 @@
+import AddAPhoto from '@mui/icons-material/AddAPhoto';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import { untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { BaseHttp } from '../../../core/api/base_http';
+import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
+import { CustomCheckboxV2 } from '../../../core/component/form/custom_checkbox';
+import { InputWidget } from '../../../core/component/form/input_widget';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { loading } from '../../../core/component/small/loading';
+import { sh, sp, sr, sw } from '../../../core/helper/screen_scale';
+import { useController } from '../../../core/navigation/hooks';
+import { nav } from '../../../core/navigation/navigation';
+import { platform } from '../../../core/platform/platform';
+import { ChanceTypeController } from '../../selection/controllers/chance_type_controller';
+import { StateSelectController } from '../../selection/controllers/state_select_controller';
+import { CreateController, type CreateOutcome } from '../controllers/create_controller';
+import type { PictureFile } from '../controllers/picture_file';
+import { ChoiceGroup } from './choice_group';
+import { pickedPicture } from './crop_picture';
+import { jalaliDayText, showJalaliDateSheet } from './jalali_date_sheet';
+import { cropPicture } from './picture_cropper';
+import { useIsTop } from './screen_hooks';
+
+export const MAX_DESCRIPTION = 999;
+const YES_NO = [
+  { label: 'بله', value: 0 },
+  { label: 'خیر', value: 1 },
+] as const;
+const RELATIONS = [
+  { label: 'مالک اصلی هستم', value: 0 },
+  { label: 'مستقیم با دارنده فرصت مرتبط هستم', value: 1 },
+  { label: 'با واسطه با مالک فرصت مرتبط هستم', value: 2 },
+] as const;
+
+/** Takes the focus from the text fields, which closes the keyboard. */
+function hideKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+function PickerRow({ text, onTap }: { text: ReactNode; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={() => {
+        hideKeyboard();
+        onTap();
+      }}
+      sx={{
+        width: '100%',
+        justifyContent: 'space-between',
+        bgcolor: '#fff',
+        borderRadius: `${sr(12)}px`,
+        px: 2,
+        py: 1,
+        minHeight: sh(48),
+      }}
+    >
+      <Box component="span" sx={{ fontWeight: 700, fontSize: sp(15), textAlign: 'start' }}>
+        {text}
+      </Box>
+      <ChevronLeft sx={{ color: '#4caf50' }} />
+    </ButtonBase>
+  );
+}
+
+function PictureBox({ picture, onTap }: { picture: PictureFile | undefined; onTap: () => void }) {
+  const shown = picture !== undefined && picture.path !== '';
+  return (
+    <ButtonBase
+      aria-label="انتخاب تصویر"
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        aspectRatio: '16 / 9',
+        bgcolor: '#eeeeee',
+        borderRadius: `${sr(12)}px`,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {shown ? (
+        <img
+          src={picture.webPath}
+          alt="تصویر آگهی"
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : (
+        <AddAPhoto data-testid="add-photo" sx={{ fontSize: sw(72), color: '#9e9e9e' }} />
+      )}
+    </ButtonBase>
+  );
+}
+
+function PublicityBox({
+  value,
+  checked,
+  onTap,
+  children,
+}: {
+  value: number;
+  checked: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#fff', fontSize: sp(14) }}>
+      <CustomCheckboxV2
+        value={value}
+        checked={checked}
+        notifyUncheck
+        label={String(children)}
+        onChange={() => {
+          hideKeyboard();
+          onTap();
+        }}
+      />
+      <span>{children}</span>
+    </Box>
+  );
+}
+
+/** What the user sees when `createAd` has answered. */
+async function showOutcome(outcome: CreateOutcome): Promise<void> {
+  if (typeof outcome === 'string') {
+    await showDialog(
+      new AlertDialogBox({
+        title: 'هشدار!',
+        message: outcome === '' ? 'اطلاعات به طور کامل تکمیل نشده است' : outcome,
+        buttonText: 'بازگشت',
+      }),
+    );
+    return;
+  }
+  const paymentUrl = outcome.paymentUrl;
+  await showDialog(
+    new SuccessDialogBox({
+      title: 'موفق',
+      message: 'آگهی شما با موفقیت ایجاد گردید',
+      buttonText: paymentUrl === undefined ? 'ادامه' : 'پرداخت',
+      closeOnPress: true,
+      // The callback closes the dialog; the button's own close then closes this screen.
+      onPressed: () => {
+        nav.back();
+        if (paymentUrl !== undefined) {
+          void platform()
+            .launcher.openUrl(paymentUrl)
+            .then((opened) => {
+              if (!opened) console.warn('payment: the address cannot be opened');
+            });
+        }
+      },
+    }),
+  );
+}
+
+/**
+ * "/create": the form of a new opportunity ad. The pickers it opens write their choice into the registered
+ * `CreateController`; the picture is picked from the gallery and cropped to 16:9 here, and the whole ad is
+ * sent with `createAd`. A success closes the screen.
+ */
+export const CreateView = observer(function CreateView() {
+  const create = useController(CreateController);
+  const states = useController(StateSelectController);
+  useController(ChanceTypeController);
+  const [picture, setPicture] = useState<PictureFile | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const submitting = useRef(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [started] = useState(() => {
+    create.request.relation = 1;
+    states.setShowQuestion(true);
+    return { profile: 0, contact: 0, relation: 1 };
+  });
+  const [profileChoice, setProfileChoice] = useState(started.profile);
+  const [contactChoice, setContactChoice] = useState(started.contact);
+  const [relationChoice, setRelationChoice] = useState(started.relation);
+  const [description, setDescription] = useState('');
+  const isTop = useIsTop();
+  const request = create.request;
+
+  // The provinces row asks its question on the first build only (the controller answers so); it is worked
+  // out again when the picks change or the screen comes back from a picker, not on every redraw.
+  const picked = states.selectedStates.map((state) => state.name).join(',');
+  const statesText = useMemo(
+    () => untracked(() => states.statesNames()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [picked, isTop],
+  );
+
+  const pick = async (): Promise<void> => {
+    let chosen;
+    try {
+      chosen = await platform().picturePicker.pickFromGallery();
+    } catch (error) {
+      console.warn(`picture: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    if (chosen === undefined) {
+      console.log('No image selected.');
+      return;
+    }
+    setPicture(pickedPicture(chosen.path, chosen.webPath));
+    const cropped = await cropPicture(chosen.webPath);
+    if (cropped !== undefined) setPicture(cropped);
+  };
+
+  const openDateSheet = (): void => {
+    void showJalaliDateSheet({
+      initial: request.expireDate ? new Date(request.expireDate) : undefined,
+      onDay: (date) => create.setDate(jalaliDayText(date)),
+    });
+  };
+
+  const submit = async (): Promise<void> => {
+    hideKeyboard();
+    if (submitting.current) return;
+    submitting.current = true;
+    setBusy(true);
+    const outcome = await create.createAd(picture);
+    submitting.current = false;
+    setBusy(false);
+    await showOutcome(outcome);
+  };
+
+  const details = BaseHttp.user?.details;
+  const publicity = request.publicity;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {categoryAppBar('ثبت آگهی فرصت')}
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <BackgroundWidget />
+        <Box
+          component="form"
+          aria-label="ثبت آگهی فرصت"
+          onSubmit={(event) => event.preventDefault()}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1,
+            overflowY: 'auto',
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+            // Rows keep their height; the form scrolls instead.
+            '& > *': { flexShrink: 0 },
+          }}
+        >
+          <PictureBox picture={picture} onTap={() => void pick()} />
+          <PickerRow text={create.chancesAll} onTap={() => void nav.pushNamed('select/category')} />
+          <PickerRow
+            text={create.type.title ?? 'انتخاب نوع فرصت'}
+            onTap={() => void nav.pushNamed('ad/type')}
+          />
+          <InputWidget
+            hint="عنوان فرصت"
+            type="text"
+            initialValue={request.title}
+            onChanged={(text) => (request.title = text)}
+          />
+          <ChoiceGroup
+            caption="امکان نمایش پروفایل شما از طریق آگهی"
+            options={YES_NO}
+            value={profileChoice}
+            onChoose={(value) => {
+              hideKeyboard();
+              request.viewProfile = value;
+              setProfileChoice(value);
+              console.log(`pval:${value}`);
+            }}
+          />
+          <ChoiceGroup
+            caption="امکان دسترسی به شماره تماس شما از طریق آگهی"
+            options={YES_NO}
+            value={contactChoice}
+            onChoose={(value) => {
+              hideKeyboard();
+              request.viewContact = value;
+              setContactChoice(value);
+              console.log(`mval:${value}`);
+            }}
+          />
+          <PickerRow
+            text={
+              <>
+                {'زمان اعتبار آگهی'}
+                <Box component="span" data-testid="expiry" sx={{ fontWeight: 400, marginInlineStart: 2 }}>
+                  {create.dateString}
+                </Box>
+              </>
+            }
+            onTap={openDateSheet}
+          />
+          <PickerRow
+            text={create.goal.title ?? 'انتخاب دلیل فرصت بودن'}
+            onTap={() => void nav.pushNamed('ad/goal')}
+          />
+          <PickerRow text={statesText} onTap={() => void nav.pushNamed('/states/multi')} />
+          <ChoiceGroup
+            caption="نوع ارتباط من با فرصت؟"
+            note="* این گزینه در آگهی نمایش داده نمی شود"
+            options={RELATIONS}
+            value={relationChoice}
+            onChoose={(value) => {
+              hideKeyboard();
+              request.relation = value;
+              setRelationChoice(value);
+            }}
+          />
+          <Box sx={{ bgcolor: '#fff', borderRadius: `${sr(12)}px`, px: 2, py: 1 }}>
+            <InputBase
+              value={description}
+              multiline
+              minRows={2}
+              maxRows={5}
+              placeholder={request.description ?? 'توضیحات کامل'}
+              inputProps={{ maxLength: MAX_DESCRIPTION, 'aria-label': 'توضیحات کامل' }}
+              onChange={(event) => {
+                const text = event.target.value.slice(0, MAX_DESCRIPTION);
+                setDescription(text);
+                request.description = text;
+              }}
+              sx={{ width: '100%', fontSize: sp(15) }}
+            />
+            <Box
+              sx={{ textAlign: 'end', fontSize: sp(12), color: '#757575' }}
+              data-testid="description-count"
+            >
+              {`${description.length}/${MAX_DESCRIPTION}`}
+            </Box>
+          </Box>
+          <PublicityBox
+            value={1}
+            checked={publicity === 1}
+            onTap={() => {
+              if (request.publicity === 0) request.publicity = 1;
+              rebuild();
+            }}
+          >
+            {`فرصت ویژه (${details?.specialChance ?? 0} رایگان)`}
+          </PublicityBox>
+          <PublicityBox
+            value={0}
+            checked={publicity === 0}
+            onTap={() => {
+              if (request.publicity === 1) {
+                request.publicity = 0;
+                rebuild();
+              }
+            }}
+          >
+            {`فرصت عمومی (${details?.publicChance ?? 0} رایگان)`}
+          </PublicityBox>
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+            <Button
+              variant="contained"
+              disableElevation
+              onClick={() => void submit()}
+              sx={{
+                width: '80%',
+                height: sh(48),
+                bgcolor: '#4caf50',
+                color: '#fff',
+                fontWeight: 700,
+                fontSize: sp(16),
+                '&:hover': { bgcolor: '#43a047' },
+              }}
+            >
+              تـایـیـد
+            </Button>
+          </Box>
+        </Box>
+        {busy && loading()}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { format } from 'date-fns-jalali';
+import { useState } from 'react';
+import { nav } from '../../../core/navigation/navigation';
+import { sh } from '../../../core/helper/screen_scale';
+
+/** The text the creation form takes for a day: Jalali year, month and day, "1400/05/09". */
+export function jalaliDayText(date: Date): string {
+  return format(date, 'yyyy/MM/dd');
+}
+
+export interface JalaliDateSheetProps {
+  /** The day shown chosen when the sheet opens, if any. */
+  initial: Date | undefined;
+  /** Called with each day the user picks, at once. */
+  onDay: (date: Date) => void;
+}
+
+/** A bottom sheet with a Jalali calendar; every pick counts at once, "تایید" only closes the sheet. */
+function JalaliDateSheet({ initial, onDay }: JalaliDateSheetProps) {
+  const [value, setValue] = useState<Date | null>(initial ?? null);
+  return (
+    <Box
+      role="dialog"
+      aria-label="زمان اعتبار آگهی"
+      sx={{
+        bgcolor: '#fff',
+        borderRadius: '16px 16px 0 0',
+        maxHeight: '100%',
+        overflowY: 'auto',
+        pb: `${sh(12)}px`,
+      }}
+    >
+      <LocalizationProvider dateAdapter={AdapterDateFnsJalali}>
+        <DateCalendar
+          value={value}
+          onChange={(date: Date | null) => {
+            if (date === null) return;
+            setValue(date);
+            onDay(date);
+          }}
+          sx={{ fontFamily: 'IranSans, Vazirmatn, sans-serif' }}
+        />
+      </LocalizationProvider>
+      <Box sx={{ px: 2 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => nav.back()}
+          sx={{ width: '100%', bgcolor: '#4caf50', color: '#fff', '&:hover': { bgcolor: '#43a047' } }}
+        >
+          تایید
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** Shows the date sheet over the screen; answers when it has closed, whatever closed it. */
+export function showJalaliDateSheet(props: JalaliDateSheetProps): Promise<unknown> {
+  return nav.showModal(<JalaliDateSheet {...props} />, { name: 'date-sheet', transition: 'sheet' });
+}

@@ -1,0 +1,88 @@
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Slider from '@mui/material/Slider';
+import Toolbar from '@mui/material/Toolbar';
+import { useRef, useState } from 'react';
+import Cropper, { type Area, type Point } from 'react-easy-crop';
+import { useStatusBar } from '../../../core/component/bars/top/status_bar';
+import { loading } from '../../../core/component/small/loading';
+import { sp } from '../../../core/helper/screen_scale';
+import { nav } from '../../../core/navigation/navigation';
+import type { PictureFile } from '../controllers/picture_file';
+import { croppedPicture, cropToJpeg } from './crop_picture';
+
+/** Ads show their pictures at 16:9; the frame is locked to it. */
+export const AD_PICTURE_ASPECT = 16 / 9;
+
+/** The cropper screen: a rectangular 16:9 frame over the picture, moved and zoomed by the user. */
+function PictureCropper({ src }: { src: string }) {
+  useStatusBar();
+  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [busy, setBusy] = useState(false);
+  const area = useRef<Area | undefined>(undefined);
+
+  const confirm = async (): Promise<void> => {
+    if (area.current === undefined || busy) return;
+    setBusy(true);
+    try {
+      nav.back(croppedPicture(await cropToJpeg(src, area.current)));
+    } catch (error) {
+      console.warn(`crop: ${error instanceof Error ? error.message : String(error)}`);
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000', position: 'relative' }}
+    >
+      <AppBar position="static" elevation={0}>
+        <Toolbar sx={{ justifyContent: 'space-between' }}>
+          <IconButton aria-label="انصراف" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+            <Close />
+          </IconButton>
+          <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 700 }}>
+            ویرایش
+          </Box>
+          <IconButton aria-label="تایید برش" onClick={() => void confirm()} sx={{ color: '#fff' }}>
+            <Check />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, position: 'relative' }} data-testid="crop-area">
+        <Cropper
+          image={src}
+          crop={crop}
+          zoom={zoom}
+          aspect={AD_PICTURE_ASPECT}
+          cropShape="rect"
+          showGrid
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={(_, pixels) => (area.current = pixels)}
+        />
+      </Box>
+      <Box sx={{ px: 3, py: 1 }}>
+        <Slider
+          aria-label="بزرگنمایی"
+          min={1}
+          max={3}
+          step={0.05}
+          value={zoom}
+          onChange={(_, value) => setZoom(value)}
+        />
+      </Box>
+      {busy && loading()}
+    </Box>
+  );
+}
+
+/** Opens the cropper on a picture; answers the cropped picture, or undefined when the user left without one. */
+export async function cropPicture(src: string): Promise<PictureFile | undefined> {
+  const result = await nav.pushScreen('cropper', <PictureCropper src={src} />);
+  return result as PictureFile | undefined;
+}

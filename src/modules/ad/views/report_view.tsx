@@ -1,0 +1,190 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { useStatusBar } from '../../../core/component/bars/top/status_bar';
+import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
+import { CustomRadio } from '../../../core/component/form/custom_radio';
+import { RadioEvent } from '../../../core/component/form/radio_event';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { sh, sp, sr } from '../../../core/helper/screen_scale';
+import { nav } from '../../../core/navigation/navigation';
+import { AdController, OWN_REASON } from '../controllers/ad_controller';
+import { useFound, useOpening } from './screen_hooks';
+
+/** The fixed reasons, by code; "6" is the user's own text. */
+export const REPORT_REASONS: readonly [code: string, caption: string][] = [
+  ['0', 'شرایط معمولی است و فرصت محسوب نمی شود'],
+  ['1', 'این مورد غیر قابل استفاده است'],
+  ['2', 'تمام شده و موجود نیست'],
+  ['3', 'فرصت منقضی شده'],
+  ['4', 'کلاهبرداری و جعلی است'],
+  ['5', 'حاوی موارد غیر اخلاقی است'],
+];
+
+const THANKS =
+  'گزارش شما با موفقیت ثبت شد از اینکه ما را در ارائه و معرفی فرصت های معتبر یاری می نمائید متشکریم';
+
+function ReportAppBar() {
+  useStatusBar();
+  return (
+    <AppBar position="static" elevation={0}>
+      <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+        <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
+          <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+            <ArrowForward />
+          </IconButton>
+        </Box>
+        <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 700 }}>
+          گزارش
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+const rowSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  bgcolor: 'rgb(255 255 255 / 85%)',
+  borderRadius: `${sr(12)}px`,
+  px: 1,
+  py: 0.5,
+  fontWeight: 700,
+  fontSize: sp(14),
+} as const;
+
+/**
+ * "/report/:id": a report of the open ad, with one of six reasons or the user's own text. The report record
+ * belongs to `AdController`; this screen fills its reason and shows the outcome.
+ */
+export const ReportView = observer(function ReportView() {
+  const controller = useFound(AdController);
+  const [group] = useState(() => new RadioEvent<string>());
+  const [ownText, setOwnText] = useState('');
+  // One report at a time: taps while one is being sent are ignored.
+  const sending = useRef(false);
+  const report = controller.report;
+
+  // The own-reason field starts empty, and so does the text the report would carry.
+  useOpening(() => {
+    report.custom = '';
+  });
+
+  const typeOwn = (text: string): void => {
+    setOwnText(text);
+    if (text === '') {
+      report.custom = '';
+      return;
+    }
+    group.changing(OWN_REASON);
+    controller.setReport(OWN_REASON);
+    report.custom = text;
+  };
+
+  const send = async (): Promise<void> => {
+    if (sending.current) return;
+    sending.current = true;
+    let accepted: boolean;
+    try {
+      accepted = await controller.reportAd();
+    } finally {
+      sending.current = false;
+    }
+    if (accepted) {
+      console.log('value true');
+      await showDialog(
+        new SuccessDialogBox({
+          title: 'موفق',
+          message: THANKS,
+          buttonText: 'بازگشت',
+          closeOnPress: false,
+          onPressed: () => {
+            nav.back();
+            nav.back();
+          },
+        }),
+      );
+    } else {
+      await showDialog(
+        new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است', buttonText: 'ادامه' }),
+      );
+    }
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ReportAppBar />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <BackgroundWidget />
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1,
+            overflowY: 'auto',
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+            // Rows keep their height; the column scrolls instead.
+            '& > *': { flexShrink: 0 },
+          }}
+        >
+          <Box
+            role="radiogroup"
+            aria-label="دلیل گزارش"
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            {REPORT_REASONS.map(([code, caption]) => (
+              <Box key={code} sx={rowSx}>
+                <CustomRadio
+                  group={group}
+                  value={code}
+                  label={caption}
+                  checked={code === '0' && report.type === '0'}
+                  onChange={(checked, value) => {
+                    if (checked) controller.setReport(value);
+                  }}
+                />
+                <span>{caption}</span>
+              </Box>
+            ))}
+          </Box>
+          <Box sx={{ ...rowSx, flexDirection: 'column', alignItems: 'stretch', py: 1 }}>
+            <span>سایر</span>
+            <InputBase
+              value={ownText}
+              onChange={(event) => typeOwn(event.target.value)}
+              inputProps={{ 'aria-label': 'سایر' }}
+              sx={{ height: sh(56), bgcolor: '#fff', border: '1px solid #9e9e9e', borderRadius: 1, px: 1.5 }}
+            />
+          </Box>
+          <Box sx={{ height: 16 }} />
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => void send()}
+            sx={{
+              bgcolor: '#ff3d71',
+              color: '#fff',
+              fontWeight: 700,
+              fontSize: sp(18),
+              '&:hover': { bgcolor: '#f5336a' },
+            }}
+          >
+            گزارش مشکل
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+});

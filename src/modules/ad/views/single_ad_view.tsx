@@ -1,0 +1,210 @@
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import MuiButton from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { useReducer, useRef, useState, type ReactElement } from 'react';
+import { BaseHttp } from '../../../core/api/base_http';
+import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
+import { NetworkPicture } from '../../../core/component/ad/network_picture';
+import { AppBarSingleAd } from '../../../core/component/bars/top/app_bar_single_ad';
+import { userLevel } from '../../../core/component/menu/user_level';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { sh, sp, sw } from '../../../core/helper/screen_scale';
+import { nav } from '../../../core/navigation/navigation';
+import { config } from '../../../config';
+import type { Ad } from '../../../models/data/ad';
+import type { Comment } from '../../../models/data/comment';
+import { AdController } from '../controllers/ad_controller';
+import { adList } from '../controllers/ad_lists';
+import { callOwner, openMessage, openProfile } from './ad_actions';
+import { AdTile } from './ad_tile';
+import { CommentEntry } from './comment_entry';
+import { CommentPanel } from './comment_panel';
+import { useFound, useIsTop, useOpening } from './screen_hooks';
+
+const warn = (what: string) => (error: unknown) =>
+  console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+
+/** The picture box: the ad's picture, the fallback when it has none; an empty address shows nothing. */
+function AdMedia({ ad }: { ad: Ad }) {
+  const empty = ad.mediaPath === '';
+  return (
+    <Box sx={{ width: '100%', aspectRatio: '16 / 9', position: 'relative', bgcolor: 'rgb(0 0 0 / 10%)' }}>
+      <NetworkPicture
+        url={ad.mediaPath ?? config.fallbackPictureUrl}
+        alt={ad.title ?? ''}
+        fit="fill"
+        {...(empty ? { failure: null } : {})}
+      />
+    </Box>
+  );
+}
+
+function OwnerRow({ ad }: { ad: Ad }) {
+  const allowed = ad.viewProfile === true;
+  const owner = ad.user;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, color: '#fff' }}>
+      <ButtonBase
+        aria-label="پروفایل مالک آگهی"
+        aria-disabled={!allowed}
+        onClick={() => allowed && openProfile(ad)}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          borderRadius: 2,
+          cursor: allowed ? 'pointer' : 'default',
+        }}
+      >
+        {circleCachedImageBuilder(owner?.avatar, sw(48), <AccountCircle />)}
+        <Box component="span" sx={{ fontWeight: 700, fontSize: sp(15) }}>
+          {owner?.fullName ?? ''}
+        </Box>
+      </ButtonBase>
+      <Box sx={{ marginInlineStart: 'auto', textAlign: 'center', fontSize: sp(12), lineHeight: 1.6 }}>
+        <div>{`سطح کاربری : ${userLevel(ad.userLevel ?? 0)}`}</div>
+        <div>{ad.stateName}</div>
+      </Box>
+    </Box>
+  );
+}
+
+function AdBody({ ad }: { ad: Ad }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', zIndex: 1 }}>
+      <AdMedia ad={ad} />
+      <Box
+        component="h1"
+        sx={{
+          m: 0,
+          height: sh(50),
+          bgcolor: '#fff',
+          color: '#000',
+          fontSize: sp(16),
+          fontWeight: 700,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          px: 1,
+        }}
+      >
+        {ad.title ?? ''}
+      </Box>
+      <OwnerRow ad={ad} />
+      <AdTile title="جغرافیای فرصت" message={ad.stateName} transparent={false} />
+      <AdTile title="دسته بندی فرصت" message={ad.categoryTitle ?? ''} transparent />
+      <AdTile title="نوع فرصت" message={ad.type?.title ?? ''} transparent={false} />
+      <AdTile title="تاریخ ثبت" message={ad.jalaliPrint} transparent />
+      <AdTile title="تاریخ انقضا" message={ad.jalaliExpPrint} transparent={false} />
+      <Box component="h2" sx={{ m: 0, mt: 2, px: 1.5, fontSize: sp(15), color: '#fff', textAlign: 'right' }}>
+        شرح کامل فرصت:
+      </Box>
+      <Box
+        sx={{
+          px: 1.5,
+          pt: 1,
+          // Clear of the closed comment panel.
+          mb: `${sh(108)}px`,
+          color: '#fff',
+          textAlign: 'right',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {ad.description ?? ''}
+      </Box>
+    </Box>
+  );
+}
+
+function ActionBar({ ad }: { ad: Ad }) {
+  const actions: [string, () => void][] = [
+    ['ارسال پیام', () => openMessage(ad)],
+    ['ثبت نظر', () => void nav.pushNamed('/comment')],
+  ];
+  if (ad.viewProfile === true) actions.push(['پروفایل', () => openProfile(ad)]);
+  if (ad.showCall === true) actions.push(['تماس', () => callOwner(ad)]);
+  return (
+    <Box
+      component="nav"
+      aria-label="کارهای آگهی"
+      sx={{ height: sh(48), flexShrink: 0, bgcolor: '#fff', display: 'flex', zIndex: 3 }}
+    >
+      {actions.map(([text, run]) => (
+        <MuiButton
+          key={text}
+          onClick={run}
+          sx={{ flex: 1, fontSize: sp(14), fontWeight: 700, borderRadius: 0 }}
+        >
+          {text}
+        </MuiButton>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * One opportunity, "/single/ad/:id". The ad travels in the shared controllers: `selectedAd` of the untagged
+ * ad list holds it and `AdController.chanceId` its id. Each opening posts a view and reloads the comments;
+ * the ad's owner answers the comments in the sliding panel.
+ */
+export const SingleAdView = observer(function SingleAdView() {
+  const [ads] = useState(() => adList(''));
+  const controller = useFound(AdController);
+  const replyDrafts = useRef(new Map<number, string>()).current;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Comments and counts changed by the comment screen show when this screen is back on top.
+  useIsTop();
+
+  useOpening(() => {
+    const id = (ads.selectedAd as Ad).id;
+    controller.getComments().catch(warn('comments'));
+    if (id !== undefined) controller.viewAd(id).catch(warn('view'));
+    replyDrafts.clear();
+  });
+
+  const ad = ads.selectedAd as Ad;
+  const isOwner = (BaseHttp.user?.id ?? 0) === ad.userId;
+
+  const sendReply = async (comment: Comment, text: string): Promise<void> => {
+    const commentId = comment.id;
+    if (commentId === undefined) return;
+    const adId = controller.chanceId;
+    let saved: boolean;
+    try {
+      saved = await controller.postReply(commentId, text);
+    } catch (error) {
+      warn('reply')(error);
+      return;
+    }
+    // Shown as saved only when the back end took it, and only on the comment still listed for this ad.
+    if (!saved || controller.chanceId !== adId || !controller.comments.data?.includes(comment)) return;
+    comment.reply = text;
+    rebuild();
+  };
+
+  const buildComment = (): ReactElement[] =>
+    (controller.shownComments.data ?? []).map((comment, index) => (
+      <CommentEntry
+        key={comment.id ?? `at-${index}`}
+        comment={comment}
+        isOwner={isOwner}
+        drafts={replyDrafts}
+        onReply={sendReply}
+      />
+    ));
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBarSingleAd ad={ad} />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <BackgroundWidget />
+        <AdBody ad={ad} />
+        <CommentPanel ad={ad} entries={buildComment()} busy={controller.callingAPI} />
+      </Box>
+      <ActionBar ad={ad} />
+    </Box>
+  );
+});

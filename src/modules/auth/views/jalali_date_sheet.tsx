@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { faIR } from '@mui/x-date-pickers/locales';
+import { useState } from 'react';
+import { persianDigits } from '../../../core/helper/digits';
+import { gregorianToJalali } from '../../../core/helper/jalali';
+import { sp } from '../../../core/helper/screen_scale';
+
+/** The Jalali adapter, drawing every number (years and days included) in Persian digits. */
+class PersianDigitsJalaliAdapter extends AdapterDateFnsJalali {
+  constructor(...args: ConstructorParameters<typeof AdapterDateFnsJalali>) {
+    super(...args);
+    const formatByString = this.formatByString;
+    this.formatByString = (value, format) => persianDigits(formatByString(value, format));
+  }
+}
+
+const localeText = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
+/** 1300/1/1, the earliest birth date offered. */
+const EARLIEST = new Date(1921, 2, 21);
+
+/** A picked day as the registration form takes it: Jalali year, month and day joined by "/". */
+export function jalaliText(date: Date): string {
+  const [year, month, day] = gregorianToJalali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return `${year}/${month}/${day}`;
+}
+
+export interface JalaliDateSheetProps {
+  /** Each date the user picks, as "year/month/day", at once. */
+  onPicked: (text: string) => void;
+  /** "تایید": closes the sheet. */
+  onDone: () => void;
+}
+
+/** The date sheet of the registration form: a Jalali calendar from the year down to the day, and "تایید". */
+export function JalaliDateSheet({ onPicked, onDone }: JalaliDateSheetProps) {
+  const [value, setValue] = useState<Date | null>(null);
+  const [today] = useState(() => new Date());
+  return (
+    <Box
+      role="dialog"
+      aria-label="تاریخ تولد"
+      sx={{ bgcolor: '#fff', borderRadius: '16px 16px 0 0', pb: 2, width: '100%' }}
+    >
+      <LocalizationProvider dateAdapter={PersianDigitsJalaliAdapter} localeText={localeText}>
+        <DateCalendar
+          value={value}
+          views={['year', 'month', 'day']}
+          openTo="year"
+          minDate={EARLIEST}
+          maxDate={today}
+          onChange={(date: Date | null) => {
+            setValue(date);
+            if (date !== null) onPicked(jalaliText(date));
+          }}
+        />
+      </LocalizationProvider>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={onDone}
+          sx={{ minWidth: '50%', borderRadius: '32px', fontSize: sp(14), fontWeight: 700 }}
+        >
+          تایید
+        </Button>
+      </Box>
+    </Box>
+  );
+}

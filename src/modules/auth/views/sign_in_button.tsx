@@ -1,0 +1,39 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { sh, sp } from '../../../core/helper/screen_scale';
+
+export interface SignInButtonProps {
+  text: string;
+  onPressed: () => void;
+  /** Greyed out, with a small progress indicator in place of the text. */
+  busy?: boolean;
+  /** The code screen's "ویرایش شماره همراه". */
+  accent?: 'red';
+}
+
+/** The wide button of the sign-in screens. */
+export function SignInButton({ text, onPressed, busy = false, accent }: SignInButtonProps) {
+  const background = accent === 'red' ? '#ff1744' : '#13bc13';
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      disabled={busy}
+      aria-busy={busy}
+      aria-label={busy ? text : undefined}
+      onClick={onPressed}
+      sx={{
+        minHeight: sh(48),
+        borderRadius: '32px',
+        fontSize: sp(16),
+        fontWeight: 700,
+        color: '#fff',
+        bgcolor: background,
+        '&:hover': { bgcolor: background, filter: 'brightness(0.95)' },
+        '&.Mui-disabled': { bgcolor: '#9e9e9e', color: '#fff' },
+      }}
+    >
+      {busy ? <CircularProgress size={sp(20)} thickness={2} sx={{ color: '#fff' }} /> : text}
+    </Button>
+  );
+}

@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { assets } from '../../../core/component/assets';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { sh, sw } from '../../../core/helper/screen_scale';
+
+/** The logo picture of the sign-in screens, 40 % of the screen's width. */
+export function SignInLogo() {
+  return (
+    <Box
+      component="img"
+      src={assets.logo}
+      alt="تاراویز"
+      sx={{ width: '40%', height: 'auto', display: 'block', mx: 'auto', mt: `${sh(24)}px` }}
+    />
+  );
+}
+
+export interface SignInFrameProps {
+  children: ReactNode;
+  /** What lies over everything (the busy veil), or nothing. */
+  veil?: ReactNode;
+  /** A scrolling column (the forms), or one as high as the screen whose gaps take the free height. */
+  scroll?: boolean;
+}
+
+/** The background, the logo and a column of content, as every sign-in screen shows them. */
+export function SignInFrame({ children, veil, scroll = true }: SignInFrameProps) {
+  return (
+    <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex' }}>
+      <BackgroundWidget />
+      <Box
+        sx={{
+          position: 'relative',
+          zIndex: 1,
+          flex: 1,
+          minHeight: 0,
+          overflowY: scroll ? 'auto' : 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${sh(12)}px`,
+          px: `${sw(24)}px`,
+          pb: `${sh(24)}px`,
+        }}
+      >
+        <SignInLogo />
+        {children}
+      </Box>
+      {veil}
+    </Box>
+  );
+}

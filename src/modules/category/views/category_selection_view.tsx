@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { BaseHttp } from '../../../core/api/base_http';
+import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
+import { useController, useRouteParams } from '../../../core/navigation/hooks';
+import type { CategoryResponse } from '../../../models/response/category_response';
+import { useLeaveOnce } from '../../selection/views/use_leave_once';
+import { CategoryController } from '../controllers/category_controller';
+import { CategoryTreeScreen } from './category_tree_screen';
+import { CategoryWalk } from './category_walk';
+import { SECTOR_LIMIT, sectorOf } from './sector';
+
+const warn = (message: string) =>
+  void showDialog(new AlertDialogBox({ title: 'هشدار!', message, buttonText: 'ادامه' }));
+
+function signedInUserId(): number {
+  const id = BaseHttp.user?.id;
+  if (id === undefined) throw new Error('categories: nobody is signed in');
+  return id;
+}
+
+/**
+ * The categories the user holds in one sector, over the whole tree: every tick and untick is sent at once,
+ * at most five per sector. A change the back end refuses is undone on screen and in the request alike.
+ */
+export const CategorySelectionView = observer(function CategorySelectionView() {
+  const params = useRouteParams();
+  const [sector] = useState(() => sectorOf(params));
+  const controller = useController(CategoryController);
+  const [walk] = useState(() => new CategoryWalk(controller));
+  const [updating, setUpdating] = useState(false);
+  const [revision, setRevision] = useState(0);
+  const leave = useLeaveOnce();
+
+  useEffect(() => {
+    void walk.start({
+      before: () => controller.getUserCategories(signedInUserId(), { section: sector }),
+      after: () => {
+        const request = controller.categoryRequest;
+        request.userId = signedInUserId();
+        request.field = String(sector);
+        request.ids = controller.userCategories.flatMap((category) => category.id ?? []);
+      },
+    });
+  }, [controller, walk, sector]);
+
+  /** Puts the rows back to what the user holds; the request is put back by the caller. */
+  const undoTap = (): void => setRevision((n) => n + 1);
+
+  const tick = async (category: CategoryResponse, ticked: boolean): Promise<void> => {
+    const request = controller.categoryRequest;
+    const before = [...(request.ids ?? [])];
+    const id = category.id;
+    if (id === undefined) return;
+    if (ticked && before.length >= SECTOR_LIMIT) {
+      undoTap();
+      warn(`شما نمی توانید بیش از ${SECTOR_LIMIT} مورد انتخاب کنید.`);
+      return;
+    }
+    request.ids = ticked ? [...before, id] : before.filter((held) => held !== id);
+    setUpdating(true);
+    try {
+      if (await controller.updateUserCategory()) {
+        if (ticked) controller.addUserCategory(category);
+        else controller.removeUserCategory(id);
+        return;
+      }
+      request.ids = before;
+      undoTap();
+      warn('امکان ویرایش تا شروع فصل بعدی وجود ندارد.');
+    } catch {
+      // No answer: nothing is known to have changed, so nothing has.
+      request.ids = before;
+      undoTap();
+    } finally {
+      setUpdating(false);
+    }
+  };
+
+  return (
+    <CategoryTreeScreen
+      controller={controller}
+      walk={walk}
+      topTitle="انتخاب دسته بندی"
+      leave={() => leave()}
+      updating={updating}
+      rowsRevision={revision}
+      box={(category) => (
+        <CustomCheckbox
+          value={category.id}
+          checked={controller.holds(category.id)}
+          notifyUncheck
+          label={category.title}
+          onChange={(_, ticked) => void tick(category, ticked)}
+        />
+      )}
+    />
+  );
+});

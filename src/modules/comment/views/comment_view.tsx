@@ -1,0 +1,197 @@
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import { runInAction } from 'mobx';
+import { useRef, useState } from 'react';
+import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
+import { useStatusBar } from '../../../core/component/bars/top/status_bar';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { loading } from '../../../core/component/small/loading';
+import { sh, sp, sw } from '../../../core/helper/screen_scale';
+import { nav } from '../../../core/navigation/navigation';
+import { AdController } from '../../ad/controllers/ad_controller';
+import { shownAd } from '../../ad/controllers/ad_lists';
+import { useFound } from '../../ad/views/screen_hooks';
+import { QuorvanLogo } from './quorvan_logo';
+import { TopRoundedLabel } from './top_rounded_label';
+
+/** The comment kinds: 0 positive, 1 negative. */
+type Kind = 0 | 1;
+
+/** Writes into the comment being composed, which the single-ad controller keeps. */
+function writeComment(controller: AdController, fields: Partial<AdController['commentRequest']>): void {
+  Object.assign(controller.commentRequest, fields);
+}
+
+/** A top bar with the logo as its title and the back control. */
+export function LogoAppBar() {
+  useStatusBar();
+  return (
+    <AppBar position="static" elevation={0}>
+      <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+        <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
+          <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+            <ArrowForward />
+          </IconButton>
+        </Box>
+        <QuorvanLogo />
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The multi-line comment field of the comment screens. */
+export function CommentField({ text, onChange }: { text: string; onChange: (text: string) => void }) {
+  return (
+    <InputBase
+      value={text}
+      multiline
+      minRows={3}
+      maxRows={5}
+      placeholder="نظر خود را تایپ نمائید..."
+      inputProps={{ 'aria-label': 'نظر خود را تایپ نمائید...', enterKeyHint: 'enter' }}
+      onChange={(event) => onChange(event.target.value)}
+      sx={{ bgcolor: '#fff', borderRadius: 2, px: 2, py: 1, fontSize: sp(15), width: '100%' }}
+    />
+  );
+}
+
+function KindButton({
+  text,
+  chosen,
+  colour,
+  onPress,
+}: {
+  text: string;
+  chosen: boolean;
+  colour: string;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      aria-pressed={chosen}
+      onClick={onPress}
+      sx={{
+        flex: 1,
+        bgcolor: chosen ? colour : '#9e9e9e',
+        color: '#fff',
+        fontWeight: 700,
+        '&:hover': { bgcolor: chosen ? colour : '#8a8a8a' },
+      }}
+    >
+      {text}
+    </Button>
+  );
+}
+
+/**
+ * "/comment": a comment on the open ad. The user marks it positive or negative, types it and sends it; after
+ * a successful send the ad's count of that kind goes up, its comments reload and the screen goes back.
+ */
+export function CommentView() {
+  const controller = useFound(AdController);
+  const [ad] = useState(() => shownAd());
+  const [kind, setKind] = useState<Kind | undefined>(undefined);
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  // One send at a time: taps while it is under way are ignored.
+  const sending = useRef(false);
+  const ready = text !== '' && kind !== undefined;
+
+  const choose = (chosen: Kind): void => {
+    setKind(chosen);
+    writeComment(controller, { type: chosen });
+  };
+
+  const send = async (): Promise<void> => {
+    if (!ready || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    writeComment(controller, { chanceId: ad.id });
+    try {
+      await controller.postComment();
+    } catch (error) {
+      // Nothing is shown; the veil goes so the user can send again or leave.
+      console.warn(`comment: ${error instanceof Error ? error.message : String(error)}`);
+      setBusy(false);
+      sending.current = false;
+      return;
+    }
+    setBusy(false);
+    runInAction(() => {
+      if (controller.commentRequest.type === 0) ad.positiveComment = (ad.positiveComment ?? 0) + 1;
+      else ad.negativeComment = (ad.negativeComment ?? 0) + 1;
+    });
+    controller.getComments().catch(() => console.warn('comments: the list could not be reloaded'));
+    nav.back();
+  };
+
+  const owner = ad.user;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <LogoAppBar />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <BackgroundWidget />
+        <Box
+          sx={{ position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}
+        >
+          <TopRoundedLabel
+            child={
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+                {circleCachedImageBuilder(owner?.avatar, sw(32), <AccountCircle />)}
+                <Box
+                  component="span"
+                  sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 700 }}
+                >
+                  {owner?.fullName ?? ''}
+                </Box>
+              </Box>
+            }
+          />
+          <Box sx={{ color: '#fff', textAlign: 'center', px: 2, fontSize: sp(14) }}>
+            لطفاً برای امکان درج نظر خود، یکی از 2 دکمه زیر را فشار دهید
+          </Box>
+          <Box sx={{ display: 'flex', gap: 2, px: 2 }}>
+            <KindButton text="نظر مثبت" chosen={kind === 0} colour="#2e7d32" onPress={() => choose(0)} />
+            <KindButton text="نظر منفی" chosen={kind === 1} colour="#d32f2f" onPress={() => choose(1)} />
+          </Box>
+          <Box sx={{ px: 2 }}>
+            <CommentField
+              text={text}
+              onChange={(typed) => {
+                setText(typed);
+                writeComment(controller, { text: typed });
+              }}
+            />
+          </Box>
+          <Box sx={{ px: 2 }}>
+            <Button
+              variant="contained"
+              disableElevation
+              aria-disabled={!ready}
+              onClick={() => void send()}
+              sx={{
+                width: '100%',
+                height: sh(48),
+                bgcolor: ready ? '#8bc34a' : '#9e9e9e',
+                color: '#fff',
+                fontWeight: 700,
+                '&:hover': { bgcolor: ready ? '#7cb342' : '#9e9e9e' },
+              }}
+            >
+              ارسال نظر
+            </Button>
+          </Box>
+        </Box>
+        {busy && loading()}
+      </Box>
+    </Box>
+  );
+}

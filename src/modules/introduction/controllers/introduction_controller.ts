@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from 'mobx';
+import { storageKeys } from '../../../core/api/storage_keys';
+import { AuthWrongPasswordException } from '../../../core/exceptions/auth_wrong_password_exception';
+import { platform } from '../../../core/platform/platform';
+import { failureText } from '../../auth/controllers/failure_text';
+import type { RegisterController } from '../../auth/controllers/register_controller';
+import { renewSignIn } from '../../auth/controllers/sign_in';
+import { signInKeys } from '../../auth/controllers/sign_in_keys';
+
+/** How a renewal of the stored sign-in ended; "none" while none has run. */
+export type Renewal = 'none' | 'signedIn' | 'refused' | 'failed';
+
+/** Where "شروع" leads; "retry" renews the stored sign-in again. */
+export type StartChoice = '/register' | '/phone' | 'retry';
+
+/** The welcome screen's fork: renew a stored sign-in, or choose between registration and sign-in. */
+export class IntroductionController {
+  /** While true the screen shows the veil and no Start button. */
+  busy = false;
+  renewal: Renewal = 'none';
+  private first: Promise<Renewal> | undefined;
+
+  constructor() {
+    makeObservable(this, { busy: observable, renewal: observable, setBusy: action, setRenewal: action });
+  }
+
+  setBusy(value: boolean): void {
+    this.busy = value;
+  }
+
+  setRenewal(value: Renewal): void {
+    this.renewal = value;
+  }
+
+  /** Reads "token" once; any stored value, the empty text included, starts a renewal. */
+  start(): Promise<Renewal> {
+    return (this.first ??= this.renewIfStored());
+  }
+
+  private async renewIfStored(): Promise<Renewal> {
+    let token: string | undefined;
+    try {
+      token = await platform().secureStore.read(storageKeys.token);
+    } catch (error) {
+      console.log(`stored sign-in not read: ${failureText(error)}`);
+      return 'none';
+    }
+    return token === undefined ? 'none' : this.renew();
+  }
+
+  /**
+   * Renews the stored sign-in. The veil stays up after a success, until the screen is replaced; after a
+   * failure it comes down so that "شروع" shows again.
+   */
+  async renew(): Promise<Renewal> {
+    this.setBusy(true);
+    let outcome: Renewal;
+    try {
+      await renewSignIn();
+      outcome = 'signedIn';
+    } catch (error) {
+      outcome = error instanceof AuthWrongPasswordException ? 'refused' : 'failed';
+      console.log(`stored sign-in not renewed: ${failureText(error)}`);
+    }
+    this.setRenewal(outcome);
+    if (outcome !== 'signedIn') this.setBusy(false);
+    return outcome;
+  }
+
+  /**
+   * Where "شروع" leads. After a failed renewal the stored sign-in is tried again, and after a refused one the
+   * user signs in anew. Otherwise (no stored token) a begun registration, an account record stored under
+   * "user" with an id other than 0 whose form was not accepted yet, opens the form; anything else the
+   * mobile-number screen. The record is read before anything is decided.
+   */
+  async startChoice(register: RegisterController): Promise<StartChoice> {
+    if (this.renewal === 'failed') return 'retry';
+    if (this.renewal === 'refused') return '/phone';
+    const id = await register.storedAccountId();
+    if (id === undefined || id === 0) return '/phone';
+    const flag = await platform()
+      .secureStore.read(signInKeys.registerTheUser)
+      .catch(() => undefined);
+    return flag === 'false' ? '/phone' : '/register';
+  }
+}

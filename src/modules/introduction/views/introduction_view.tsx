@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { loading } from '../../../core/component/small/loading';
+import { sh } from '../../../core/helper/screen_scale';
+import { useController } from '../../../core/navigation/hooks';
+import { nav } from '../../../core/navigation/navigation';
+import { ThemeManager } from '../../../core/state/theme_manager';
+import { RegisterController } from '../../auth/controllers/register_controller';
+import { SERVER_ERROR_MESSAGE } from '../../auth/controllers/verification_controller';
+import { SignInButton } from '../../auth/views/sign_in_button';
+import { SignInFrame } from '../../auth/views/sign_in_frame';
+import { showWarning, WRONG_PASSWORD_MESSAGE } from '../../auth/views/warning';
+import { IntroductionController, type Renewal } from '../controllers/introduction_controller';
+
+/** What the screen does once a renewal has ended. */
+function afterRenewal(renewal: Renewal): void {
+  if (renewal === 'signedIn') void nav.clearAndPushNamed('/ads');
+  else if (renewal === 'refused') void showWarning(WRONG_PASSWORD_MESSAGE);
+  else if (renewal === 'failed') void showWarning(SERVER_ERROR_MESSAGE);
+}
+
+/** The welcome screen: renews a stored sign-in, or offers "شروع". */
+export const IntroductionView = observer(function IntroductionView() {
+  const theme = useController(ThemeManager);
+  const register = useController(RegisterController);
+  const controller = useController(IntroductionController);
+  const started = useRef(false);
+  const choosing = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, not once per mount: development mounts twice.
+    if (started.current) return;
+    started.current = true;
+    void controller.start().then(afterRenewal);
+  }, [controller]);
+
+  const onStart = async (): Promise<void> => {
+    if (choosing.current) return;
+    choosing.current = true;
+    try {
+      const choice = await controller.startChoice(register);
+      if (choice === 'retry') afterRenewal(await controller.renew());
+      else void nav.clearAndPushNamed(choice);
+    } finally {
+      choosing.current = false;
+    }
+  };
+
+  return (
+    <>
+      {noAppBar()}
+      <SignInFrame scroll={false} veil={controller.busy ? loading({ opacity: false }) : null}>
+        <Box component="h1" sx={{ ...theme.titleStyle, m: 0, textAlign: 'center' }}>
+          به تاراویز جامعه مجازی کسب و کار خوش آمدید
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <Box component="p" sx={{ ...theme.titleStyle, m: 0, textAlign: 'center' }}>
+          رفع موانع خلق ثروت برای مردم
+        </Box>
+        <Box component="p" sx={{ ...theme.titleStyle, m: 0, textAlign: 'center' }}>
+          به وسیله دسترسی به فرصت های کسب و کار
+        </Box>
+        {controller.busy ? (
+          <Box sx={{ height: sh(48), flexShrink: 0 }} />
+        ) : (
+          <SignInButton text="شروع" onPressed={() => void onStart()} />
+        )}
+      </SignInFrame>
+    </>
+  );
+});

@@ -1,0 +1,15 @@
+import Box from '@mui/material/Box';
+import type { ReactElement } from 'react';
+import { loading } from '../../../core/component/small/loading';
+
+/** The pickers' busy veil: the general one, darker (black at 50 %), filling the area it is placed in. */
+export function pickerLoading(): ReactElement {
+  return (
+    <Box
+      data-testid="picker-loading"
+      sx={{ position: 'absolute', inset: 0, zIndex: 10, bgcolor: 'rgb(0 0 0 / 50%)' }}
+    >
+      {loading({ opacity: false })}
+    </Box>
+  );
+}

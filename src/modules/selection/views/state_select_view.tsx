@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
+import { useController } from '../../../core/navigation/hooks';
+import { ThemeManager } from '../../../core/state/theme_manager';
+import type { StateOfCountry } from '../../../models/response/state_of_country';
+import { RegisterController } from '../../auth/controllers/register_controller';
+import { VerificationController } from '../../auth/controllers/verification_controller';
+import { StateSelectController } from '../controllers/state_select_controller';
+import { PickerScreen } from './picker_screen';
+import { pickerLoading } from './picker_loading';
+import { TickList, TickRow } from './tick_row';
+import { useLeaveOnce } from './use_leave_once';
+import { useListLoad } from './use_list_load';
+
+/** The registration form's province: one province, written into the form's controller. */
+export const StateSelectView = observer(function StateSelectView() {
+  useController(ThemeManager);
+  const controller = useController(StateSelectController);
+  const register = useController(RegisterController);
+  useController(VerificationController, 'rcc');
+  // A list that failed to load on an earlier visit is asked for again.
+  const busy = useListLoad(() => controller.init());
+  const leave = useLeaveOnce();
+
+  const pick = (state: StateOfCountry): void => leave(() => register.setUserState(state));
+
+  return (
+    <PickerScreen titles={['جغرافیای فعالیت', '(محلی که شما در آنجا فعالیت دارید)']}>
+      {controller.states.length === 0 ? (
+        busy && pickerLoading()
+      ) : (
+        <TickList label="استان ها">
+          {controller.states.map((state) => (
+            <TickRow
+              key={state.id}
+              text={state.name}
+              box={
+                <CustomCheckbox
+                  value={state.name}
+                  checked={false}
+                  notifyUncheck={false}
+                  label={state.name}
+                  onChange={() => pick(state)}
+                />
+              }
+            />
+          ))}
+        </TickList>
+      )}
+    </PickerScreen>
+  );
+});
