@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { Scaffold } from '../../../core/component/scaffold';
-import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { BackgroundBody } from '../../../core/component/small/background_body';
 import { CategoryTitle } from '../../../core/component/small/category_title';
 import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
@@ -99,38 +99,25 @@ export const CategoryTreeScreen = observer(function CategoryTreeScreen({
     <Scaffold
       appBar={categoryAppBar(walk.openedTitle ?? topTitle, goBack)}
       body={
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          <BackgroundWidget />
-          <Box
-            component="main"
-            sx={{
-              position: 'relative',
-              zIndex: 1,
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            {walk.levelIds.length === 0 ? (
-              <CategoryTitle title={categoryPrompt} />
-            ) : (
-              <ChainStrip chain={chain} />
-            )}
-            <TickList label="دسته بندی ها">
-              {controller.categories.map((category, index) => (
-                <TickRow
-                  key={`${rowsRevision}:${index}:${category.id}`}
-                  text={category.title}
-                  box={box(category)}
-                  trailing={<Chevron category={category} walk={walk} />}
-                  {...(rowBackground !== undefined ? { background: rowBackground } : {})}
-                />
-              ))}
-            </TickList>
-            {(walk.busy || updating) && loading()}
-          </Box>
-        </Box>
+        <BackgroundBody>
+          {walk.levelIds.length === 0 ? (
+            <CategoryTitle title={categoryPrompt} />
+          ) : (
+            <ChainStrip chain={chain} />
+          )}
+          <TickList label="دسته بندی ها">
+            {controller.categories.map((category, index) => (
+              <TickRow
+                key={`${rowsRevision}:${index}:${category.id}`}
+                text={category.title}
+                box={box(category)}
+                trailing={<Chevron category={category} walk={walk} />}
+                {...(rowBackground !== undefined ? { background: rowBackground } : {})}
+              />
+            ))}
+          </TickList>
+          {(walk.busy || updating) && loading()}
+        </BackgroundBody>
       }
     />
   );

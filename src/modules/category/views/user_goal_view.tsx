@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
 import { Scaffold } from '../../../core/component/scaffold';
-import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { BackgroundBody } from '../../../core/component/small/background_body';
 import { CategoryTitle } from '../../../core/component/small/category_title';
 import { loading } from '../../../core/component/small/loading';
 import { useController } from '../../../core/navigation/hooks';
@@ -72,40 +71,27 @@ export const UserGoalView = observer(function UserGoalView() {
     <Scaffold
       appBar={categoryAppBar('ثبت هدف و اولویت ها')}
       body={
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          <BackgroundWidget />
-          <Box
-            component="main"
-            sx={{
-              position: 'relative',
-              zIndex: 1,
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            <CategoryTitle title={categoryPrompt} />
-            <TickList label="هدف ها">
-              {controller.goals.map((goal, index) => (
-                <TickRow
-                  key={`${revision}:${index}:${goal.id}`}
-                  text={goal.title}
-                  box={
-                    <CustomCheckbox
-                      value={goal.id}
-                      checked={controller.holds(goal.id)}
-                      notifyUncheck
-                      label={goal.title}
-                      onChange={(_, ticked) => void tick(goal, ticked)}
-                    />
-                  }
-                />
-              ))}
-            </TickList>
-            {busy && loading()}
-          </Box>
-        </Box>
+        <BackgroundBody>
+          <CategoryTitle title={categoryPrompt} />
+          <TickList label="هدف ها">
+            {controller.goals.map((goal, index) => (
+              <TickRow
+                key={`${revision}:${index}:${goal.id}`}
+                text={goal.title}
+                box={
+                  <CustomCheckbox
+                    value={goal.id}
+                    checked={controller.holds(goal.id)}
+                    notifyUncheck
+                    label={goal.title}
+                    onChange={(_, ticked) => void tick(goal, ticked)}
+                  />
+                }
+              />
+            ))}
+          </TickList>
+          {busy && loading()}
+        </BackgroundBody>
       }
     />
   );

@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { observer } from 'mobx-react-lite';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { Scaffold } from '../../../core/component/scaffold';
-import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { BackgroundBody } from '../../../core/component/small/background_body';
 import { argbToCss, colors } from '../../../core/helper/colors';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
@@ -45,50 +45,35 @@ export const ChanceTypeSelectView = observer(function ChanceTypeSelectView() {
     <Scaffold
       appBar={<DarkTitleBar title="ثبت آگهی فرصت" />}
       body={
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          <BackgroundWidget />
+        <BackgroundBody>
           <Box
-            component="main"
+            component="h2"
             sx={{
-              position: 'relative',
-              zIndex: 1,
-              flex: 1,
-              minHeight: 0,
+              m: 0,
+              mb: `${sh(20)}px`,
+              height: sh(44),
+              bgcolor: '#fff',
               display: 'flex',
-              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: sp(16),
+              fontWeight: 700,
             }}
           >
-            <Box
-              component="h2"
-              sx={{
-                m: 0,
-                mb: `${sh(20)}px`,
-                height: sh(44),
-                bgcolor: '#fff',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: sp(16),
-                fontWeight: 700,
-              }}
-            >
-              دسته بندی فرصت ها
-            </Box>
-            <Box
-              sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-            >
-              {types.chanceTypes.length === 0 ? (
-                busy && pickerLoading()
-              ) : (
-                <TickList label="نوع های فرصت">
-                  {types.chanceTypes.map((type) => (
-                    <TickRow key={type.id} text={type.title} box={null} />
-                  ))}
-                </TickList>
-              )}
-            </Box>
+            دسته بندی فرصت ها
           </Box>
-        </Box>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {types.chanceTypes.length === 0 ? (
+              busy && pickerLoading()
+            ) : (
+              <TickList label="نوع های فرصت">
+                {types.chanceTypes.map((type) => (
+                  <TickRow key={type.id} text={type.title} box={null} />
+                ))}
+              </TickList>
+            )}
+          </Box>
+        </BackgroundBody>
       }
     />
   );

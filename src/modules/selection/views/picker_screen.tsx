@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { Logo } from '../../../core/component/bars/top/logo';
 import { Scaffold } from '../../../core/component/scaffold';
-import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { BackgroundBody } from '../../../core/component/small/background_body';
 import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { ThemeManager } from '../../../core/state/theme_manager';
@@ -25,50 +25,37 @@ export const PickerScreen = observer(function PickerScreen({ titles, children, f
     <Scaffold
       appBar={noAppBar()}
       body={
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          <BackgroundWidget />
+        <BackgroundBody>
           <Box
-            component="main"
+            component="header"
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: `${sh(16)}px` }}
+          >
+            <Logo width={96} height={64} />
+            {titles.map((title, index) => (
+              <Box
+                key={title}
+                component={index === 0 ? 'h1' : 'p'}
+                sx={{ m: 0, mt: `${sh(index === 0 ? 12 : 4)}px`, textAlign: 'center' }}
+                style={theme.titleStyle}
+              >
+                {title}
+              </Box>
+            ))}
+          </Box>
+          <Box
             sx={{
               position: 'relative',
-              zIndex: 1,
               flex: 1,
               minHeight: 0,
               display: 'flex',
               flexDirection: 'column',
+              mt: `${sh(12)}px`,
             }}
           >
-            <Box
-              component="header"
-              sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: `${sh(16)}px` }}
-            >
-              <Logo width={96} height={64} />
-              {titles.map((title, index) => (
-                <Box
-                  key={title}
-                  component={index === 0 ? 'h1' : 'p'}
-                  sx={{ m: 0, mt: `${sh(index === 0 ? 12 : 4)}px`, textAlign: 'center' }}
-                  style={theme.titleStyle}
-                >
-                  {title}
-                </Box>
-              ))}
-            </Box>
-            <Box
-              sx={{
-                position: 'relative',
-                flex: 1,
-                minHeight: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                mt: `${sh(12)}px`,
-              }}
-            >
-              {children}
-            </Box>
-            {footer}
+            {children}
           </Box>
-        </Box>
+          {footer}
+        </BackgroundBody>
       }
     />
   );
