@@ -2,6 +2,7 @@ import { describe } from 'vitest';
 import { encodePng } from '../../local-backend/media/png';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
+import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
 import { ali, signIn } from '../harness/sign_in';
 
 const TITLE = 'فروش خط تولید بسته‌بندی آبمیوه';
@@ -103,6 +104,8 @@ describe('publishing a new ad', () => {
       await expect.poll(() => done.textContent()).toContain('آگهی شما با موفقیت ایجاد گردید');
       await done.getByRole('button', { name: 'ادامه' }).click();
       await on(app, '/add');
+      // Taps are swallowed for a moment after a dialog closes; the search below taps at once.
+      await app.page.waitForTimeout(TAP_GUARD_MS + 50);
 
       // What the stand-in received, field by field.
       const [sent] = await standIn.requests({ method: 'POST', path: 'content/chances/full' });
