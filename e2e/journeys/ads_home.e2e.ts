@@ -2,7 +2,7 @@ import type { Locator, Response } from 'playwright-core';
 import { describe } from 'vitest';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
-import { signIn } from '../harness/sign_in';
+import { signInOnScreens } from '../harness/sign_in';
 
 const FILTER = 'content/chances/filter/';
 
@@ -38,7 +38,7 @@ const filterPaths = async (standIn: { requests(f: { path: string }): Promise<{ p
 
 describe('the home lists', () => {
   journey('a signed-in user sees both tabs fill, special ads first', async ({ app, standIn }) => {
-    await signIn(app);
+    await signInOnScreens(app, standIn);
     await expect.poll(() => specialList(app).getByRole('listitem').count()).toBeGreaterThan(1);
     expect(await specialList(app).getByRole('article').first().getByRole('heading').textContent()).not.toBe(
       '',
@@ -53,7 +53,7 @@ describe('the home lists', () => {
   });
 
   journey('scrolling to the end asks for the next page, up to the third', async ({ app, standIn }) => {
-    await signIn(app);
+    await signInOnScreens(app, standIn);
     const list = specialList(app);
     await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(1);
     for (const page of [1, 2]) {
@@ -75,8 +75,8 @@ describe('the home lists', () => {
 
   journey(
     'the header folds while the list is scrolled; the button brings it back to the top',
-    async ({ app }) => {
-      await signIn(app);
+    async ({ app, standIn }) => {
+      await signInOnScreens(app, standIn);
       const header = app.top.getByTestId('home-header');
       const list = specialList(app);
       await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(1);
@@ -91,7 +91,7 @@ describe('the home lists', () => {
   );
 
   journey('a search from the app bar reloads both lists with matching ads', async ({ app, standIn }) => {
-    await signIn(app);
+    await signInOnScreens(app, standIn);
     await expect.poll(() => specialList(app).getByRole('listitem').count()).toBeGreaterThan(1);
     const replies = filterReplies(app);
     await standIn.clearRequests();
@@ -116,7 +116,7 @@ describe('the home lists', () => {
   journey(
     'a province and a type chosen on the filter screen leave only matching ads',
     async ({ app, standIn }) => {
-      await signIn(app);
+      await signInOnScreens(app, standIn);
       await expect.poll(() => specialList(app).getByRole('listitem').count()).toBeGreaterThan(1);
       await app.top.getByRole('button', { name: 'گزینه ها' }).click();
       await app.page.getByRole('menuitem', { name: 'فیلتر' }).click();
@@ -147,8 +147,8 @@ describe('the home lists', () => {
 
   journey(
     'the back key on the home screen closes the sheet first, and never pops the home screen',
-    async ({ app }) => {
-      await signIn(app);
+    async ({ app, standIn }) => {
+      await signInOnScreens(app, standIn);
       await app.top.getByRole('button', { name: 'بیشتر' }).click();
       const sheet = app.top.getByRole('dialog', { name: 'بیشتر' });
       await expect.poll(() => sheet.count()).toBe(1);

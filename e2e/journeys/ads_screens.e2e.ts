@@ -2,7 +2,7 @@ import { describe } from 'vitest';
 import { adJson } from '../../src/models/test/ad_fixture';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
-import { ali, maryam, signIn } from '../harness/sign_in';
+import { ali, maryam, signInOnScreens } from '../harness/sign_in';
 
 const VIEWS = 'content/chances/views/users/';
 const FAVORITES = 'content/favorites/';
@@ -19,7 +19,7 @@ describe('the bookmarks screen', () => {
   journey(
     'lists the bookmarks of an earlier run: special ones large, the others compact',
     async ({ app, standIn }) => {
-      await signIn(app);
+      await signInOnScreens(app, standIn);
       // The home screen loads the first page once, so the single ad knows what is bookmarked.
       await expect.poll(async () => (await standIn.requests({ path: FAVORITES })).length).toBe(1);
       await app.top.getByRole('button', { name: 'بیشتر' }).click();
@@ -45,14 +45,14 @@ describe('the bookmarks screen', () => {
     },
   );
 
-  journey('a user without bookmarks is told so', async ({ app }) => {
-    await signIn(app, maryam);
+  journey('a user without bookmarks is told so', async ({ app, standIn }) => {
+    await signInOnScreens(app, standIn, maryam);
     await app.push('/bookmarks');
     await expect.poll(() => app.top.getByText('شما هیچ آگهی نشانه گذاری شده ای ندارید').count()).toBe(1);
   });
 
   journey('a failed load takes the veil down and says so', async ({ app, standIn }) => {
-    await signIn(app);
+    await signInOnScreens(app, standIn);
     await expect.poll(async () => (await standIn.requests({ path: FAVORITES })).length).toBe(1);
     // Chromium sends a GET again when its connection is dropped, so every try is dropped.
     await standIn.fault({ path: FAVORITES, drop: true, times: 5 });
@@ -67,7 +67,7 @@ describe('an ad’s viewers', () => {
   journey(
     'pages through the viewers of one’s own ad, each page in place of the last',
     async ({ app, standIn }) => {
-      await signIn(app);
+      await signInOnScreens(app, standIn);
       await openViewers(app, 1);
       expect(await app.route()).toBe('/ad/viewers');
       await expect.poll(() => app.top.getByRole('heading', { name: 'بینندگان آگهی' }).count()).toBe(1);
@@ -94,9 +94,9 @@ describe('an ad’s viewers', () => {
 
   journey(
     'someone else’s ad shows the refusal; an ad nobody viewed says the list is empty',
-    async ({ app }) => {
+    async ({ app, standIn }) => {
       app.tolerate(/content\/chances\/views\/users\/5\/|status of 409/);
-      await signIn(app);
+      await signInOnScreens(app, standIn);
       await openViewers(app, 5);
       await expect
         .poll(() => app.top.getByRole('status').textContent())
@@ -114,7 +114,7 @@ describe('a short list', () => {
     const ad = { ...adJson(), id: 1, mediaThumb: null, user: { userId: 42, avatar: null, name: 'مریم' } };
     const short = { data: [ad], pgCount: 2 };
     await standIn.fault({ path: 'content/chances/filter/0/20', status: 200, body: JSON.stringify(short) });
-    await signIn(app);
+    await signInOnScreens(app, standIn);
     await expect
       .poll(async () => (await standIn.requests({ path: 'content/chances/filter/' })).map((r) => r.path))
       .toContain('content/chances/filter/1/20');
