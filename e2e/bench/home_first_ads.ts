@@ -6,8 +6,8 @@ const CPU_SLOWDOWN = 4;
 
 /**
  * A signed-in user opening the app: from navigation to the home list's first ad card, over cold starts (a
- * browser of its own each time, keeping only the storage of the run that signed in), with the parts: up to the first screen, renewing the
- * sign-in, and from there to the first ads.
+ * browser of its own each time, keeping only the storage of the run that signed in), with its parts: up to the
+ * first screen, the welcome screen renewing the stored sign-in, and the home screen to its first ads.
  */
 export const homeFirstAds: Benchmark = {
   name: 'home first ads',
@@ -25,12 +25,12 @@ export const homeFirstAds: Benchmark = {
       },
       { name: '  of it: up to the first screen', value: part((s) => s.firstScreen), unit: 's' },
       {
-        name: '  of it: renewing the stored sign-in',
+        name: '  of it: the welcome screen renewing the stored sign-in',
         value: part((s) => s.signedIn - s.firstScreen),
         unit: 's',
       },
       {
-        name: '  of it: from the sign-in to the first ads',
+        name: '  of it: the home screen to its first ads',
         value: part((s) => s.firstAds - s.signedIn),
         unit: 's',
       },

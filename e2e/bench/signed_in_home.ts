@@ -15,28 +15,30 @@ declare global {
 /** The list of the tab shown first: the special ads. */
 export const SPECIAL_LIST = '.nav-entry[data-top="true"] [role="list"][aria-label="فرصت های ویژه"]';
 
-/** Where the page marks that its next opening renews the stored sign-in instead of signing in. */
-const RENEW_FLAG = 'bench-renew';
-
 /**
- * On start, signs the seed user in through the journeys' hooks, or (once a sign-in is stored) renews it as
- * the welcome screen does, then lands on the home screen; notes when the first screen was drawn, when the
- * sign-in was done and the frame in which the home's first ad card was drawn, in ms since navigation began.
- * Kept as text: a compiled function may call helpers of the compiler that the page does not have.
+ * Signs the seed user in through the journeys' hooks as soon as the app has started (or, with `username`
+ * undefined, leaves the start to the app: a stored sign-in is renewed by the welcome screen, which opens the
+ * home screen), and notes when the first screen was drawn, when the home screen opened and the frame in
+ * which its first ad card was drawn, in ms since navigation began. Kept as text: a compiled function may call
+ * helpers of the compiler that the page does not have.
  */
-function watchFirstAds(username: string, password: string): string {
+function watchFirstAds(username?: string, password?: string): string {
+  const signIn =
+    username === undefined
+      ? ''
+      : `hooks.signIn(${JSON.stringify(username)}, ${JSON.stringify(password)})
+           .then(() => hooks.nav.clearAndPushNamed('/ads'));`;
   return `
     (() => {
-      let signing = false;
       const marks = {};
       const observer = new MutationObserver(() => {
         const hooks = window.__journeys;
-        if (!signing && hooks !== undefined && document.querySelector('.nav-entry') !== null) {
-          signing = true;
+        if (marks.firstScreen === undefined && document.querySelector('.nav-entry') !== null) {
           marks.firstScreen = performance.now();
-          const renew = localStorage.getItem(${JSON.stringify(RENEW_FLAG)}) === 'yes';
-          (renew ? hooks.renew() : hooks.signIn(${JSON.stringify(username)}, ${JSON.stringify(password)}))
-            .then(() => { marks.signedIn = performance.now(); hooks.nav.clearAndPushNamed('/ads'); });
+          ${signIn}
+        }
+        if (marks.signedIn === undefined && document.querySelector('.nav-entry[data-route="/ads"]') !== null) {
+          marks.signedIn = performance.now();
         }
         if (document.querySelector(${JSON.stringify(`${SPECIAL_LIST} article`)}) === null) return;
         observer.disconnect();
@@ -80,7 +82,7 @@ export async function signedInHome(browser: Browser, appUrl: string, cpuSlowdown
 }
 
 export interface ReturningStart {
-  /** From navigation to the first ad card, and the part of it up to the first screen and to the sign-in. */
+  /** From navigation to the first ad card, and the parts of it up to the first screen and to the home screen. */
   firstAds: number;
   firstScreen: number;
   signedIn: number;
@@ -95,8 +97,8 @@ async function dropCaches(profile: string): Promise<void> {
 
 /**
  * A user who signed in on an earlier run starts the app again: a browser of its own, with the storage of the
- * earlier run but neither its HTTP cache nor its compiled code, renews the stored sign-in and opens the home
- * screen, the CPU slowed as asked.
+ * earlier run but neither its HTTP cache nor its compiled code; the welcome screen renews the stored sign-in
+ * and opens the home screen, the CPU slowed as asked.
  */
 export async function returningStart(appUrl: string, cpuSlowdown: number): Promise<ReturningStart> {
   const profile = await mkdtemp(join(tmpdir(), 'bench-phone-'));
@@ -109,7 +111,6 @@ export async function returningStart(appUrl: string, cpuSlowdown: number): Promi
       await page.addInitScript({ content: watchFirstAds(user!.mobile, user!.password) });
       await page.goto(appUrl);
       await waitForFirstAds(page);
-      await page.evaluate((flag) => localStorage.setItem(flag, 'yes'), RENEW_FLAG);
     } finally {
       await first.close();
     }
@@ -119,7 +120,7 @@ export async function returningStart(appUrl: string, cpuSlowdown: number): Promi
       const page = again.pages()[0] ?? (await again.newPage());
       const cdp = await again.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.addInitScript({ content: watchFirstAds(user!.mobile, user!.password) });
+      await page.addInitScript({ content: watchFirstAds() });
       await page.goto(appUrl);
       const firstAds = await waitForFirstAds(page);
       const marks = await page.evaluate(() => window.__homeMarks!);
