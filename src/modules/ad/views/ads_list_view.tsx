@@ -22,7 +22,7 @@ import { TabPages } from '../../../core/component/tab_pages';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { useEntry } from '../../../core/navigation/entry_context';
 import { useBackHandler, useController } from '../../../core/navigation/hooks';
-import { nav, registry } from '../../../core/navigation/navigation';
+import { nav } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
@@ -110,12 +110,6 @@ const PublicList = observer(function PublicList({ controller, tabs, tab, handle,
   );
 });
 
-/** Registers the single-ad controller for the screens above. */
-function useAdController(): void {
-  const entry = useEntry();
-  useState(() => registry.put(AdController, '', { owner: entry?.key ?? nav.top?.key }));
-}
-
 /**
  * The home screen "/ads": the special and the public ads in two endless tabs under a header with the
  * breadcrumb and a banner, which folds away while the list in view is scrolled. It registers the controllers
@@ -126,7 +120,7 @@ export const AdsListView = observer(function AdsListView() {
   const ac1 = useController(AdsController, 'ac1', () => AdsController.publicity(1));
   const ac0 = useController(AdsController, 'ac0', () => AdsController.publicity(0));
   useController(AdsController);
-  useAdController();
+  useController(AdController);
   const breadcrumb = useController(BreadcrumbController);
   const adverts = useController(AdvertisementController);
   const sheet = useController(SheetController);
