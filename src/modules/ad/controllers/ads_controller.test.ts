@@ -177,6 +177,21 @@ describe('AdsController bookmarks', () => {
     expect(list.bookmarkAds).toEqual([]);
   });
 
+  it('keeps the bookmarks added and removed while a page of them was on its way', async () => {
+    await stand.signIn();
+    const list = special();
+    stand.fault({ path: 'content/favorites', status: 200, body: reply([1, 2, 3], 0), delayMs: 150 });
+    const loading = list.loadBookmarksOnce();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    list.addBookmark(8);
+    list.addBookmark(3);
+    list.removeBookmark(2);
+    expect(await loading).toBe(true);
+    expect(list.bookmarkAds.map((ad) => ad.id)).toEqual([1, 3, 8]);
+    await list.getBookmarks();
+    expect(list.bookmarkAds.map((ad) => ad.id)).toEqual([11, 24, 37, 52]);
+  });
+
   it('without a signed-in user sends nothing and fails', async () => {
     const list = special();
     await expect(list.getBookmarks()).rejects.toThrow(/signed in/);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
+import type { HttpResponse } from '../../../core/api/http_client';
 import { Ad } from '../../../models/data/ad';
 import { utf8Text } from '../../../models/json/json_body';
 import { FilterRequest } from '../../../models/request/filter_request';
@@ -10,6 +11,11 @@ import { adsDataFromJson } from '../../../models/response/ads_data';
 export const AD_PAGE_SIZE = 20;
 /** Ads per page of the bookmark list. */
 export const BOOKMARK_PAGE_SIZE = 50;
+
+interface BookmarkEdit {
+  readonly id: number;
+  readonly added: boolean;
+}
 
 /**
  * One list of opportunity ads as the back end pages it out under a filter. The home screen registers three:
@@ -38,6 +44,8 @@ export class AdsController {
   private generation = 0;
   /** The first page of bookmarks of this list's life, loaded once. */
   private firstBookmarks: Promise<boolean> | undefined;
+  /** Bookmarks added or removed while a page of them is on its way, one log per page asked for. */
+  private readonly bookmarkEdits = new Set<BookmarkEdit[]>();
 
   constructor() {
     makeObservable<AdsController, 'applyPage'>(this, {
@@ -115,17 +123,36 @@ export class AdsController {
   async getBookmarks({ page = 0 }: { page?: number } = {}): Promise<boolean> {
     const userId = BaseHttp.user?.id;
     if (userId === undefined) throw new Error('bookmarks: nobody is signed in');
-    const response = await appHttp().get(`content/favorites/${userId}/0/${page}/${BOOKMARK_PAGE_SIZE}`, {
-      secure: true,
-    });
-    runInAction(() => this.bookmarkAds.splice(0));
+    const edits: BookmarkEdit[] = [];
+    this.bookmarkEdits.add(edits);
+    let response: HttpResponse;
+    try {
+      response = await appHttp().get(`content/favorites/${userId}/0/${page}/${BOOKMARK_PAGE_SIZE}`, {
+        secure: true,
+      });
+    } finally {
+      this.bookmarkEdits.delete(edits);
+    }
+    runInAction(() => this.replaceBookmarks([], edits));
     if (response.status !== 200) return false;
     const reply = adsDataFromJson(utf8Text(response.body));
     runInAction(() => {
-      this.bookmarkAds.push(...(reply.data ?? []));
+      this.replaceBookmarks(reply.data ?? [], edits);
       this.bookmarkPageCount = reply.pgCount ?? 0;
     });
     return true;
+  }
+
+  /**
+   * Lists these bookmarks, then replays what the user did while they were on their way: the page was read
+   * before those taps, so without them a bookmark just added would read as absent and be added twice.
+   */
+  private replaceBookmarks(ads: readonly Ad[], edits: readonly BookmarkEdit[]): void {
+    this.bookmarkAds.splice(0, this.bookmarkAds.length, ...ads);
+    for (const { id, added } of edits) {
+      if (!added) this.removeBookmark(id);
+      else if (!this.bookmarkAds.some((ad) => ad.id === id)) this.addBookmark(id);
+    }
   }
 
   /**
@@ -159,9 +186,11 @@ export class AdsController {
     const ad = new Ad();
     ad.id = id;
     this.bookmarkAds.push(ad);
+    for (const edits of this.bookmarkEdits) edits.push({ id, added: true });
   }
 
   removeBookmark(id: number): void {
+    for (const edits of this.bookmarkEdits) edits.push({ id, added: false });
     const kept = this.bookmarkAds.filter((ad) => ad.id !== id);
     this.bookmarkAds.splice(0, this.bookmarkAds.length, ...kept);
   }
