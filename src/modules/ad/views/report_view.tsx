@@ -1,13 +1,9 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Toolbar from '@mui/material/Toolbar';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { useStatusBar } from '../../../core/component/bars/top/status_bar';
+import { TitleAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
@@ -33,20 +29,12 @@ const THANKS =
   'گزارش شما با موفقیت ثبت شد از اینکه ما را در ارائه و معرفی فرصت های معتبر یاری می نمائید متشکریم';
 
 function ReportAppBar() {
-  useStatusBar();
   return (
-    <AppBar position="static" elevation={0}>
-      <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-        <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
-          <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
-            <ArrowForward />
-          </IconButton>
-        </Box>
-        <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 700 }}>
-          گزارش
-        </Box>
-      </Toolbar>
-    </AppBar>
+    <TitleAppBar>
+      <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 700 }}>
+        گزارش
+      </Box>
+    </TitleAppBar>
   );
 }
 

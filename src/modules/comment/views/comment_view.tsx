@@ -1,15 +1,11 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Toolbar from '@mui/material/Toolbar';
 import { runInAction } from 'mobx';
 import { useRef, useState } from 'react';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
-import { useStatusBar } from '../../../core/component/bars/top/status_bar';
+import { TitleAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
@@ -30,18 +26,10 @@ function writeComment(controller: AdController, fields: Partial<AdController['co
 
 /** A top bar with the logo as its title and the back control. */
 export function LogoAppBar() {
-  useStatusBar();
   return (
-    <AppBar position="static" elevation={0}>
-      <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-        <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
-          <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
-            <ArrowForward />
-          </IconButton>
-        </Box>
-        <QuorvanLogo />
-      </Toolbar>
-    </AppBar>
+    <TitleAppBar>
+      <QuorvanLogo />
+    </TitleAppBar>
   );
 }
 

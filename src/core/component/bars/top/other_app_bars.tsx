@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { nav } from '../../../navigation/navigation';
 import { sh, sp } from '../../../helper/screen_scale';
 import { Logo } from './logo';
@@ -99,6 +99,21 @@ function CategoryAppBar({ title, onBack }: { title: string; onBack: (() => void)
  */
 export function categoryAppBar(title: string, onBack?: () => void): ReactElement {
   return <CategoryAppBar title={title} onBack={onBack} />;
+}
+
+/** The app's blue bar with a back arrow and this title, a text or a picture, in the middle. */
+export function TitleAppBar({ children }: { children: ReactNode }) {
+  useStatusBar();
+  return (
+    <AppBar position="static" elevation={0}>
+      <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+        <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
+          <BackButton color="#fff" />
+        </Box>
+        {children}
+      </Toolbar>
+    </AppBar>
+  );
 }
 
 function NoAppBar() {
