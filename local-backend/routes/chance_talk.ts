@@ -3,6 +3,7 @@ import { adOfGeneratedComment } from '../seed/comments';
 import { commentJson, commentsOf, findAd } from './comment_json';
 import { requireUser } from '../auth/require_user';
 import type { RouteModule } from '../context';
+import { jsonObject } from './json_object';
 
 /** The report reasons the back end knows; "6" is the reporter's own text. */
 export const REPORT_REASONS: Record<string, string> = {
@@ -16,17 +17,6 @@ export const REPORT_REASONS: Record<string, string> = {
 };
 
 const MAX_COMMENT = 2000;
-
-async function jsonObject(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A path segment that is a plain non-negative decimal integer, or undefined. */
 function segmentId(text: string | undefined): number | undefined {

@@ -1,8 +1,8 @@
-import type { Context } from 'hono';
 import { requireUser } from '../auth/require_user';
 import type { BackendContext, RouteModule } from '../context';
 import { SECTOR_LIMIT, type SectorCode, type SeedCategory, type SeedOption } from '../seed/classification';
 import type { SeedDetails, SeedUser } from '../seed/users';
+import { jsonObject } from './json_object';
 
 const SEASON_LOCKED = 'امکان ویرایش تا شروع فصل بعدی وجود ندارد';
 
@@ -30,17 +30,6 @@ const optionJson = ({ id, title, deleted, regDate }: SeedOption) => ({
   deleted: deleted ? 1 : 0,
   regDate,
 });
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A list of distinct safe integers, or undefined when the value is anything else. */
 function idList(value: unknown): number[] | undefined {
@@ -92,7 +81,7 @@ export const classificationRoutes: RouteModule = (app, ctx) => {
 
   app.post('/content/fields/update', async (c) => {
     const user = requireUser(c, ctx);
-    const body = await jsonBody(c);
+    const body = await jsonObject(c);
     if (body === undefined) return c.json({ message: 'درخواست نامعتبر' }, 400);
     if (!ownsBody(body, user)) return c.json({ message: 'دسترسی ندارید' }, 403);
     const sector = typeof body.field === 'string' ? sectorOf(body.field) : undefined;
@@ -124,7 +113,7 @@ export const classificationRoutes: RouteModule = (app, ctx) => {
 
   app.post('/content/fields/goals/update', async (c) => {
     const user = requireUser(c, ctx);
-    const body = await jsonBody(c);
+    const body = await jsonObject(c);
     if (body === undefined) return c.json({ message: 'درخواست نامعتبر' }, 400);
     if (!ownsBody(body, user)) return c.json({ message: 'دسترسی ندارید' }, 403);
     const ids = idList(body.ids);

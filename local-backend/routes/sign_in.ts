@@ -7,6 +7,7 @@ import { sameSecret } from '../auth/same_secret';
 import type { BackendContext, RouteModule } from '../context';
 import type { SeedUser } from '../seed/users';
 import { signedUpUser } from '../seed/users';
+import { jsonObject } from './json_object';
 
 /** How long a sent code is accepted. */
 export const SMS_CODE_SECONDS = 120;
@@ -21,13 +22,6 @@ const MOBILE = /^09[0-9]{9}$/;
 /** A reply of the shape the app reads for these routes: {"id", "message"}. */
 function reply(c: Context, status: 200 | 201 | 202 | 400 | 403 | 404 | 429, message: string, id = 0) {
   return c.json({ id, message }, status);
-}
-
-async function jsonObject(c: Context): Promise<Record<string, unknown> | undefined> {
-  const body: unknown = await c.req.json().catch(() => undefined);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : undefined;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
