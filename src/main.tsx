@@ -15,6 +15,7 @@ import {
   journeyShared,
   journeySignIn,
 } from './journey_hooks';
+import { readStoredTokenEarly } from './modules/introduction/controllers/introduction_controller';
 import { MyApp } from './my_app';
 import { Pages, preloadLikelyRoutes } from './routes';
 import { main } from './start_up';
@@ -36,6 +37,9 @@ if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') {
     pickers: () => import('../e2e/fixtures/pickers'),
   });
 }
+
+// The welcome screen first asks the store for a sign-in; the store answers while the app is still starting.
+readStoredTokenEarly();
 
 void main(() => {
   nav.reset(Pages.routes);

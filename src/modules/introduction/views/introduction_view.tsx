@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { preloadBuilder } from '../../../core/component/lazy_screen';
 import { loading } from '../../../core/component/small/loading';
 import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
@@ -28,6 +30,19 @@ export const IntroductionView = observer(function IntroductionView() {
   const controller = useController(IntroductionController);
   const started = useRef(false);
   const choosing = useRef(false);
+
+  // While a stored sign-in is renewed, the home screen's code is fetched, so that it opens as soon as the
+  // renewal ends.
+  useEffect(
+    () =>
+      autorun(() => {
+        if (!controller.busy) return;
+        const home = nav.routeOf('/ads');
+        // After the renewal's first request has gone out, not before it.
+        if (home !== undefined) setTimeout(() => void preloadBuilder(home.builder).catch(() => undefined));
+      }),
+    [controller],
+  );
 
   useEffect(() => {
     // Once per screen, not once per mount: development mounts twice.
