@@ -9,6 +9,7 @@ import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
+import { failureText } from '../../auth/controllers/failure_text';
 import { RegisterController } from '../../auth/controllers/register_controller';
 import { SERVER_ERROR_MESSAGE } from '../../auth/controllers/verification_controller';
 import { SignInButton } from '../../auth/views/sign_in_button';
@@ -16,9 +17,23 @@ import { SignInFrame } from '../../auth/views/sign_in_frame';
 import { showWarning, WRONG_PASSWORD_MESSAGE } from '../../auth/views/warning';
 import { IntroductionController, type Renewal } from '../controllers/introduction_controller';
 
+/**
+ * Opens the home screen, whose first pages are asked for just before, so that they travel while it is first
+ * drawn. The code asked for is the home screen's own, fetched during the renewal.
+ */
+async function openHome(): Promise<void> {
+  try {
+    (await import('../../ad/controllers/ads_controller')).AdsController.askFirstPagesAhead();
+  } catch (error) {
+    // The home screen then asks for its pages itself.
+    console.log(`first pages not asked for ahead: ${failureText(error)}`);
+  }
+  void nav.clearAndPushNamed('/ads');
+}
+
 /** What the screen does once a renewal has ended. */
 function afterRenewal(renewal: Renewal): void {
-  if (renewal === 'signedIn') void nav.clearAndPushNamed('/ads');
+  if (renewal === 'signedIn') void openHome();
   else if (renewal === 'refused') void showWarning(WRONG_PASSWORD_MESSAGE);
   else if (renewal === 'failed') void showWarning(SERVER_ERROR_MESSAGE);
 }
