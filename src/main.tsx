@@ -39,7 +39,7 @@ if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') {
 }
 
 // The welcome screen first asks the store for a sign-in; the store answers while the app is still starting.
-readStoredTokenEarly();
+const signInStored = readStoredTokenEarly();
 
 void main(() => {
   nav.reset(Pages.routes);
@@ -47,5 +47,9 @@ void main(() => {
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
   createRoot(root).render(createElement(StrictMode, null, createElement(MyApp)));
-  preloadLikelyRoutes();
+  // With a sign-in stored, the welcome screen renews it and fetches the home screen's code meanwhile; the
+  // sign-in screens would only compete with that.
+  void signInStored.then((stored) => {
+    if (!stored) preloadLikelyRoutes();
+  });
 });

@@ -18,12 +18,16 @@ let earlyRead: Promise<string | undefined> | undefined;
 
 /**
  * Starts the welcome screen's read of "token" before the screen is drawn, so that the answer is there when
- * the screen asks for it. The platform services must already be installed.
+ * the screen asks for it; answers whether a sign-in is stored (false when the read fails). The platform
+ * services must already be installed.
  */
-export function readStoredTokenEarly(): void {
+export function readStoredTokenEarly(): Promise<boolean> {
   earlyRead ??= platform().secureStore.read(storageKeys.token);
   // The screen sees a failure when it takes the read over.
-  earlyRead.catch(() => undefined);
+  return earlyRead.then(
+    (token) => token !== undefined,
+    () => false,
+  );
 }
 
 /** The welcome screen's fork: renew a stored sign-in, or choose between registration and sign-in. */
