@@ -72,10 +72,12 @@ export class IntroductionController {
    * failure it comes down so that "شروع" shows again.
    */
   async renew(): Promise<Renewal> {
+    // Started before the flag is set, so that its first request goes out before the veil is drawn.
+    const renewal = renewSignIn();
     this.setBusy(true);
     let outcome: Renewal;
     try {
-      await renewSignIn();
+      await renewal;
       outcome = 'signedIn';
     } catch (error) {
       outcome = error instanceof AuthWrongPasswordException ? 'refused' : 'failed';
