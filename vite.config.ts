@@ -7,6 +7,22 @@ import { contentSecurityPolicy } from './scripts/csp.ts';
 // ship: push runs natively on phones, so the browser gets a stub that reports "unavailable".
 const firebaseStub = fileURLToPath(new URL('./src/core/platform/firebase/firebase_stub.ts', import.meta.url));
 
+// MUI's locale modules build their number formatter on import; ours builds it on first use (see the file).
+const lazyFormatNumber = fileURLToPath(new URL('./src/core/state/lazy_format_number.ts', import.meta.url));
+
+function lazyLocaleNumbers(): Plugin {
+  return {
+    name: 'lazy-locale-numbers',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromMuiLocale = importer !== undefined && /[\\/]@mui[\\/]material[\\/]locale[\\/]/.test(importer);
+      return fromMuiLocale && /^\.\/utils\/buildFormatNumber(\.m?js)?$/.test(source)
+        ? lazyFormatNumber
+        : null;
+    },
+  };
+}
+
 /** The origins the app talks to, from the same settings that src/config.ts reads. */
 function remoteOrigins(env: Record<string, string>): string[] {
   const backend = env.VITE_BACKEND_ORIGIN || 'http://127.0.0.1:8787';
@@ -29,7 +45,7 @@ function cspPlugin(origins: string[], dev: boolean): Plugin {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), cspPlugin(remoteOrigins(env), command === 'serve')],
+    plugins: [lazyLocaleNumbers(), react(), cspPlugin(remoteOrigins(env), command === 'serve')],
     resolve: {
       alias: {
         'firebase/messaging': firebaseStub,

@@ -15,6 +15,7 @@ import {
   journeyShared,
   journeySignIn,
 } from './journey_hooks';
+import { readStoredTokenEarly } from './modules/introduction/controllers/introduction_controller';
 import { MyApp } from './my_app';
 import { Pages, preloadLikelyRoutes } from './routes';
 import { main } from './start_up';
@@ -37,11 +38,18 @@ if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') {
   });
 }
 
+// The welcome screen first asks the store for a sign-in; the store answers while the app is still starting.
+const signInStored = readStoredTokenEarly();
+
 void main(() => {
   nav.reset(Pages.routes);
   void nav.pushNamed('/introduction');
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
   createRoot(root).render(createElement(StrictMode, null, createElement(MyApp)));
-  preloadLikelyRoutes();
+  // With a sign-in stored, the welcome screen renews it and fetches the home screen's code meanwhile; the
+  // sign-in screens would only compete with that.
+  void signInStored.then((stored) => {
+    if (!stored) preloadLikelyRoutes();
+  });
 });

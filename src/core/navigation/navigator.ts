@@ -185,6 +185,11 @@ export class AppNavigator {
     return this.routes.has(parseRouteName(routeName).name);
   }
 
+  /** The table's route of that name (before "?"), if any. */
+  routeOf(routeName: string): RouteDefinition | undefined {
+    return this.routes.get(parseRouteName(routeName).name);
+  }
+
   private buildFromTable(routeName: string): EntryState {
     const { name, params } = parseRouteName(routeName);
     const route = this.routes.get(name);

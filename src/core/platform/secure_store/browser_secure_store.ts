@@ -24,14 +24,29 @@ function isSealedValue(value: unknown): value is SealedValue {
  * The browser form: values survive reloads in IndexedDB, sealed with AES-GCM under a key that WebCrypto made
  * non-extractable, so neither the stored entries nor a script reading IndexedDB can recover a value without
  * this origin's key. Each value is bound to its key name, so entries cannot be swapped.
+ *
+ * A value read or written once is answered from memory afterwards: a read of the database waits for the page
+ * to be idle, and the token is read again for every request that sends it. Other tabs say which key they
+ * wrote, and that key is read from the database again.
  */
 export class BrowserSecureStore implements SecureStore {
   private readonly queue = new OperationQueue();
   private readonly db: UseStore;
   private cipherKey: Promise<CryptoKey> | undefined;
+  /** What a read of each key answers now, in the order of the calls made so far. */
+  private readonly known = new Map<string, Promise<string | undefined>>();
+  private readonly otherTabs: BroadcastChannel | undefined;
 
   constructor(databaseName = 'taraviz-secure-store') {
     this.db = createStore(databaseName, 'entries');
+    if (typeof BroadcastChannel === 'function') {
+      this.otherTabs = new BroadcastChannel(databaseName);
+      this.otherTabs.onmessage = (event: MessageEvent<unknown>) => {
+        if (typeof event.data === 'string') this.known.delete(event.data);
+      };
+      // In Node (the tests) an open channel would keep the process alive.
+      (this.otherTabs as { unref?: () => void }).unref?.();
+    }
   }
 
   /** Whether this browser offers what the form needs (IndexedDB and WebCrypto in a secure context). */
@@ -40,7 +55,36 @@ export class BrowserSecureStore implements SecureStore {
   }
 
   read(key: string): Promise<string | undefined> {
+    return this.known.get(key) ?? this.remember(key, this.readStored(key));
+  }
+
+  write(key: string, value: string | undefined): Promise<void> {
+    const written = this.writeStored(key, value);
+    // Reads from now on answer the new value once it is kept; if it could not be kept, what the database holds.
+    this.remember(
+      key,
+      written.then(
+        () => value,
+        () => this.readStored(key),
+      ),
+    );
+    return written.then(() => this.otherTabs?.postMessage(key));
+  }
+
+  /** Answers reads of the key with this promise until it fails or the key is written again. */
+  private remember(key: string, answer: Promise<string | undefined>): Promise<string | undefined> {
+    this.known.set(key, answer);
+    answer.catch(() => {
+      if (this.known.get(key) === answer) this.known.delete(key);
+    });
+    return answer;
+  }
+
+  private readStored(key: string): Promise<string | undefined> {
     return this.queue.run(async () => {
+      // The cipher key is fetched beside the value rather than after it: one wait for the database less.
+      const cipherKey = this.key();
+      cipherKey.catch(() => undefined);
       const sealed: unknown = await get(VALUE_PREFIX + key, this.db);
       if (sealed === undefined) return undefined;
       if (!isSealedValue(sealed)) {
@@ -50,7 +94,7 @@ export class BrowserSecureStore implements SecureStore {
       try {
         const plain = await crypto.subtle.decrypt(
           { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
-          await this.key(),
+          await cipherKey,
           sealed.data,
         );
         return new TextDecoder().decode(plain);
@@ -62,7 +106,7 @@ export class BrowserSecureStore implements SecureStore {
     });
   }
 
-  write(key: string, value: string | undefined): Promise<void> {
+  private writeStored(key: string, value: string | undefined): Promise<void> {
     return this.queue.run(async () => {
       if (value === undefined) {
         await del(VALUE_PREFIX + key, this.db);

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { BrowserSecureStore } from './browser_secure_store';
 import { CapacitorSecureStore } from './capacitor_secure_store';
@@ -168,7 +168,21 @@ describe('the browser secure store', () => {
       tx.oncomplete = () => resolve();
     });
     db.close();
-    expect(await store.read('username')).toBeUndefined();
-    expect(await store.read('password')).toBeUndefined();
+    // The next start of the app reads them from the database.
+    const restarted = new BrowserSecureStore(name);
+    expect(await restarted.read('username')).toBeUndefined();
+    expect(await restarted.read('password')).toBeUndefined();
+  });
+
+  it('a value another tab writes is read anew, not answered from memory', async () => {
+    const name = 'two-tabs-test';
+    const first = new BrowserSecureStore(name);
+    const second = new BrowserSecureStore(name);
+    await first.write('token', 'old');
+    expect(await second.read('token')).toBe('old');
+    await first.write('token', 'new');
+    await vi.waitFor(async () => expect(await second.read('token')).toBe('new'));
+    await second.write('token', undefined);
+    await vi.waitFor(async () => expect(await first.read('token')).toBeUndefined());
   });
 });

@@ -116,6 +116,54 @@ describe('AdsController.getAds', () => {
   });
 });
 
+describe('first pages asked for ahead of the home screen', () => {
+  const publicList = (): AdsController => {
+    const controller = AdsController.publicity(0);
+    controller.onInit();
+    return controller;
+  };
+
+  it('are taken by the lists that ask for them: no request twice, the same ads, special first', async () => {
+    await stand.signIn();
+    AdsController.askFirstPagesAhead();
+    const [ac1, ac0] = [special(), publicList()];
+    await Promise.all([ac1.getAds(), ac0.getAds()]);
+    expect(filterBodies().map((body) => body.publicity)).toEqual([1, 0]);
+    expect(ac1.ads.every((ad) => ad.publicity === 1)).toBe(true);
+    expect(ac0.ads.every((ad) => ad.publicity === 0)).toBe(true);
+    expect([ac1.ads.length, ac0.ads.length]).toEqual([20, 20]);
+    // Taken once: the next asking sends its own request.
+    await special().getAds();
+    expect(filterPaths()).toHaveLength(3);
+  });
+
+  it.each([
+    { name: 'another page', ask: (list: AdsController) => ((list.pageCount = 1), list.getAds({ page: 1 })) },
+    { name: 'another filter', ask: (list: AdsController) => ((list.filter.query = 'چای'), list.getAds()) },
+    {
+      name: 'a list asking after they were dropped',
+      drop: true,
+      ask: (list: AdsController) => list.getAds(),
+    },
+  ])('are not taken by $name', async ({ ask, drop }) => {
+    await stand.signIn();
+    AdsController.askFirstPagesAhead();
+    if (drop === true) AdsController.dropPagesAhead();
+    const list = special();
+    await ask(list);
+    expect(filterPaths()).toHaveLength(3);
+    AdsController.dropPagesAhead();
+  });
+
+  it('a reply that failed fails the list that takes it, as its own request would', async () => {
+    await stand.signIn();
+    stand.fault({ path: FILTER, drop: true });
+    AdsController.askFirstPagesAhead();
+    await expect(special().getAds()).rejects.toThrow();
+    AdsController.dropPagesAhead();
+  });
+});
+
 describe('AdsController.adViewed', () => {
   it.each([
     { name: 'an id not listed', ids: [1, 2], viewed: 9, counts: [1, 1], revised: 0 },

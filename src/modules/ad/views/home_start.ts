@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { session } from '../../../core/api/session';
 import { FCM } from '../../../core/fcm/fcm';
-import type { AdsController } from '../controllers/ads_controller';
+import { AdsController } from '../controllers/ads_controller';
 import type { AdvertisementController } from '../controllers/advertisement_controller';
 import { logFailure } from '../controllers/log_failure';
 
@@ -38,6 +38,8 @@ export function startHome(owner: object, { ac1, ac0, adverts }: HomeControllers)
   const loads = [ac1, ac0]
     .filter((list) => list.ads.length === 0)
     .map((list) => list.getAds({ page: 0 }).catch((error: unknown) => logFailure('ads', error)));
+  // Pages asked for ahead that no list took belong to no one now.
+  AdsController.dropPagesAhead();
   // So that an ad bookmarked in an earlier run reads as bookmarked.
   if (session.user !== undefined) {
     ac1.loadBookmarksOnce().catch((error: unknown) => logFailure('bookmarks', error));

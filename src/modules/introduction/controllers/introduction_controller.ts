@@ -13,6 +13,23 @@ export type Renewal = 'none' | 'signedIn' | 'refused' | 'failed';
 /** Where "شروع" leads; "retry" renews the stored sign-in again. */
 export type StartChoice = '/register' | '/phone' | 'retry';
 
+/** The read of "token" started while the app starts, for the welcome screen to take over. */
+let earlyRead: Promise<string | undefined> | undefined;
+
+/**
+ * Starts the welcome screen's read of "token" before the screen is drawn, so that the answer is there when
+ * the screen asks for it; answers whether a sign-in is stored (false when the read fails). The platform
+ * services must already be installed.
+ */
+export function readStoredTokenEarly(): Promise<boolean> {
+  earlyRead ??= platform().secureStore.read(storageKeys.token);
+  // The screen sees a failure when it takes the read over.
+  return earlyRead.then(
+    (token) => token !== undefined,
+    () => false,
+  );
+}
+
 /** The welcome screen's fork: renew a stored sign-in, or choose between registration and sign-in. */
 export class IntroductionController {
   /** While true the screen shows the veil and no Start button. */
@@ -40,7 +57,9 @@ export class IntroductionController {
   private async renewIfStored(): Promise<Renewal> {
     let token: string | undefined;
     try {
-      token = await platform().secureStore.read(storageKeys.token);
+      const read = earlyRead ?? platform().secureStore.read(storageKeys.token);
+      earlyRead = undefined;
+      token = await read;
     } catch (error) {
       console.log(`stored sign-in not read: ${failureText(error)}`);
       return 'none';
@@ -53,10 +72,12 @@ export class IntroductionController {
    * failure it comes down so that "شروع" shows again.
    */
   async renew(): Promise<Renewal> {
+    // Started before the flag is set, so that its first request goes out before the veil is drawn.
+    const renewal = renewSignIn();
     this.setBusy(true);
     let outcome: Renewal;
     try {
-      await renewSignIn();
+      await renewal;
       outcome = 'signedIn';
     } catch (error) {
       outcome = error instanceof AuthWrongPasswordException ? 'refused' : 'failed';

@@ -112,6 +112,21 @@ describe('the welcome screen with a stored token', () => {
     expect(screen.queryByRole('button', { name: 'شروع' })).toBeNull();
     await waitFor(() => expect(app.stack()).toEqual(['/ads']));
     expect(fx.http.grants()).toEqual(grants);
+    // The home lists' first pages, asked for as the home screen opened: once each, special first, after the
+    // renewal.
+    const firstPages = () =>
+      fx.http.requests((request) => request.path.startsWith('content/chances/filter/'));
+    await waitFor(() => expect(firstPages()).toHaveLength(2));
+    await screen.findByRole('list', { name: 'فرصت های ویژه' });
+    const paths = fx.http.requests().map((request) => request.path);
+    const pages = firstPages();
+    expect(pages.map((request) => JSON.parse(request.body) as { publicity: number })).toMatchObject([
+      { publicity: 1 },
+      { publicity: 0 },
+    ]);
+    expect(paths.indexOf(pages[0]!.path)).toBeGreaterThan(
+      paths.findIndex((path) => path.startsWith('auth/users/profile/')),
+    );
   });
 
   it.each<{ renewal: Renewal; message: string; then: string[] }>([

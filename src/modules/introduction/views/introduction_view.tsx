@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { preloadBuilder } from '../../../core/component/lazy_screen';
 import { loading } from '../../../core/component/small/loading';
 import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
+import { failureText } from '../../auth/controllers/failure_text';
 import { RegisterController } from '../../auth/controllers/register_controller';
 import { SERVER_ERROR_MESSAGE } from '../../auth/controllers/verification_controller';
 import { SignInButton } from '../../auth/views/sign_in_button';
@@ -14,9 +17,23 @@ import { SignInFrame } from '../../auth/views/sign_in_frame';
 import { showWarning, WRONG_PASSWORD_MESSAGE } from '../../auth/views/warning';
 import { IntroductionController, type Renewal } from '../controllers/introduction_controller';
 
+/**
+ * Opens the home screen, whose first pages are asked for just before, so that they travel while it is first
+ * drawn. The code asked for is the home screen's own, fetched during the renewal.
+ */
+async function openHome(): Promise<void> {
+  try {
+    (await import('../../ad/controllers/ads_controller')).AdsController.askFirstPagesAhead();
+  } catch (error) {
+    // The home screen then asks for its pages itself.
+    console.log(`first pages not asked for ahead: ${failureText(error)}`);
+  }
+  void nav.clearAndPushNamed('/ads');
+}
+
 /** What the screen does once a renewal has ended. */
 function afterRenewal(renewal: Renewal): void {
-  if (renewal === 'signedIn') void nav.clearAndPushNamed('/ads');
+  if (renewal === 'signedIn') void openHome();
   else if (renewal === 'refused') void showWarning(WRONG_PASSWORD_MESSAGE);
   else if (renewal === 'failed') void showWarning(SERVER_ERROR_MESSAGE);
 }
@@ -28,6 +45,19 @@ export const IntroductionView = observer(function IntroductionView() {
   const controller = useController(IntroductionController);
   const started = useRef(false);
   const choosing = useRef(false);
+
+  // While a stored sign-in is renewed, the home screen's code is fetched, so that it opens as soon as the
+  // renewal ends.
+  useEffect(
+    () =>
+      autorun(() => {
+        if (!controller.busy) return;
+        const home = nav.routeOf('/ads');
+        // After the renewal's first request has gone out, not before it.
+        if (home !== undefined) setTimeout(() => void preloadBuilder(home.builder).catch(() => undefined));
+      }),
+    [controller],
+  );
 
   useEffect(() => {
     // Once per screen, not once per mount: development mounts twice.
