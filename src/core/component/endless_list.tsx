@@ -15,6 +15,7 @@ import { useEntry } from '../navigation/entry_context';
 import { nav } from '../navigation/navigation';
 import { ListMotion } from './list_motion';
 import { useLatest } from './use_latest';
+import './endless_list.css';
 
 /** What a screen does with one of its lists: read where it is and bring it back to the top. */
 export interface EndlessListHandle {
@@ -43,14 +44,25 @@ export interface EndlessListProps<T> {
   resetKey?: unknown;
   /** A change of this value redraws the rows in view (their items changed inside). */
   revision?: number;
-  /** The usual height of a row, in pixels: the first drawing then builds only the rows that fit. */
+  /**
+   * The usual height of a row, in pixels, to the fraction: the first drawing then builds only the rows that
+   * fit, and rows of that height, once measured, leave the scroll position alone.
+   */
   itemSize?: number;
+  /** A class for every row (spacing around the items), so that the items need no wrapper of their own. */
+  rowClassName?: string;
   label: string;
   handle?: Ref<EndlessListHandle>;
 }
 
 /** Faster than this (pixels per millisecond), the list counts as flung and its pictures wait. */
 const FLING_SPEED = 2.5;
+
+/**
+ * Rows built beyond the view in the direction of the scroll, while flung: at that speed a frame moves the
+ * list further than any margin, so rows built out of view only make the frame later.
+ */
+const FLUNG_BUFFER = 0;
 
 /** The browser may leave the last position a fraction of a pixel short of the end. */
 const END_SLACK = 1;
@@ -71,15 +83,15 @@ interface RowProps {
   item: unknown;
   index: number;
   render: (item: unknown, index: number) => ReactElement;
+  className: string;
   /** A change redraws the row although its item is the same object. */
   revision: number;
 }
 
 /** One row, drawn again only when its item (or the revision) changes, not at every scroll of the list. */
-const Row = memo(function Row({ item, index, render }: RowProps) {
-  // Each row lays out and paints on its own, so that a row coming into view costs only itself.
+const Row = memo(function Row({ item, index, render, className }: RowProps) {
   return (
-    <div role="listitem" style={{ contain: 'content' }}>
+    <div role="listitem" className={className}>
       {render(item, index)}
     </div>
   );
@@ -102,9 +114,11 @@ export function EndlessList<T>({
   resetKey,
   revision = 0,
   itemSize,
+  rowClassName,
   label,
   handle,
 }: EndlessListProps<T>) {
+  const rowClass = rowClassName === undefined ? 'endless-row' : `endless-row ${rowClassName}`;
   const scroller = useRef<HTMLDivElement>(null);
   const wasAtEnd = useRef(false);
   const checking = useRef(0);
@@ -215,6 +229,7 @@ export function EndlessList<T>({
           scrollRef={scroller}
           startMargin={topSpace}
           data={items}
+          {...(flinging ? { bufferSize: FLUNG_BUFFER } : {})}
           {...(itemSize !== undefined ? { itemSize } : {})}
           onResize={checkSoon}
           onScrollEnd={() => setFlinging(false)}
@@ -225,7 +240,14 @@ export function EndlessList<T>({
           }}
         >
           {(item: T, index: number) => (
-            <Row key={index} item={item} index={index} render={render} revision={revision} />
+            <Row
+              key={index}
+              item={item}
+              index={index}
+              render={render}
+              className={rowClass}
+              revision={revision}
+            />
           )}
         </Virtualizer>
       </ListMotion.Provider>

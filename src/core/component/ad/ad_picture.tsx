@@ -1,12 +1,13 @@
 import { config } from '../../../config';
 import type { Ad } from '../../../models/data/ad';
 import { NetworkPicture } from './network_picture';
+import './ad_cards.css';
 
 /** The ad's thumbnail, or the fallback picture when it has none. */
 export function AdPicture({ ad, heroTag }: { ad: Ad; heroTag: unknown }) {
   const url = ad.mediaThumb === undefined || ad.mediaThumb === '' ? config.fallbackPictureUrl : ad.mediaThumb;
   return (
-    <div data-hero={String(heroTag)} style={{ width: '100%', height: '100%', position: 'relative' }}>
+    <div data-hero={String(heroTag)} className="ad-hero">
       <NetworkPicture url={url} alt={ad.title ?? ''} fit="fill" />
     </div>
   );

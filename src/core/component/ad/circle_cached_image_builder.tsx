@@ -7,23 +7,7 @@ import { NetworkPicture } from './network_picture';
 
 function CircleFallback({ size, icon }: { size: number; icon: ReactNode }) {
   return (
-    <span
-      data-testid="avatar-fallback"
-      className="avatar-fallback"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: '#fafafa',
-        color: '#9e9e9e',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: size * 0.6,
-      }}
-    >
+    <span data-testid="avatar-fallback" className="avatar-fallback" style={{ fontSize: size * 0.6 }}>
       {icon}
     </span>
   );
@@ -32,18 +16,7 @@ function CircleFallback({ size, icon }: { size: number; icon: ReactNode }) {
 function CircleCachedImage({ url, size, icon }: { url: string; size: number; icon: ReactNode }) {
   const fallback = <CircleFallback size={size} icon={icon} />;
   return (
-    <span
-      style={{
-        display: 'block',
-        width: size,
-        height: size,
-        minWidth: size,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        position: 'relative',
-        flexShrink: 0,
-      }}
-    >
+    <span className="avatar-circle" style={{ width: size, height: size, minWidth: size }}>
       <NetworkPicture url={url} fit="cover" placeholder={fallback} failure={fallback} />
     </span>
   );

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { config } from '../../../config';
 import { platform } from '../../platform/platform';
 import { usePictureAllowed } from '../list_motion';
+import './network_picture.css';
 
 type Phase =
   { state: 'resolving' } | { state: 'showing'; src: string; loaded: boolean } | { state: 'failed' };
@@ -19,7 +19,23 @@ export interface NetworkPictureProps {
   style?: CSSProperties;
 }
 
-const fill: CSSProperties = { width: '100%', height: '100%', display: 'block' };
+/**
+ * The classes of a picture filling its box the given way; the usual fits are in the style sheet, so that the
+ * pictures of a list carry no inline styles of their own.
+ */
+function fitClass(fit: CSSProperties['objectFit']): { className: string; style?: CSSProperties } {
+  if (fit === 'fill') return { className: 'net-picture' };
+  if (fit === 'cover') return { className: 'net-picture net-picture-cover' };
+  return { className: 'net-picture', style: { objectFit: fit } };
+}
+
+/** Styles laid over the picture's own: the fit's, the caller's and, meanwhile, those of a picture loading unseen. */
+function pictureStyle(...styles: (CSSProperties | undefined)[]): CSSProperties | undefined {
+  const given = styles.filter((style) => style !== undefined);
+  return given.length === 0 ? undefined : Object.assign({}, ...given);
+}
+
+const LOADING_UNSEEN: CSSProperties = { position: 'absolute', opacity: 0 };
 
 /** The fallback picture; if even that cannot load, a plain grey area. */
 function FallbackPicture({
@@ -32,14 +48,16 @@ function FallbackPicture({
   style?: CSSProperties;
 }) {
   const [broken, setBroken] = useState(false);
-  if (broken) return <Box data-picture="broken" sx={{ ...fill, bgcolor: '#e0e0e0' }} style={style} />;
+  if (broken) return <div data-picture="broken" className="net-picture net-picture-broken" style={style} />;
+  const shape = fitClass(fit);
   return (
     <img
       src={config.fallbackPictureUrl}
       alt={alt}
       data-picture="fallback"
       onError={() => setBroken(true)}
-      style={{ ...fill, objectFit: fit, ...style }}
+      className={shape.className}
+      style={pictureStyle(shape.style, style)}
     />
   );
 }
@@ -84,6 +102,7 @@ function LoadedPicture({ url, alt = '', fit = 'fill', placeholder, failure, styl
   if (current.state === 'resolving') return <>{placeholder ?? null}</>;
   // Without a placeholder there is nothing to swap when the picture has loaded, so that costs no drawing.
   const waiting = placeholder !== undefined && !current.loaded;
+  const shape = fitClass(fit);
   return (
     <>
       {waiting && placeholder}
@@ -91,14 +110,11 @@ function LoadedPicture({ url, alt = '', fit = 'fill', placeholder, failure, styl
         src={current.src}
         alt={alt}
         data-picture="network"
+        decoding="async"
         onLoad={waiting ? () => setPhase({ ...current, loaded: true, url }) : undefined}
         onError={() => setPhase({ state: 'failed', url })}
-        style={{
-          ...fill,
-          objectFit: fit,
-          ...(waiting ? { position: 'absolute', opacity: 0 } : {}),
-          ...style,
-        }}
+        className={shape.className}
+        style={pictureStyle(shape.style, waiting ? LOADING_UNSEEN : undefined, style)}
       />
     </>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './plain_icons.css';
 
 // Small glyphs of our own for the ad cards, as plain SVG: a card drawn in every frame of a fling should not
 // pay for a styled icon component.
@@ -22,7 +23,7 @@ function Glyph({
   return (
     <svg
       viewBox="0 0 24 24"
-      className={className}
+      className={className === undefined ? 'plain-glyph' : `plain-glyph ${className}`}
       width={className === undefined ? size : undefined}
       height={className === undefined ? size : undefined}
       fill={color}
@@ -30,7 +31,7 @@ function Glyph({
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
       focusable="false"
-      style={{ flexShrink: 0, display: 'inline-block', ...style }}
+      style={style}
     >
       {children}
     </svg>

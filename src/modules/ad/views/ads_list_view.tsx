@@ -38,13 +38,13 @@ export const HOME_TABS = ['فرصت های ویژه', 'فرصت های عموم�
 
 const TURN_MS = 300;
 
-// The usual heights of the rows, as the cards lay them out: the list then builds only the rows that fit and
-// rarely has to correct its scroll position when a row is measured.
+// The usual heights of the rows, to the fraction of a pixel, as the cards lay them out: the list then builds
+// only the rows that fit, and a row measured at the height it was given moves nothing (a row off by half a
+// pixel above the view makes the list correct its scroll position, which costs a layout in a fling).
 /** A large card and its gap: paddings and gaps, a line of title, the 16:9 picture, the author line. */
-const specialRowHeight = (): number =>
-  Math.round(32 + sp(16) * 1.53 + ((sw(360) - 2 * sw(8) - 16) * 9) / 16 + 48 + sh(8));
+const specialRowHeight = (): number => 32 + sp(16) * 1.5 + ((sw(360) - 2 * sw(8) - 16) * 9) / 16 + 48 + sh(8);
 /** A compact row: the space above, its title line, the 72-unit box. */
-const publicRowHeight = (): number => Math.round(6 + sp(16) * 1.625 + 4 + sh(72));
+const publicRowHeight = (): number => 6 + sp(16) * 1.625 + 4 + sh(72);
 
 interface ListProps {
   controller: AdsController;
@@ -76,11 +76,8 @@ const SpecialList = observer(function SpecialList({ controller, tabs, tab, handl
       bottomSpace={sh(72)}
       onOffset={onOffset}
       onEnd={() => nextPage(controller)}
-      renderItem={(ad, index) => (
-        <div style={{ paddingInline: sw(8), paddingBottom: sh(8) }}>
-          <AdComponent heroTag={index} ownerActions={false} ad={ad} />
-        </div>
-      )}
+      rowClassName="home-special-row"
+      renderItem={(ad, index) => <AdComponent heroTag={index} ownerActions={false} ad={ad} />}
     />
   );
 });
@@ -101,11 +98,8 @@ const PublicList = observer(function PublicList({ controller, tabs, tab, handle,
       bottomSpace={sh(24)}
       onOffset={onOffset}
       onEnd={() => nextPage(controller)}
-      renderItem={(ad, index) => (
-        <div style={{ paddingInline: sw(8) }}>
-          <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} />
-        </div>
-      )}
+      rowClassName="home-public-row"
+      renderItem={(ad, index) => <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} />}
     />
   );
 });
