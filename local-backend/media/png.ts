@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
 export type Rgb = readonly [number, number, number];
+export type Rgba = readonly [number, number, number, number];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -25,20 +26,36 @@ function chunk(type: string, data: Uint8Array): Buffer {
 
 /** An 8-bit RGB PNG whose pixels `paint` gives. */
 export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
+  return encode(width, height, 3, paint);
+}
+
+/** An 8-bit RGBA PNG whose pixels `paint` gives, alpha 0 (clear) to 255 (opaque). */
+export function encodePngWithAlpha(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => Rgba,
+): Buffer {
+  return encode(width, height, 4, paint);
+}
+
+function encode(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  paint: (x: number, y: number) => readonly number[],
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  header[9] = channels === 3 ? 2 : 6; // colour type: RGB or RGBA
+  const rows = Buffer.alloc((width * channels + 1) * height);
   let at = 0;
   for (let y = 0; y < height; y++) {
     rows[at++] = 0; // no filter
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y);
-      rows[at++] = r;
-      rows[at++] = g;
-      rows[at++] = b;
+      const pixel = paint(x, y);
+      for (let k = 0; k < channels; k++) rows[at++] = pixel[k]!;
     }
   }
   return Buffer.concat([
