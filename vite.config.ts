@@ -28,6 +28,8 @@ function remoteOrigins(env: Record<string, string>): string[] {
   const backend = env.VITE_BACKEND_ORIGIN || 'http://127.0.0.1:8787';
   const urls = [
     env.VITE_BASE_URL || `${backend}/`,
+    // The app's share fetches the site's logo.
+    env.VITE_SITE_BASE_URL || `${backend}/site`,
     env.VITE_DEFAULT_AVATAR_URL || `${backend}/media/`,
     env.VITE_FALLBACK_PICTURE_URL || `${backend}/media/`,
     ...(env.VITE_MEDIA_ORIGINS ?? '').split(/\s+/).filter(Boolean),
