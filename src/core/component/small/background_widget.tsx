@@ -1,13 +1,12 @@
-import Box from '@mui/material/Box';
 import { assets } from '../assets';
 
 /** The app's background: a violet gradient with our pattern over it, as wide as the screen, from the top. */
 export function BackgroundWidget() {
   return (
-    <Box
+    <div
       aria-hidden="true"
       data-testid="background"
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         zIndex: 0,

@@ -1,26 +1,25 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactElement } from 'react';
+import { Spinner } from './spinner';
 
 // The veil lies over the content beneath it, so taps land on the veil and never on that content. Taps still
 // reach what encloses the veil, as a strip that opens a screen while it loads.
 function LoadingVeil({ tinted }: { tinted: boolean }) {
   return (
-    <Box
+    <div
       data-testid="loading"
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         zIndex: 10,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: tinted ? 'rgb(0 0 0 / 30%)' : 'transparent',
+        backgroundColor: tinted ? 'rgb(0 0 0 / 30%)' : 'transparent',
         pointerEvents: 'auto',
       }}
     >
-      <CircularProgress thickness={4} aria-label="loading" />
-    </Box>
+      <Spinner thickness={4} aria-label="loading" />
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { assets } from '../../../core/component/assets';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
@@ -7,11 +6,17 @@ import { sh, sw } from '../../../core/helper/screen_scale';
 /** The logo picture of the sign-in screens, 40 % of the screen's width. */
 export function SignInLogo() {
   return (
-    <Box
-      component="img"
+    <img
       src={assets.logo}
       alt="تاراویز"
-      sx={{ width: '40%', height: 'auto', display: 'block', mx: 'auto', mt: `${sh(24)}px` }}
+      style={{
+        width: '40%',
+        height: 'auto',
+        display: 'block',
+        marginLeft: 'auto',
+        marginRight: 'auto',
+        marginTop: `${sh(24)}px`,
+      }}
     />
   );
 }
@@ -24,13 +29,16 @@ export interface SignInFrameProps {
   scroll?: boolean;
 }
 
-/** The background, the logo and a column of content, as every sign-in screen shows them. */
+/**
+ * The background, the logo and a column of content, as every sign-in screen shows them. Plain elements: the
+ * welcome screen, the first one drawn, is made of them.
+ */
 export function SignInFrame({ children, veil, scroll = true }: SignInFrameProps) {
   return (
-    <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex' }}>
+    <main style={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex' }}>
       <BackgroundWidget />
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'relative',
           zIndex: 1,
           flex: 1,
@@ -39,14 +47,15 @@ export function SignInFrame({ children, veil, scroll = true }: SignInFrameProps)
           display: 'flex',
           flexDirection: 'column',
           gap: `${sh(12)}px`,
-          px: `${sw(24)}px`,
-          pb: `${sh(24)}px`,
+          paddingLeft: `${sw(24)}px`,
+          paddingRight: `${sw(24)}px`,
+          paddingBottom: `${sh(24)}px`,
         }}
       >
         <SignInLogo />
         {children}
-      </Box>
+      </div>
       {veil}
-    </Box>
+    </main>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -45,6 +44,8 @@ export const IntroductionView = observer(function IntroductionView() {
   const controller = useController(IntroductionController);
   const started = useRef(false);
   const choosing = useRef(false);
+  // Plain elements and inline styles: this is the first screen, drawn before run-time styling is worth its cost.
+  const title = { ...theme.titleStyle, margin: 0, textAlign: 'center' } as const;
 
   // While a stored sign-in is renewed, the home screen's code is fetched, so that it opens as soon as the
   // renewal ends.
@@ -82,18 +83,12 @@ export const IntroductionView = observer(function IntroductionView() {
     <>
       {noAppBar()}
       <SignInFrame scroll={false} veil={controller.busy ? loading({ opacity: false }) : null}>
-        <Box component="h1" sx={{ ...theme.titleStyle, m: 0, textAlign: 'center' }}>
-          به تاراویز جامعه مجازی کسب و کار خوش آمدید
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        <Box component="p" sx={{ ...theme.titleStyle, m: 0, textAlign: 'center' }}>
-          رفع موانع خلق ثروت برای مردم
-        </Box>
-        <Box component="p" sx={{ ...theme.titleStyle, m: 0, textAlign: 'center' }}>
-          به وسیله دسترسی به فرصت های کسب و کار
-        </Box>
+        <h1 style={title}>به تاراویز جامعه مجازی کسب و کار خوش آمدید</h1>
+        <div style={{ flex: 1 }} />
+        <p style={title}>رفع موانع خلق ثروت برای مردم</p>
+        <p style={title}>به وسیله دسترسی به فرصت های کسب و کار</p>
         {controller.busy ? (
-          <Box sx={{ height: sh(48), flexShrink: 0 }} />
+          <div style={{ height: sh(48), flexShrink: 0 }} />
         ) : (
           <SignInButton text="شروع" onPressed={() => void onStart()} />
         )}
