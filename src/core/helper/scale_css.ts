@@ -1,20 +1,33 @@
 import { autorun } from 'mobx';
-import { screenScale } from './screen_scale';
+import { sh, sp, sw } from './screen_scale';
 
-let installed = false;
+/** Design units as CSS pixel lengths of the current screen: widths, heights, and font sizes and radii. */
+export interface ScaledLengths {
+  w(units: number): string;
+  h(units: number): string;
+  p(units: number): string;
+}
+
+const lengths: ScaledLengths = {
+  w: (units) => `${sw(units)}px`,
+  h: (units) => `${sh(units)}px`,
+  p: (units) => `${sp(units)}px`,
+};
+
+const installed = new Set<string>();
 
 /**
- * Keeps the scaling factors of the screen in CSS variables of the page: `--sw` (widths), `--sh` (heights) and
- * `--sp` (font sizes and radii), so that a style sheet scales design units itself, e.g.
- * `font-size: calc(16px * var(--sp))`. Elements drawn by the hundred then need no inline styles.
+ * Keeps a style sheet of scaled lengths on the page, written again when the screen's scale changes. The
+ * lengths are plain pixels rather than `calc()` over variables: elements drawn by the hundred (the cards of a
+ * fling) then cost no variable lookups when they are styled, and need no inline styles either.
  */
-export function installScaleVariables(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
+export function installScaledStyles(name: string, rules: (length: ScaledLengths) => string): void {
+  if (installed.has(name) || typeof document === 'undefined') return;
+  installed.add(name);
+  const sheet = document.createElement('style');
+  sheet.dataset.scaled = name;
+  document.head.append(sheet);
   autorun(() => {
-    const style = document.documentElement.style;
-    style.setProperty('--sw', String(screenScale.scaleWidth));
-    style.setProperty('--sh', String(screenScale.scaleHeight));
-    style.setProperty('--sp', String(screenScale.scaleText));
+    sheet.textContent = rules(lengths);
   });
 }

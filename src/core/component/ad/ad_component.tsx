@@ -3,7 +3,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import { useState } from 'react';
 import type { Ad } from '../../../models/data/ad';
 import { human } from '../../helper/human';
-import { installScaleVariables } from '../../helper/scale_css';
+import { installAdCardSizes } from './ad_card_sizes';
 import { AdPicture, cardTitle, namePart } from './ad_picture';
 import './ad_cards.css';
 import { ApprovedGlyph, EyeGlyph, PersonGlyph } from '../icons/plain_icons';
@@ -11,7 +11,7 @@ import { circleCachedImageBuilder } from './circle_cached_image_builder';
 import { openAd, openViewers, shownAdController } from './open_ad';
 import { SwipeActions, type SwipeAction } from './swipe_actions';
 
-installScaleVariables();
+installAdCardSizes();
 
 export interface AdCardProps {
   /** The picture's tag as a shared element between routes (the list index or the ad's id). */

@@ -19,6 +19,7 @@ import { BackgroundWidget } from '../../../core/component/small/background_widge
 import { loading } from '../../../core/component/small/loading';
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
+import { installScaledStyles } from '../../../core/helper/scale_css';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { useEntry } from '../../../core/navigation/entry_context';
 import { useBackHandler, useController } from '../../../core/navigation/hooks';
@@ -37,6 +38,15 @@ export const HOME_LEADING = 'فرصت های اقتصادی';
 export const HOME_TABS = ['فرصت های ویژه', 'فرصت های عمومی'] as const;
 
 const TURN_MS = 300;
+
+// The rows of the two lists: 8 units at the sides, and below each large card.
+installScaledStyles(
+  'home-rows',
+  ({ w, h }) => `
+.home-special-row { padding-inline: ${w(8)}; padding-bottom: ${h(8)}; }
+.home-public-row { padding-inline: ${w(8)}; }
+`,
+);
 
 // The usual heights of the rows, to the fraction of a pixel, as the cards lay them out: the list then builds
 // only the rows that fit, and a row measured at the height it was given moves nothing (a row off by half a
