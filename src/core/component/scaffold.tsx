@@ -4,6 +4,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useEntry } from '../navigation/entry_context';
 import { nav } from '../navigation/navigation';
 import { sw } from '../helper/screen_scale';
+import './scaffold.css';
 
 interface ScaffoldFrame {
   /** Opens the frame's drawer over the screen as a modal entry; back or a tap beside it closes it. */
@@ -68,41 +69,16 @@ export function Scaffold({
   );
   return (
     <ScaffoldContext.Provider value={frame}>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative' }}>
+      <div className="scaffold">
         {appBar}
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          {body}
-        </Box>
+        <div className="scaffold-body">{body}</div>
         {bottomNavigationBar !== undefined && (
-          <Box
-            sx={{
-              position: extendBody === true ? 'absolute' : 'relative',
-              insetInline: 0,
-              bottom: 0,
-              zIndex: 5,
-            }}
-          >
-            {floatingActionButton !== undefined && (
-              <Box
-                sx={{
-                  position: 'absolute',
-                  insetInline: 0,
-                  top: 0,
-                  transform: 'translateY(-50%)',
-                  display: 'flex',
-                  justifyContent: 'center',
-                  pointerEvents: 'none',
-                  zIndex: 1,
-                  '& > *': { pointerEvents: 'auto' },
-                }}
-              >
-                {floatingActionButton}
-              </Box>
-            )}
+          <div className="scaffold-bottom" data-extend-body={extendBody === true}>
+            {floatingActionButton !== undefined && <div className="scaffold-fab">{floatingActionButton}</div>}
             {bottomNavigationBar}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
     </ScaffoldContext.Provider>
   );
 }

@@ -65,3 +65,55 @@ export function PersonGlyph(props: PlainIconProps) {
     </Glyph>
   );
 }
+
+// The screen frames' glyphs, drawn as the theme's filled icons are: a square of 1em (24 pixels unless a font
+// size says otherwise) in the current colour.
+function FrameGlyph({ d, className, ...props }: PlainIconProps & { d: string }) {
+  return (
+    <Glyph {...props} className={className === undefined ? 'frame-glyph' : `frame-glyph ${className}`}>
+      <path d={d} />
+    </Glyph>
+  );
+}
+
+export const MenuGlyph = (props: PlainIconProps) => (
+  <FrameGlyph {...props} d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
+);
+
+export const SearchGlyph = (props: PlainIconProps) => (
+  <FrameGlyph
+    {...props}
+    d="M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14"
+  />
+);
+
+export const CloseGlyph = (props: PlainIconProps) => (
+  <FrameGlyph
+    {...props}
+    d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+  />
+);
+
+/** Three dots one above the other: more options. */
+export const MoreVerticalGlyph = (props: PlainIconProps) => (
+  <FrameGlyph
+    {...props}
+    d="M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2"
+  />
+);
+
+/** Three dots in a row: more. */
+export const MoreHorizontalGlyph = (props: PlainIconProps) => (
+  <FrameGlyph
+    {...props}
+    d="M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2"
+  />
+);
+
+export const ChevronLeftGlyph = (props: PlainIconProps) => (
+  <FrameGlyph {...props} d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
+);
+
+export const AddGlyph = (props: PlainIconProps) => (
+  <FrameGlyph {...props} d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />
+);

@@ -1,10 +1,9 @@
-import Add from '@mui/icons-material/Add';
-import Fab from '@mui/material/Fab';
 import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
+import { AddGlyph } from '../../../core/component/icons/plain_icons';
 import { BottomNavigationView } from '../../../core/component/bars/bottom/bottom_navigation_view';
 import { Sheet } from '../../../core/component/bars/bottom/sheet';
 import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
@@ -195,25 +194,16 @@ export const AdsListView = observer(function AdsListView() {
   };
 
   const fab = (
-    <Fab
+    <button
+      type="button"
+      className="home-fab"
+      data-turned={turned}
       aria-label={turned ? 'بازگشت به بالای فهرست' : 'افزودن'}
       onClick={press}
-      sx={{
-        width: sw(56),
-        height: sw(56),
-        bgcolor: '#ff9800',
-        color: '#fff',
-        '&:hover': { bgcolor: '#f57c00' },
-      }}
+      style={{ width: sw(56), height: sw(56) }}
     >
-      <Add
-        sx={{
-          fontSize: 32,
-          transform: turned ? 'rotate(45deg)' : 'none',
-          transition: `transform ${TURN_MS}ms ease`,
-        }}
-      />
-    </Fab>
+      <AddGlyph />
+    </button>
   );
 
   const onSpecialOffset = useCallback(

@@ -1,6 +1,3 @@
-import MoreHorizOutlined from '@mui/icons-material/MoreHorizOutlined';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { nav } from '../../../navigation/navigation';
@@ -9,8 +6,10 @@ import { sh, sp, sw } from '../../../helper/screen_scale';
 import { assets } from '../../assets';
 import { SheetController } from '../../controllers/sheet_controller';
 import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
+import { MoreHorizontalGlyph } from '../../icons/plain_icons';
 import { Logo } from '../top/logo';
 import { MyBorderShape } from './my_border_shape';
+import './bottom_navigation_view.css';
 
 export const NOTCH_DIAMETER = 70;
 const shape = new MyBorderShape(NOTCH_DIAMETER);
@@ -27,42 +26,34 @@ function Item({
   pressed?: boolean;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25 }}>
-      <ButtonBase
+    <div className="bottom-bar-item">
+      <button
+        type="button"
+        className="bottom-bar-button"
         aria-label={label}
         aria-pressed={pressed}
         onClick={onTap}
-        sx={{ borderRadius: '50%', p: 0.5, color: '#fff', minHeight: 32 }}
       >
         {icon}
-      </ButtonBase>
-      <Box component="span" aria-hidden="true" sx={{ color: '#fff', fontSize: sp(12) }}>
+      </button>
+      <span className="bottom-bar-label" aria-hidden="true" style={{ fontSize: sp(12) }}>
         {label}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }
 
-const Gap = () => <Box sx={{ width: sw(25), flexShrink: 0 }} />;
+const Gap = () => <div style={{ width: sw(25), flexShrink: 0 }} />;
 
 /** The bottom bar with a round notch for the screen's floating button. */
 export const BottomNavigationView = observer(function BottomNavigationView() {
   const sheet = useController(SheetController);
   return (
-    <Box sx={{ filter: 'drop-shadow(0 -1px 4px rgb(0 0 0 / 25%))' }}>
-      <Box
-        component="nav"
+    <div className="bottom-bar-shadow">
+      <nav
         aria-label="نوار پایین"
-        sx={{
-          bgcolor: '#0095ff',
-          mask: shape.mask(),
-          WebkitMask: shape.mask(),
-          display: 'flex',
-          alignItems: 'center',
-          height: sh(64),
-          pb: 'env(safe-area-inset-bottom, 0px)',
-          boxSizing: 'content-box',
-        }}
+        className="bottom-bar"
+        style={{ mask: shape.mask(), WebkitMask: shape.mask(), height: sh(64) }}
       >
         <Gap />
         <Item label="خانه" icon={<Logo width={37} height={24} />} onTap={() => void nav.pushNamed('/ads')} />
@@ -72,7 +63,7 @@ export const BottomNavigationView = observer(function BottomNavigationView() {
           icon={<img src={assets.messagesIcon} alt="" width={sw(22)} style={{ display: 'block' }} />}
           onTap={() => void nav.pushNamed('/inbox')}
         />
-        <Box sx={{ flex: 1 }} />
+        <div className="bottom-bar-spring" />
         <Item
           label="وضعیت من"
           icon={<CustomIcon code={CustomIcons.myStatus} color="#fff" />}
@@ -82,11 +73,11 @@ export const BottomNavigationView = observer(function BottomNavigationView() {
         <Item
           label="بیشتر"
           pressed={sheet.panelOpen}
-          icon={<MoreHorizOutlined sx={{ color: '#fff' }} />}
+          icon={<MoreHorizontalGlyph color="#fff" />}
           onTap={() => (sheet.panelOpen ? sheet.closePanel() : sheet.openPanel())}
         />
         <Gap />
-      </Box>
-    </Box>
+      </nav>
+    </div>
   );
 });

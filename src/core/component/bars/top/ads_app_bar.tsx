@@ -1,14 +1,6 @@
-import Close from '@mui/icons-material/Close';
-import MenuIcon from '@mui/icons-material/Menu';
-import MoreVert from '@mui/icons-material/MoreVert';
-import Search from '@mui/icons-material/Search';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Toolbar from '@mui/material/Toolbar';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
@@ -17,12 +9,15 @@ import { platform } from '../../../platform/platform';
 import { sp, sr, sw } from '../../../helper/screen_scale';
 import { assets } from '../../assets';
 import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
+import { CloseGlyph, MenuGlyph, MoreVerticalGlyph, SearchGlyph } from '../../icons/plain_icons';
+import '../../small/icon_tap.css';
 import { useScaffold } from '../../scaffold';
 import { helpPageAddress } from './help_pages';
 import { Logo } from './logo';
 import { toggle } from './search_toggle';
 import { useStatusBar } from './status_bar';
 import { AdsController } from '../../../../modules/ad/controllers/ads_controller';
+import './ads_app_bar.css';
 
 export interface AdsAppBarProps {
   /** The key of the caller's screen frame; the bar opens the drawer of the frame that encloses it. */
@@ -34,7 +29,6 @@ export interface AdsAppBarProps {
 }
 
 export const ADS_APP_BAR_HEIGHT = 56;
-const EASE_OUT = 'cubic-bezier(0, 0, 0.2, 1)';
 
 interface PopupEntry {
   text: string;
@@ -126,130 +120,79 @@ export const AdsAppBar = observer(function AdsAppBar({ guide, showSearch }: AdsA
     else void nav.pushNamed(value);
   };
 
-  const fade = { opacity: open ? 1 : 0, transition: 'opacity 200ms' };
-
   return (
-    <AppBar
-      position="static"
-      elevation={0}
-      sx={{ bgcolor: '#1976d2', height: ADS_APP_BAR_HEIGHT, flexShrink: 0 }}
-    >
-      <Toolbar disableGutters sx={{ minHeight: `${ADS_APP_BAR_HEIGHT}px !important`, px: 0.5, gap: 0.5 }}>
-        <IconButton aria-label="منو" onClick={() => scaffold?.openDrawer()} sx={{ color: '#fff' }}>
-          <MenuIcon />
-        </IconButton>
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {!open && <Logo />}
-          </Box>
-          <Box
+    <header className="ads-app-bar">
+      <div className="ads-app-bar-row">
+        <button type="button" className="icon-tap" aria-label="منو" onClick={() => scaffold?.openDrawer()}>
+          <MenuGlyph />
+        </button>
+        <div className="ads-app-bar-title">
+          <div className="ads-app-bar-logo">{!open && <Logo />}</div>
+          <div
             role="search"
-            sx={{
-              position: 'absolute',
-              // The box grows from the left edge of the title area.
-              insetInlineEnd: 0,
-              height: 48,
-              width: open ? `min(${sw(250)}px, 100%)` : 48,
-              transition: `width 375ms ${EASE_OUT}, background-color 375ms`,
-              bgcolor: open ? '#fff' : 'transparent',
-              borderRadius: `${sr(15)}px`,
-              overflow: 'hidden',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-              px: '6px',
-              pointerEvents: open ? 'auto' : 'none',
-            }}
+            className="ads-app-bar-search"
+            data-open={open}
+            style={{ width: open ? `min(${sw(250)}px, 100%)` : undefined, borderRadius: sr(15) }}
           >
-            <IconButton
+            <button
+              type="button"
+              className="icon-tap ads-app-bar-submit ads-app-bar-fade"
+              data-turned={turned}
               aria-label="جستجو در فرصت ها"
               tabIndex={open ? 0 : -1}
               onClick={() => submit(text)}
-              sx={{
-                ...fade,
-                width: 36,
-                height: 36,
-                flexShrink: 0,
-                borderRadius: '10px',
-                bgcolor: '#eeeeee',
-                color: '#000',
-                '& svg': {
-                  fontSize: 20,
-                  transform: turned ? 'rotate(360deg)' : 'none',
-                  transition: `transform 375ms ${EASE_OUT}`,
-                },
+            >
+              <SearchGlyph />
+            </button>
+            <div
+              className="ads-app-bar-field ads-app-bar-fade"
+              style={{ fontSize: sp(12) }}
+              onClick={(event) => {
+                if (event.target === event.currentTarget) field.current?.focus();
               }}
             >
-              <Search />
-            </IconButton>
-            <InputBase
-              inputRef={field}
-              value={text}
-              placeholder="جست و جو"
-              type="search"
-              tabIndex={open ? 0 : -1}
-              inputProps={{
-                'aria-label': 'جست و جو',
-                enterKeyHint: 'search',
-                dir: 'rtl',
-                tabIndex: open ? 0 : -1,
-              }}
-              onChange={(event) => {
-                setText(event.target.value);
-                writeQueries(lists, event.target.value);
-              }}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') {
-                  event.preventDefault();
-                  submit((event.target as HTMLInputElement).value);
-                }
-              }}
-              sx={{
-                ...fade,
-                flex: 1,
-                minWidth: 0,
-                height: 32,
-                fontSize: sp(12),
-                marginInlineStart: open ? 0 : '-20px',
-                transition: `opacity 200ms, margin 375ms ${EASE_OUT}`,
-              }}
-            />
-          </Box>
-        </Box>
+              <input
+                ref={field}
+                value={text}
+                placeholder="جست و جو"
+                type="search"
+                aria-label="جست و جو"
+                enterKeyHint="search"
+                dir="rtl"
+                tabIndex={open ? 0 : -1}
+                onChange={(event) => {
+                  setText(event.target.value);
+                  writeQueries(lists, event.target.value);
+                }}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter') {
+                    event.preventDefault();
+                    submit(event.currentTarget.value);
+                  }
+                }}
+              />
+            </div>
+          </div>
+        </div>
         {showSearch && (
-          <IconButton
+          <button
+            type="button"
+            className="icon-tap"
             aria-label={open ? 'بستن جست و جو' : 'باز کردن جست و جو'}
             onClick={openOrClose}
-            sx={{ color: '#fff' }}
           >
-            {open ? <Close sx={{ fontSize: 24 }} /> : <Search sx={{ fontSize: 24 }} />}
-          </IconButton>
+            {open ? <CloseGlyph /> : <SearchGlyph />}
+          </button>
         )}
-        <IconButton
+        <button
+          type="button"
+          className="icon-tap"
           aria-label="گزینه ها"
           aria-haspopup="menu"
           onClick={(event) => setPopupAnchor(event.currentTarget)}
-          sx={{ color: '#fff' }}
         >
-          <MoreVert />
-        </IconButton>
+          <MoreVerticalGlyph />
+        </button>
         <Menu anchorEl={popupAnchor} open={popupAnchor !== null} onClose={() => setPopupAnchor(null)}>
           {POPUP.map((entry) => (
             <MenuItem
@@ -262,7 +205,7 @@ export const AdsAppBar = observer(function AdsAppBar({ guide, showSearch }: AdsA
             </MenuItem>
           ))}
         </Menu>
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 });
