@@ -9,6 +9,7 @@ import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
 import { MoreHorizontalGlyph } from '../../icons/plain_icons';
 import { Logo } from '../top/logo';
 import { MyBorderShape } from './my_border_shape';
+import '../../small/icon_tap.css';
 import './bottom_navigation_view.css';
 
 export const NOTCH_DIAMETER = 70;
@@ -29,7 +30,7 @@ function Item({
     <div className="bottom-bar-item">
       <button
         type="button"
-        className="bottom-bar-button"
+        className="plain-tap bottom-bar-button"
         aria-label={label}
         aria-pressed={pressed}
         onClick={onTap}
