@@ -30,13 +30,21 @@ function segmentId(text: string | undefined): number | undefined {
 export const chanceTalkRoutes: RouteModule = (app, ctx) => {
   const refusal = (c: Context, status: 400 | 403 | 404, message: string) => c.json({ message }, status);
 
-  app.post('/content/chances/views', async (c) => {
+  /** The signed-in user, the body and the ad it names ("chanceId"), or the refusal when the body is not theirs. */
+  async function aboutAd(c: Context) {
     const user = requireUser(c, ctx);
     const body = await jsonObject(c);
     if (body === undefined) return refusal(c, 400, 'درخواست نامعتبر است');
     if (body.userId !== user.id) return refusal(c, 403, 'دسترسی ندارید');
     const ad = findAd(ctx, body.chanceId);
     if (ad === undefined) return refusal(c, 404, 'آگهی پیدا نشد');
+    return { user, body, ad };
+  }
+
+  app.post('/content/chances/views', async (c) => {
+    const asked = await aboutAd(c);
+    if (asked instanceof Response) return asked;
+    const { user, ad } = asked;
     ad.viewCount++;
     const view = { id: ctx.state.data.nextId++, chanceId: ad.id, userId: user.id, viewDate: Date.now() };
     ctx.state.data.views.push(view);
@@ -62,12 +70,9 @@ export const chanceTalkRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/content/chances/comments', async (c) => {
-    const user = requireUser(c, ctx);
-    const body = await jsonObject(c);
-    if (body === undefined) return refusal(c, 400, 'درخواست نامعتبر است');
-    if (body.userId !== user.id) return refusal(c, 403, 'دسترسی ندارید');
-    const ad = findAd(ctx, body.chanceId);
-    if (ad === undefined) return refusal(c, 404, 'آگهی پیدا نشد');
+    const asked = await aboutAd(c);
+    if (asked instanceof Response) return asked;
+    const { user, body, ad } = asked;
     const text = typeof body.text === 'string' ? body.text.trim() : '';
     if (text === '' || text.length > MAX_COMMENT) return refusal(c, 400, 'متن نظر را وارد کنید');
     if (body.type !== 0 && body.type !== 1) return refusal(c, 400, 'نوع نظر مشخص نیست');
@@ -108,12 +113,9 @@ export const chanceTalkRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/content/chances/reports', async (c) => {
-    const user = requireUser(c, ctx);
-    const body = await jsonObject(c);
-    if (body === undefined) return refusal(c, 400, 'درخواست نامعتبر است');
-    if (body.userId !== user.id) return refusal(c, 403, 'دسترسی ندارید');
-    const ad = findAd(ctx, body.chanceId);
-    if (ad === undefined) return refusal(c, 404, 'آگهی پیدا نشد');
+    const asked = await aboutAd(c);
+    if (asked instanceof Response) return asked;
+    const { user, body, ad } = asked;
     const type = typeof body.type === 'string' ? body.type : '';
     if (!Object.hasOwn(REPORT_REASONS, type)) return refusal(c, 400, 'دلیل گزارش را انتخاب کنید');
     const custom = typeof body.custom === 'string' ? body.custom.trim() : '';
