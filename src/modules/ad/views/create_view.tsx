@@ -238,7 +238,7 @@ export const CreateView = observer(function CreateView() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {categoryAppBar('ثبت آگهی فرصت')}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <BackgroundWidget />
         <Box
           component="form"

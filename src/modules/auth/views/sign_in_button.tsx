@@ -13,7 +13,8 @@ export interface SignInButtonProps {
 
 /** The wide button of the sign-in screens. */
 export function SignInButton({ text, onPressed, busy = false, accent }: SignInButtonProps) {
-  const background = accent === 'red' ? '#ff1744' : '#13bc13';
+  // Deep enough for white text to keep a 4.5:1 contrast.
+  const background = accent === 'red' ? '#d50000' : '#2e7d32';
   return (
     <Button
       variant="contained"

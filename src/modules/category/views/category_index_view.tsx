@@ -33,7 +33,7 @@ export function CategoryIndexView() {
       body={
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
           <BackgroundWidget />
-          <Box component="main" sx={{ position: 'relative', zIndex: 1, flex: 1, overflowY: 'auto' }}>
+          <Box sx={{ position: 'relative', zIndex: 1, flex: 1, overflowY: 'auto' }}>
             <CategoryTitle title={categoryPrompt} />
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(10)}px`, p: `${sw(12)}px` }}>
               {categoryIndexRows.map((row) => (
