@@ -131,9 +131,10 @@ describe('the home lists', () => {
       await expect.poll(() => replies.length).toBe(2);
       expect(await app.stack()).toEqual(['/ads', '/ads']);
       const bodies = (await standIn.requests({ path: FILTER })).map((r) => JSON.parse(r.body));
-      expect(bodies.map((b) => [b.publicity, b.typeIds, b.stateIds])).toEqual([
-        [1, [3], [8]],
+      // The two lists ask at once; their requests may arrive in either order.
+      expect(bodies.map((b) => [b.publicity, b.typeIds, b.stateIds]).sort()).toEqual([
         [0, [3], [8]],
+        [1, [3], [8]],
       ]);
       const found = replies.flat();
       expect(found.length).toBeGreaterThan(0);
