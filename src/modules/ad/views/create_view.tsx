@@ -29,6 +29,7 @@ import { pickedPicture } from './crop_picture';
 import { jalaliDayText, showJalaliDateSheet } from './jalali_date_sheet';
 import { cropPicture } from './picture_cropper';
 import { useIsTop } from './screen_hooks';
+import { buttonGreen, buttonGreenPressed } from '../../../core/helper/colors';
 
 export const MAX_DESCRIPTION = 999;
 const YES_NO = [
@@ -370,11 +371,11 @@ export const CreateView = observer(function CreateView() {
               sx={{
                 width: '80%',
                 height: sh(48),
-                bgcolor: '#4caf50',
+                bgcolor: buttonGreen,
                 color: '#fff',
                 fontWeight: 700,
                 fontSize: sp(16),
-                '&:hover': { bgcolor: '#43a047' },
+                '&:hover': { bgcolor: buttonGreenPressed },
               }}
             >
               تـایـیـد

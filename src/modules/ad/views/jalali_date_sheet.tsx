@@ -7,6 +7,7 @@ import { format } from 'date-fns-jalali';
 import { useState } from 'react';
 import { nav } from '../../../core/navigation/navigation';
 import { sh } from '../../../core/helper/screen_scale';
+import { buttonGreen, buttonGreenPressed } from '../../../core/helper/colors';
 
 /** The text the creation form takes for a day: Jalali year, month and day, "1400/05/09". */
 export function jalaliDayText(date: Date): string {
@@ -51,7 +52,12 @@ function JalaliDateSheet({ initial, onDay }: JalaliDateSheetProps) {
           variant="contained"
           disableElevation
           onClick={() => nav.back()}
-          sx={{ width: '100%', bgcolor: '#4caf50', color: '#fff', '&:hover': { bgcolor: '#43a047' } }}
+          sx={{
+            width: '100%',
+            bgcolor: buttonGreen,
+            color: '#fff',
+            '&:hover': { bgcolor: buttonGreenPressed },
+          }}
         >
           تایید
         </Button>

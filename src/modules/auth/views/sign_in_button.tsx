@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { buttonGreen } from '../../../core/helper/colors';
 import { sh, sp } from '../../../core/helper/screen_scale';
 
 export interface SignInButtonProps {
@@ -14,7 +15,7 @@ export interface SignInButtonProps {
 /** The wide button of the sign-in screens. */
 export function SignInButton({ text, onPressed, busy = false, accent }: SignInButtonProps) {
   // Deep enough for white text to keep a 4.5:1 contrast.
-  const background = accent === 'red' ? '#d50000' : '#2e7d32';
+  const background = accent === 'red' ? '#d50000' : buttonGreen;
   return (
     <Button
       variant="contained"

@@ -8,6 +8,7 @@ import { BackgroundWidget } from '../../../core/component/small/background_widge
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { CommentField } from './comment_view';
+import { buttonGreen } from '../../../core/helper/colors';
 
 const SAMPLE = 'متن نظری که در مورد آن پاسخ ارسال می شود'.repeat(9);
 
@@ -59,10 +60,10 @@ export function CommentReplyView() {
             disableElevation
             data-filled={filled}
             sx={{
-              bgcolor: filled ? '#4caf50' : '#9e9e9e',
+              bgcolor: filled ? buttonGreen : '#9e9e9e',
               color: '#fff',
               fontWeight: 700,
-              '&:hover': { bgcolor: filled ? '#4caf50' : '#9e9e9e' },
+              '&:hover': { bgcolor: filled ? buttonGreen : '#9e9e9e' },
             }}
           >
             ارسال پاسخ
