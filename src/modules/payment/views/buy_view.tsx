@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
@@ -15,6 +15,7 @@ import { runningFeature, type RunningFeature } from '../controllers/running_feat
 import { ListLoadFailed } from './list_load_failed';
 import { PackagesWidget } from './packages_widget';
 import { useBuyController } from './use_buy_controller';
+import { useOrder } from './use_order';
 import { usePackageList } from './use_package_list';
 
 const RUNNING: Record<RunningFeature, string> = {
@@ -43,25 +44,10 @@ export const BuyView = observer(function BuyView() {
   const controller = useBuyController();
   const list = usePackageList(useCallback(() => controller.init(), [controller]));
   // One order at a time from this screen: "پرداخت" is ignored until the last one has been answered.
-  const ordering = useRef(false);
-  const [pending, setPending] = useState(false);
-
-  const order = async (send: () => Promise<void>): Promise<void> => {
-    ordering.current = true;
-    setPending(true);
-    try {
-      await send();
-    } catch (error) {
-      // No answer came: the screen stays as it was and the user may pay again.
-      console.warn(`purchase: ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      ordering.current = false;
-      setPending(false);
-    }
-  };
+  const order = useOrder('purchase');
 
   const pay = (): void => {
-    if (ordering.current || controller.price === '0') return;
+    if (order.pending || controller.price === '0') return;
     const items = [...controller.cart];
     const ids = items.flatMap((item) => (item.id === undefined ? [] : [item.id]));
     const details = BaseHttp.user?.details;
@@ -83,12 +69,9 @@ export const BuyView = observer(function BuyView() {
         title: 'پرداخت وجه',
         message: items.map((item) => item.title ?? '').join(','),
         amount: controller.price,
-        onOnline: () =>
-          order(async () => {
-            await openGatewayPage(await controller.orderProducts(ids));
-          }),
+        onOnline: () => order.run(async () => openGatewayPage(await controller.orderProducts(ids))),
         onWallet: () =>
-          order(async () => {
+          order.run(async () => {
             const outcome = await controller.buyFromWallet(ids);
             void showDialog(WALLET[outcome]());
           }),
@@ -106,7 +89,7 @@ export const BuyView = observer(function BuyView() {
           ) : (
             <PackagesWidget controller={controller} onPay={pay} />
           )}
-          {(list.busy || pending) && pickerLoading()}
+          {(list.busy || order.pending) && pickerLoading()}
         </BackgroundBody>
       }
     />

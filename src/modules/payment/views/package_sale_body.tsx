@@ -3,13 +3,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
-import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { BackgroundBody } from '../../../core/component/small/background_body';
 import { loading } from '../../../core/component/small/loading';
-import { sh, sp, sr, sw } from '../../../core/helper/screen_scale';
+import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import type { BuyResponse } from '../../../models/response/buy_response';
 import type { BuyController } from '../controllers/buy_controller';
 import { ListLoadFailed } from './list_load_failed';
 import { packageColor } from './package_color';
+import { PackageList } from './package_list';
 
 const BAR_HEIGHT = 56;
 
@@ -72,79 +73,49 @@ export interface PackageSaleBodyProps {
 export const PackageSaleBody = observer(function PackageSaleBody(props: PackageSaleBodyProps) {
   const { controller, title, row, onTap, busy, failed, onRetry, header } = props;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-      <BackgroundWidget />
-      {header !== undefined && <Box sx={{ position: 'relative', zIndex: 1 }}>{header}</Box>}
+    <BackgroundBody>
+      {header}
       <Box
-        component="main"
+        component="h1"
         sx={{
-          position: 'relative',
-          zIndex: 1,
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          m: 0,
+          py: `${sh(12)}px`,
+          textAlign: 'center',
+          color: '#fff',
+          fontSize: sp(20),
+          fontWeight: 700,
         }}
       >
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            py: `${sh(12)}px`,
-            textAlign: 'center',
-            color: '#fff',
-            fontSize: sp(20),
-            fontWeight: 700,
-          }}
-        >
-          {title}
-        </Box>
-        {failed && <ListLoadFailed onRetry={onRetry} />}
-        <Box
-          component="ul"
-          aria-label="بسته ها"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            listStyle: 'none',
-            m: 0,
-            px: `${sw(12)}px`,
-            pt: 0,
-            pb: `${sh(BAR_HEIGHT + 12)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: `${sh(10)}px`,
-            '& > *': { flexShrink: 0 },
-          }}
-        >
-          {controller.packages.map((item, index) => (
-            <li key={item.id ?? `i${index}`}>
-              <ButtonBase
-                onClick={() => onTap(item)}
-                sx={{
-                  width: '100%',
-                  minHeight: sh(64),
-                  px: 2,
-                  borderRadius: `${sr(12)}px`,
-                  bgcolor: packageColor(item),
-                  color: '#fff',
-                  fontWeight: 700,
-                  fontSize: sp(16),
-                  textShadow: '0 0 2px rgb(0 0 0 / 60%)',
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  gap: 1,
-                }}
-              >
-                {row(item)}
-              </ButtonBase>
-            </li>
-          ))}
-        </Box>
+        {title}
       </Box>
+      {failed && <ListLoadFailed onRetry={onRetry} />}
+      <PackageList endSpace={BAR_HEIGHT + 12}>
+        {controller.packages.map((item, index) => (
+          <li key={item.id ?? `i${index}`}>
+            <ButtonBase
+              onClick={() => onTap(item)}
+              sx={{
+                width: '100%',
+                minHeight: sh(64),
+                px: 2,
+                borderRadius: `${sr(12)}px`,
+                bgcolor: packageColor(item),
+                color: '#fff',
+                fontWeight: 700,
+                fontSize: sp(16),
+                textShadow: '0 0 2px rgb(0 0 0 / 60%)',
+                display: 'flex',
+                justifyContent: 'space-between',
+                gap: 1,
+              }}
+            >
+              {row(item)}
+            </ButtonBase>
+          </li>
+        ))}
+      </PackageList>
       <WalletBar />
       {busy && loading()}
-    </Box>
+    </BackgroundBody>
   );
 });

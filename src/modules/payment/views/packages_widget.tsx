@@ -3,10 +3,11 @@ import MuiButton from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { TickBox } from '../../../core/component/form/tick_box';
 import { CategoryTitle } from '../../../core/component/small/category_title';
-import { sh, sp, sr, sw } from '../../../core/helper/screen_scale';
+import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import type { BuyResponse } from '../../../models/response/buy_response';
 import type { BuyController } from '../controllers/buy_controller';
 import { packageColor } from './package_color';
+import { PackageList } from './package_list';
 
 const whiteBox = {
   bgcolor: '#fff',
@@ -83,26 +84,11 @@ export const PackagesWidget = observer(function PackagesWidget({
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <CategoryTitle title="لطفا از موارد زیر گزینه های مورد نظر خود را انتخاب کنید" />
-      <Box
-        component="ul"
-        aria-label="بسته ها"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          listStyle: 'none',
-          m: 0,
-          p: `${sw(12)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${sh(8)}px`,
-          '& > *': { flexShrink: 0 },
-        }}
-      >
+      <PackageList>
         {controller.packages.map((item, index) => (
           <PackageRow key={item.id ?? `i${index}`} item={item} controller={controller} />
         ))}
-      </Box>
+      </PackageList>
       <Box
         sx={{
           display: 'flex',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { SimpleAppBar } from '../../../core/component/bars/top/simple_app_bar';
@@ -8,6 +8,7 @@ import type { BuyResponse } from '../../../models/response/buy_response';
 import { openGatewayPage } from '../controllers/gateway_page';
 import { PackageSaleBody } from './package_sale_body';
 import { useBuyController } from './use_buy_controller';
+import { useOrder } from './use_order';
 import { usePackageList } from './use_package_list';
 
 /** "vip/user/buy": the assistant's packages; a tap orders that package alone and opens the gateway's page. */
@@ -19,18 +20,11 @@ export const VipUserView = observer(function VipUserView() {
       return controller.getSecretaryPackages();
     }, [controller]),
   );
-  const [ordering, setOrdering] = useState(false);
-
-  const tap = async (item: BuyResponse): Promise<void> => {
-    if (BaseHttp.user?.id === undefined || item.id === undefined) return;
-    setOrdering(true);
-    try {
-      await openGatewayPage(await controller.orderProducts([item.id]));
-    } catch (error) {
-      console.warn(`assistant purchase: ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      setOrdering(false);
-    }
+  const order = useOrder('assistant purchase');
+  const tap = (item: BuyResponse) => {
+    const id = item.id;
+    if (BaseHttp.user?.id === undefined || id === undefined) return;
+    void order.run(async () => openGatewayPage(await controller.orderProducts([id])));
   };
 
   return (
@@ -48,7 +42,7 @@ export const VipUserView = observer(function VipUserView() {
             </>
           )}
           onTap={(item) => void tap(item)}
-          busy={list.busy || ordering}
+          busy={list.busy || order.pending}
           failed={list.failed}
           onRetry={list.retry}
         />
