@@ -50,9 +50,7 @@ describe('cross-origin answers', () => {
   });
 
   it('the app and the stand-in’s own pages (the gateway’s) still get through; so do requests with no origin', async () => {
-    expect((await ask('content/address/states', { headers: { origin: backend.origin } })).status).toBe(
-      200,
-    );
+    expect((await ask('content/address/states', { headers: { origin: backend.origin } })).status).toBe(200);
     expect((await ask('content/address/states')).status).toBe(200);
   });
 });
