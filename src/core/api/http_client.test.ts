@@ -41,7 +41,12 @@ describe('the time limit of a request', () => {
   });
 
   const cases: { case: string; request: Omit<HttpRequest, 'url'>; path: string; times: boolean }[] = [
-    { case: 'an answer that never starts', request: { method: 'GET', headers: {} }, path: 'hold/400', times: true },
+    {
+      case: 'an answer that never starts',
+      request: { method: 'GET', headers: {} },
+      path: 'hold/400',
+      times: true,
+    },
     { case: 'a body that stalls', request: { method: 'GET', headers: {} }, path: 'stall/400', times: true },
     { case: 'a quick answer', request: { method: 'GET', headers: {} }, path: 'hold/0', times: false },
     {

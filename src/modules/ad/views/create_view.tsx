@@ -294,12 +294,16 @@ export const CreateView = observer(function CreateView() {
           />
           <PickerRow
             text={
-              <>
-                {'زمان اعتبار آگهی'}
-                <Box component="span" data-testid="expiry" sx={{ fontWeight: 400, marginInlineStart: 2 }}>
+              // Label and day side by side with a gap between, never over each other.
+              <Box
+                component="span"
+                sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 2 }}
+              >
+                <span>زمان اعتبار آگهی</span>
+                <Box component="span" data-testid="expiry" sx={{ fontWeight: 400, unicodeBidi: 'isolate' }}>
                   {create.dateString}
                 </Box>
-              </>
+              </Box>
             }
             onTap={openDateSheet}
           />
