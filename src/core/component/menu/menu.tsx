@@ -19,6 +19,7 @@ import { shareApp } from './app_share';
 import { MenuHeaderIcon } from './menu_header_icon';
 import { downloadFile } from './menu_download';
 import { userLevel } from './user_level';
+import { errorLine, logFailure } from '../../exceptions/log_failure';
 
 function openInBrowser(address: string): void {
   platform()
@@ -98,9 +99,7 @@ const Banner = observer(function Banner({ adverts }: { adverts: AdvertisementCon
             .then((opened) => {
               if (!opened) console.log('banner link could not be opened');
             })
-            .catch((error: unknown) =>
-              console.log(`banner link failed: ${error instanceof Error ? error.message : String(error)}`),
-            );
+            .catch((error: unknown) => console.log(errorLine('banner link failed', error)));
         }}
         sx={{
           width: '100%',
@@ -140,9 +139,7 @@ function MenuView() {
         {menuItem('راهنما', CustomIcons.guide, () => openInBrowser(`${site}/faq/2`))}
         {menuItem('پیام به مدیران تاراویز', CustomIcons.messageToAdmins, push('/admin/message'))}
         {menuItem('اشتراک گذاری نرم افزار', CustomIcons.share, () => {
-          shareApp(session.user?.inviteCode).catch((error: unknown) =>
-            console.warn(`share app: ${error instanceof Error ? error.message : String(error)}`),
-          );
+          shareApp(session.user?.inviteCode).catch((error: unknown) => logFailure('share app', error));
         })}
       </Box>
       <Banner adverts={adverts} />

@@ -5,7 +5,7 @@ import { jsonFromBody } from '../../../models/json/json_body';
 import { isJsonObject } from '../../../models/json/json_value';
 import type { RankResponse } from '../../../models/response/rank_response';
 import { ViewerResponse } from '../../../models/response/viewer_response';
-import { logFailure } from './log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** Viewers per page. */
 export const VIEWER_PAGE_SIZE = 30;

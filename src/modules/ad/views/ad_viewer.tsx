@@ -12,7 +12,7 @@ import { BackgroundWidget } from '../../../core/component/small/background_widge
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { AdsViewerController } from '../controllers/ads_viewer_controller';
-import { logFailure } from '../controllers/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 export const VIEWERS_TITLE = 'بینندگان آگهی';
 

@@ -27,11 +27,11 @@ import { platform } from '../../../core/platform/platform';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
 import { AdvertisementController } from '../controllers/advertisement_controller';
-import { logFailure } from '../controllers/log_failure';
 import { HomeHeader } from './home_header';
 import { startHome } from './home_start';
 import { NoAdsFind } from './no_ads_find';
 import './home.css';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 export const HOME_LEADING = 'فرصت های اقتصادی';
 export const HOME_TABS = ['فرصت های ویژه', 'فرصت های عمومی'] as const;

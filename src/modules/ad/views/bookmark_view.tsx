@@ -20,7 +20,7 @@ import { registry } from '../../../core/navigation/navigation';
 import type { Ad } from '../../../models/data/ad';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
-import { logFailure } from '../controllers/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';

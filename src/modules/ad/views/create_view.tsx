@@ -29,6 +29,7 @@ import { pickedPicture } from './crop_picture';
 import { jalaliDayText, showJalaliDateSheet } from './jalali_date_sheet';
 import { cropPicture } from './picture_cropper';
 import { useIsTop } from './screen_hooks';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 export const MAX_DESCRIPTION = 999;
 const YES_NO = [
@@ -203,7 +204,7 @@ export const CreateView = observer(function CreateView() {
     try {
       chosen = await platform().picturePicker.pickFromGallery();
     } catch (error) {
-      console.warn(`picture: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('picture', error);
       return;
     }
     if (chosen === undefined) {

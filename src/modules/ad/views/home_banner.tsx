@@ -3,8 +3,8 @@ import { NetworkPicture } from '../../../core/component/ad/network_picture';
 import { sp, sr } from '../../../core/helper/screen_scale';
 import { platform } from '../../../core/platform/platform';
 import type { AdvertisementController } from '../controllers/advertisement_controller';
-import { logFailure } from '../controllers/log_failure';
 import './home.css';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The home header's banner position. */
 export const HOME_BANNER_POSITION = 1;

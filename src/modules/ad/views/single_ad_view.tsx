@@ -22,9 +22,9 @@ import { AdTile } from './ad_tile';
 import { CommentEntry } from './comment_entry';
 import { CommentPanel } from './comment_panel';
 import { useFound, useIsTop, useOpening } from './screen_hooks';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+const warn = (what: string) => (error: unknown) => logFailure(what, error);
 
 /** The picture box: the ad's picture, the fallback when it has none; an empty address shows nothing. */
 function AdMedia({ ad }: { ad: Ad }) {

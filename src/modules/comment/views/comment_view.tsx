@@ -15,6 +15,7 @@ import { shownAd } from '../../ad/controllers/ad_lists';
 import { useFound } from '../../ad/views/screen_hooks';
 import { QuorvanLogo } from './quorvan_logo';
 import { TopRoundedLabel } from './top_rounded_label';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The comment kinds: 0 positive, 1 negative. */
 type Kind = 0 | 1;
@@ -107,7 +108,7 @@ export function CommentView() {
       await controller.postComment();
     } catch (error) {
       // Nothing is shown; the veil goes so the user can send again or leave.
-      console.warn(`comment: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('comment', error);
       setBusy(false);
       sending.current = false;
       return;

@@ -8,7 +8,7 @@ import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { failureText } from '../../auth/controllers/failure_text';
+import { errorText } from '../../../core/exceptions/log_failure';
 import { RegisterController } from '../../auth/controllers/register_controller';
 import { SERVER_ERROR_MESSAGE } from '../../auth/controllers/verification_controller';
 import { SignInButton } from '../../auth/views/sign_in_button';
@@ -25,7 +25,7 @@ async function openHome(): Promise<void> {
     (await import('../../ad/controllers/ads_controller')).AdsController.askFirstPagesAhead();
   } catch (error) {
     // The home screen then asks for its pages itself.
-    console.log(`first pages not asked for ahead: ${failureText(error)}`);
+    console.log(`first pages not asked for ahead: ${errorText(error)}`);
   }
   void nav.clearAndPushNamed('/ads');
 }

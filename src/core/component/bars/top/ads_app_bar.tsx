@@ -18,6 +18,7 @@ import { toggle } from './search_toggle';
 import { useStatusBar } from './status_bar';
 import { AdsController } from '../../../../modules/ad/controllers/ads_controller';
 import './ads_app_bar.css';
+import { logFailure } from '../../../exceptions/log_failure';
 
 export interface AdsAppBarProps {
   /** The key of the caller's screen frame; the bar opens the drawer of the frame that encloses it. */
@@ -69,7 +70,7 @@ function search(lists: readonly AdsController[]): void {
       list.page = 0;
     });
     list.getAds({ page: 0 }).catch((error: unknown) => {
-      console.warn(`search: loading ads failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('search: loading ads failed', error);
     });
   }
 }

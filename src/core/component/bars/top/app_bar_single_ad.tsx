@@ -20,6 +20,7 @@ import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
 import { shareAd } from './ad_share';
 import { Logo } from './logo';
 import { useStatusBar } from './status_bar';
+import { logFailure } from '../../../exceptions/log_failure';
 
 const setCalling = action((controller: AdController, value: boolean) => {
   controller.callingAPI = value;
@@ -87,9 +88,7 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
     if (sharing.current) return;
     sharing.current = true;
     shareAd(controller, ad)
-      .catch((error: unknown) =>
-        console.warn(`share ad: ${error instanceof Error ? error.message : String(error)}`),
-      )
+      .catch((error: unknown) => logFailure('share ad', error))
       .finally(() => (sharing.current = false));
   };
 
