@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { EndlessList } from '../../../core/component/endless_list';
-import { TopUser } from '../../../core/component/people/top_user';
+import { TopUser } from '../../profile/views/people/top_user';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { nav, registry } from '../../../core/navigation/navigation';

@@ -4,7 +4,6 @@ import { BreadcrumbController } from '../../../core/component/controllers/breadc
 import { nav, registry } from '../../../core/navigation/navigation';
 import { appBackend, maryam } from '../../../test/app_backend';
 import { namedPage, renderApp } from '../../../test/component_harness';
-import { installStandIns } from '../../../test/feature_stand_ins';
 import { seedUsers } from '../../../../local-backend/seed/users';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
@@ -15,8 +14,6 @@ const reza = seedUsers()[2]!;
 const routes = [namedPage('/ads'), { name: '/bookmarks', builder: () => <BookmarkView /> }];
 
 let adController: AdController;
-
-beforeEach(() => installStandIns());
 
 // jsdom lays nothing out; the cards are 320 pixels wide here, so a drag can open their actions.
 const clientWidth = Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!;

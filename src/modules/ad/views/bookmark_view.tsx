@@ -4,14 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
+import { useAdCardActions } from './open_ad';
 import { SwipeActions } from '../../../core/component/ad/swipe_actions';
-import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
+import { AdsAppBar } from './bars/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
-import { UsersCarousel } from '../../../core/component/people/users_carousel';
+import { UsersCarousel } from '../../profile/views/people/users_carousel';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { loading } from '../../../core/component/small/loading';
@@ -51,6 +52,7 @@ function CentredText({ text }: { text: string }) {
 }
 
 function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void }) {
+  const actions = useAdCardActions();
   if (ad.publicity === 1) {
     const remove = {
       label: 'حذف',
@@ -62,11 +64,11 @@ function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void
     };
     return (
       <SwipeActions actions={[remove]}>
-        <AdComponent heroTag={ad.id} ownerActions={false} ad={ad} onDelete={onDelete} />
+        <AdComponent heroTag={ad.id} ownerActions={false} ad={ad} onDelete={onDelete} {...actions} />
       </SwipeActions>
     );
   }
-  return <FreeAd heroTag={ad.id} ownerActions hideViewers onDelete={onDelete} ad={ad} />;
+  return <FreeAd heroTag={ad.id} ownerActions hideViewers onDelete={onDelete} ad={ad} {...actions} />;
 }
 
 /**

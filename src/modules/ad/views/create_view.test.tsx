@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { namedPage, renderApp, type AppHarness } from '../../../test/component_harness';
 import { appBackend } from '../../../test/app_backend';
-import { installStandIns } from '../../../test/feature_stand_ins';
 import { CreateController } from '../controllers/create_controller';
 import type { PictureFile } from '../controllers/picture_file';
 import { CreateView } from './create_view';
@@ -28,7 +27,6 @@ async function receivedForm(index = 0): Promise<FormData> {
 
 let app: AppHarness;
 async function openCreate(): Promise<CreateController> {
-  installStandIns();
   app = renderApp(
     [
       namedPage('/add'),

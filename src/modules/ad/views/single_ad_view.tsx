@@ -7,7 +7,7 @@ import { useReducer, useRef, useState, type ReactElement } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { NetworkPicture } from '../../../core/component/ad/network_picture';
-import { AppBarSingleAd } from '../../../core/component/bars/top/app_bar_single_ad';
+import { AppBarSingleAd } from './bars/app_bar_single_ad';
 import { userLevel } from '../../../core/component/menu/user_level';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { TopUserController } from '../../../modules/profile/controllers/top_user_controller';
-import { useController } from '../../navigation/hooks';
-import { logFailure } from '../../exceptions/log_failure';
+import { TopUserController } from '../../controllers/top_user_controller';
+import { useController } from '../../../../core/navigation/hooks';
+import { logFailure } from '../../../../core/exceptions/log_failure';
 
 /**
  * The shared top-users controller with this month's ranking asked for once the component starts, and

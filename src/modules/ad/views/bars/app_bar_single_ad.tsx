@@ -10,17 +10,17 @@ import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import type { Ad } from '../../../../models/data/ad';
-import { nav, registry } from '../../../navigation/navigation';
-import { AdController } from '../../../../modules/ad/controllers/ad_controller';
-import { AlertDialogBox } from '../../dialogs/alert_dialog_box';
-import { DialogCloseButton } from '../../dialogs/dialog_buttons';
-import { showDialog } from '../../dialogs/show_dialog';
-import { SuccessDialogBox } from '../../dialogs/success_dialog_box';
-import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
+import { nav, registry } from '../../../../core/navigation/navigation';
+import { AdController } from '../../controllers/ad_controller';
+import { AlertDialogBox } from '../../../../core/component/dialogs/alert_dialog_box';
+import { DialogCloseButton } from '../../../../core/component/dialogs/dialog_buttons';
+import { showDialog } from '../../../../core/component/dialogs/show_dialog';
+import { SuccessDialogBox } from '../../../../core/component/dialogs/success_dialog_box';
+import { CustomIcon, CustomIcons } from '../../../../core/component/icons/custom_icon';
 import { shareAd } from './ad_share';
-import { Logo } from './logo';
-import { useStatusBar } from './status_bar';
-import { logFailure } from '../../../exceptions/log_failure';
+import { Logo } from '../../../../core/component/bars/top/logo';
+import { useStatusBar } from '../../../../core/component/bars/top/status_bar';
+import { logFailure } from '../../../../core/exceptions/log_failure';
 
 const setCalling = action((controller: AdController, value: boolean) => {
   controller.callingAPI = value;
