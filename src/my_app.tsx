@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { NavigatorView } from './core/navigation/navigator_view';
+import { RootErrorBoundary } from './core/component/root_error_boundary';
 import { nav } from './core/navigation/navigation';
 import { platform } from './core/platform/platform';
 import { screenScale } from './core/helper/screen_scale';
@@ -43,7 +44,9 @@ export function MyApp() {
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorView navigator={nav} />
+        <RootErrorBoundary>
+          <NavigatorView navigator={nav} />
+        </RootErrorBoundary>
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { appBackend, maryam } from '../../../test/app_backend';

@@ -22,6 +22,7 @@ import type { Ad } from '../../../models/data/ad';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
+import { useFoundController } from '../../../core/navigation/hooks';
 
 export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
@@ -76,7 +77,7 @@ function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void
  * the special list's controller; a swipe on a card removes its bookmark.
  */
 export const BookmarkView = observer(function BookmarkView() {
-  const [ac1] = useState(() => registry.find(AdsController, 'ac1'));
+  const ac1 = useFoundController(AdsController, 'ac1');
   const [adController] = useState(findAdController);
   const [breadcrumb] = useState(() => {
     const found = registry.find(BreadcrumbController);

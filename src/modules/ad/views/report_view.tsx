@@ -13,7 +13,7 @@ import { BackgroundWidget } from '../../../core/component/small/background_widge
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { AdController, OWN_REASON } from '../controllers/ad_controller';
-import { useFound, useOpening } from './screen_hooks';
+import { useEntryOpen, useFoundController } from '../../../core/navigation/hooks';
 
 /** The fixed reasons, by code; "6" is the user's own text. */
 export const REPORT_REASONS: readonly [code: string, caption: string][] = [
@@ -55,7 +55,7 @@ const rowSx = {
  * belongs to `AdController`; this screen fills its reason and shows the outcome.
  */
 export const ReportView = observer(function ReportView() {
-  const controller = useFound(AdController);
+  const controller = useFoundController(AdController);
   const [group] = useState(() => new RadioEvent<string>());
   const [ownText, setOwnText] = useState('');
   // One report at a time: taps while one is being sent are ignored.
@@ -63,7 +63,7 @@ export const ReportView = observer(function ReportView() {
   const report = controller.report;
 
   // The own-reason field starts empty, and so does the text the report would carry.
-  useOpening(() => {
+  useEntryOpen(() => {
     report.custom = '';
   });
 

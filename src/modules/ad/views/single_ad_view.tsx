@@ -21,8 +21,8 @@ import { callOwner, openMessage, openProfile } from './ad_actions';
 import { AdTile } from './ad_tile';
 import { CommentEntry } from './comment_entry';
 import { CommentPanel } from './comment_panel';
-import { useFound, useIsTop, useOpening } from './screen_hooks';
 import { logFailure } from '../../../core/exceptions/log_failure';
+import { useEntryOpen, useFoundController, useIsTop } from '../../../core/navigation/hooks';
 
 const warn = (what: string) => (error: unknown) => logFailure(what, error);
 
@@ -152,13 +152,13 @@ function ActionBar({ ad }: { ad: Ad }) {
  */
 export const SingleAdView = observer(function SingleAdView() {
   const [ads] = useState(() => adList(''));
-  const controller = useFound(AdController);
+  const controller = useFoundController(AdController);
   const replyDrafts = useRef(new Map<number, string>()).current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Comments and counts changed by the comment screen show when this screen is back on top.
   useIsTop();
 
-  useOpening(() => {
+  useEntryOpen(() => {
     const id = (ads.selectedAd as Ad).id;
     controller.getComments().catch(warn('comments'));
     if (id !== undefined) controller.viewAd(id).catch(warn('view'));

@@ -12,7 +12,7 @@ import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { AdController } from '../../ad/controllers/ad_controller';
 import { shownAd } from '../../ad/controllers/ad_lists';
-import { useFound } from '../../ad/views/screen_hooks';
+import { useFoundController } from '../../../core/navigation/hooks';
 import { QuorvanLogo } from './quorvan_logo';
 import { TopRoundedLabel } from './top_rounded_label';
 import { logFailure } from '../../../core/exceptions/log_failure';
@@ -85,7 +85,7 @@ function KindButton({
  * a successful send the ad's count of that kind goes up, its comments reload and the screen goes back.
  */
 export function CommentView() {
-  const controller = useFound(AdController);
+  const controller = useFoundController(AdController);
   const [ad] = useState(() => shownAd());
   const [kind, setKind] = useState<Kind | undefined>(undefined);
   const [text, setText] = useState('');

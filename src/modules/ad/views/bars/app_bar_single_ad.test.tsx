@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { config } from '../../../../config';
 import { Ad } from '../../../../models/data/ad';
 import { adJson } from '../../../../models/test/ad_fixture';

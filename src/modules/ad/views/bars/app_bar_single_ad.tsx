@@ -8,9 +8,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { Ad } from '../../../../models/data/ad';
-import { nav, registry } from '../../../../core/navigation/navigation';
+import { nav } from '../../../../core/navigation/navigation';
 import { AdController } from '../../controllers/ad_controller';
 import { AlertDialogBox } from '../../../../core/component/dialogs/alert_dialog_box';
 import { DialogCloseButton } from '../../../../core/component/dialogs/dialog_buttons';
@@ -21,6 +21,7 @@ import { shareAd } from './ad_share';
 import { Logo } from '../../../../core/component/bars/top/logo';
 import { useStatusBar } from '../../../../core/component/bars/top/status_bar';
 import { logFailure } from '../../../../core/exceptions/log_failure';
+import { useFoundController } from '../../../../core/navigation/hooks';
 
 const setCalling = action((controller: AdController, value: boolean) => {
   controller.callingAPI = value;
@@ -67,7 +68,7 @@ async function toggleBookmark(controller: AdController): Promise<void> {
 /** The single ad's top bar: report, bookmark, share and back. */
 export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad }) {
   useStatusBar();
-  const [controller] = useState(() => registry.find(AdController));
+  const controller = useFoundController(AdController);
   // One report dialog at a time; taps while a bookmark change is under way are ignored.
   const reporting = useRef(false);
   const sharing = useRef(false);
