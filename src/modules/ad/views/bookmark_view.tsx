@@ -9,7 +9,6 @@ import { SwipeActions } from '../../../core/component/ad/swipe_actions';
 import { AdsAppBar } from './bars/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
-import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { UsersCarousel } from '../../profile/views/people/users_carousel';
@@ -23,10 +22,12 @@ import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { useFoundController } from '../../../core/navigation/hooks';
+import { warningBox } from '../../../core/component/dialogs/warning';
+import { genericFailureText } from '../../../core/exceptions/messages';
 
 export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
-const FAILED = 'خطایی رخ داده است';
+const FAILED = genericFailureText;
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -122,7 +123,7 @@ export const BookmarkView = observer(function BookmarkView() {
             buttonText: 'ادامه',
             closeOnPress: true,
           })
-        : new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است', buttonText: 'ادامه' }),
+        : warningBox(),
     );
   };
   const onDelete = (id: number): void => void removeBookmarkAd(id);

@@ -4,7 +4,6 @@ import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { TitleAppBar } from '../../../core/component/bars/top/other_app_bars';
-import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { CustomRadio } from '../../../core/component/form/custom_radio';
@@ -14,6 +13,7 @@ import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { AdController, OWN_REASON } from '../controllers/ad_controller';
 import { useEntryOpen, useFoundController } from '../../../core/navigation/hooks';
+import { showWarning } from '../../../core/component/dialogs/warning';
 
 /** The fixed reasons, by code; "6" is the user's own text. */
 export const REPORT_REASONS: readonly [code: string, caption: string][] = [
@@ -102,9 +102,7 @@ export const ReportView = observer(function ReportView() {
         }),
       );
     } else {
-      await showDialog(
-        new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است', buttonText: 'ادامه' }),
-      );
+      await showWarning();
     }
   };
 

@@ -16,11 +16,12 @@ import { RegisterController } from './register_controller';
 import { signInWithPassword } from './sign_in';
 import { parseStoredId, signInKeys } from './sign_in_keys';
 import { UserController } from './user_controller';
+import { genericFailureText } from '../../../core/exceptions/messages';
 
 /** The tag the sign-in screens register the controller under. */
 export const VERIFICATION_TAG = 'rcc';
 
-export const SERVER_ERROR_MESSAGE = 'خطایی رخ داده است';
+export const SERVER_ERROR_MESSAGE = genericFailureText;
 
 /** The code-request answers the chain reads; every other status changes nothing. */
 const HANDLED_CODE_REQUEST = new Set([200, 201, 202, 400]);

@@ -16,7 +16,8 @@ import {
 } from '../controllers/verification_controller';
 import { SignInButton } from './sign_in_button';
 import { SignInFrame } from './sign_in_frame';
-import { showWarning, WRONG_PASSWORD_MESSAGE } from './warning';
+import { WRONG_PASSWORD_MESSAGE } from './warning';
+import { showWarning } from '../../../core/component/dialogs/warning';
 
 /** The password screen: signs in with the typed number and password and goes home. */
 export const PasswordView = observer(function PasswordView() {

@@ -15,7 +15,7 @@ import {
 } from '../controllers/verification_controller';
 import { SignInButton } from './sign_in_button';
 import { SignInFrame } from './sign_in_frame';
-import { showWarning } from './warning';
+import { showWarning } from '../../../core/component/dialogs/warning';
 
 export const WRONG_CODE_MESSAGE = 'کد صحیح نمی باشد';
 

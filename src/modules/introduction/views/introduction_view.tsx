@@ -13,7 +13,8 @@ import { RegisterController } from '../../auth/controllers/register_controller';
 import { SERVER_ERROR_MESSAGE } from '../../auth/controllers/verification_controller';
 import { SignInButton } from '../../auth/views/sign_in_button';
 import { SignInFrame } from '../../auth/views/sign_in_frame';
-import { showWarning, WRONG_PASSWORD_MESSAGE } from '../../auth/views/warning';
+import { showWarning } from '../../../core/component/dialogs/warning';
+import { WRONG_PASSWORD_MESSAGE } from '../../auth/views/warning';
 import { IntroductionController, type Renewal } from '../controllers/introduction_controller';
 
 /**

@@ -22,6 +22,7 @@ import { Logo } from '../../../../core/component/bars/top/logo';
 import { useStatusBar } from '../../../../core/component/bars/top/status_bar';
 import { logFailure } from '../../../../core/exceptions/log_failure';
 import { useFoundController } from '../../../../core/navigation/hooks';
+import { warningBox } from '../../../../core/component/dialogs/warning';
 
 const setCalling = action((controller: AdController, value: boolean) => {
   controller.callingAPI = value;
@@ -61,7 +62,7 @@ async function toggleBookmark(controller: AdController): Promise<void> {
         buttonText: 'ادامه',
         closeOnPress: true,
       })
-    : new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است.', buttonText: 'ادامه' });
+    : warningBox('خطایی رخ داده است.');
   await showDialog(box);
 }
 
