@@ -9,6 +9,7 @@ import { nav } from '../../../navigation/navigation';
 import { sh, sp } from '../../../helper/screen_scale';
 import { Logo } from './logo';
 import { useStatusBar } from './status_bar';
+import { argbToCss, colors } from '../../../helper/colors';
 
 const goHome = (): void => void nav.pushNamed('/ads');
 
@@ -105,7 +106,7 @@ export function categoryAppBar(title: string, onBack?: () => void): ReactElement
 export function TitleAppBar({ children }: { children: ReactNode }) {
   useStatusBar();
   return (
-    <AppBar position="static" elevation={0}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: argbToCss(colors.primary, 'hex') }}>
       <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
         <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
           <BackButton color="#fff" />

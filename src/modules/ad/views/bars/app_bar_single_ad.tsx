@@ -1,4 +1,4 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -23,6 +23,7 @@ import { useStatusBar } from '../../../../core/component/bars/top/status_bar';
 import { logFailure } from '../../../../core/exceptions/log_failure';
 import { useFoundController } from '../../../../core/navigation/hooks';
 import { warningBox } from '../../../../core/component/dialogs/warning';
+import { argbToCss, colors } from '../../../../core/helper/colors';
 
 const setCalling = action((controller: AdController, value: boolean) => {
   controller.callingAPI = value;
@@ -95,7 +96,11 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
   };
 
   return (
-    <AppBar position="static" elevation={0} sx={{ height: 56, flexShrink: 0 }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{ height: 56, flexShrink: 0, bgcolor: argbToCss(colors.primary, 'hex') }}
+    >
       <Toolbar disableGutters sx={{ minHeight: '56px !important', px: 0.5 }}>
         <IconButton aria-label="گزارش مشکل" onClick={() => void report()} sx={{ color: '#fff' }}>
           <MoreVert sx={{ fontSize: 24 }} />
@@ -118,7 +123,8 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
           <CustomIcon code={CustomIcons.share} color="#fff" />
         </IconButton>
         <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
-          <ArrowForward />
+          {/* The bar's last action sits at its left end, so the arrow points left, as it reads right to left. */}
+          <ArrowBack />
         </IconButton>
       </Toolbar>
     </AppBar>
