@@ -9,13 +9,6 @@ export const colors = {
   accent: 0xffffdd00,
 } as const;
 
-/**
- * The green of buttons whose Part asks only for "green": deep enough for white text to keep a 4.5:1 contrast,
- * and a darker shade for while it is pressed.
- */
-export const buttonGreen = '#2e7d32';
-export const buttonGreenPressed = '#1b5e20';
-
 /** A colour in CSS: "#rrggbb" (alpha dropped) or "rgb(r g b / a)". */
 export function argbToCss(color: Argb, form: 'hex' | 'rgba' = 'rgba'): string {
   const value = color >>> 0;

@@ -8,7 +8,7 @@ import { format } from 'date-fns-jalali';
 import { useState } from 'react';
 import { nav } from '../../../core/navigation/navigation';
 import { sh } from '../../../core/helper/screen_scale';
-import { buttonGreen, buttonGreenPressed } from '../../../core/helper/colors';
+import { palette } from '../../../core/helper/palette';
 
 /** The text the creation form takes for a day: Jalali year, month and day, "1400/05/09". */
 export function jalaliDayText(date: Date): string {
@@ -55,9 +55,9 @@ function JalaliDateSheet({ initial, onDay }: JalaliDateSheetProps) {
           onClick={() => nav.back()}
           sx={{
             width: '100%',
-            bgcolor: buttonGreen,
+            bgcolor: palette.buttonGreen,
             color: '#fff',
-            '&:hover': { bgcolor: buttonGreenPressed },
+            '&:hover': { bgcolor: palette.buttonGreenPressed },
           }}
         >
           تایید
