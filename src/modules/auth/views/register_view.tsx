@@ -7,6 +7,7 @@ import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { CustomRadio } from '../../../core/component/form/custom_radio';
+import { TickLabel } from '../../../core/component/form/tick_label';
 import { RadioEvent } from '../../../core/component/form/radio_event';
 import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
@@ -14,7 +15,7 @@ import { useEntry } from '../../../core/navigation/entry_context';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { failureText } from '../controllers/failure_text';
+import { errorText } from '../../../core/exceptions/log_failure';
 import { RegisterController } from '../controllers/register_controller';
 import type { JalaliDateSheetProps } from './jalali_date_sheet';
 import { SignInButton } from './sign_in_button';
@@ -99,7 +100,7 @@ export const RegisterView = observer(function RegisterView() {
   const sending = useRef(false);
 
   useEffect(() => {
-    loadDateSheet().catch((error: unknown) => console.log(`date picker not loaded: ${failureText(error)}`));
+    loadDateSheet().catch((error: unknown) => console.log(`date picker not loaded: ${errorText(error)}`));
   }, []);
 
   const openDateSheet = (): void => {
@@ -120,7 +121,7 @@ export const RegisterView = observer(function RegisterView() {
       status = await controller.register();
     } catch (error) {
       // No status to judge by (no stored id, no connection, a failed sign-in): the form stays as it was.
-      console.log(`registration failed: ${failureText(error)}`);
+      console.log(`registration failed: ${errorText(error)}`);
     } finally {
       sending.current = false;
       setBusy(false);
@@ -198,18 +199,19 @@ export const RegisterView = observer(function RegisterView() {
           { value: 0, text: 'مرد' },
           { value: 1, text: 'زن' },
         ].map((option) => (
-          <Box key={option.value} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <TickLabel key={option.value} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <CustomRadio
               value={option.value}
               label={option.text}
               checked={option.value === 0}
               group={group}
+              keepsTick
               onChange={(checked, value) => {
                 if (checked) setGender(value);
               }}
             />
             <span aria-hidden="true">{option.text}</span>
-          </Box>
+          </TickLabel>
         ))}
       </Box>
       <Panel>
