@@ -16,7 +16,9 @@ export function usePanelFocus(panel: RefObject<HTMLElement | null>, onEscape: ()
     const covers = (other: HTMLElement): boolean => {
       if (area.width === 0 || area.height === 0) return true;
       const rect = other.getBoundingClientRect();
-      return rect.top < area.bottom && rect.bottom > area.top && rect.left < area.right && rect.right > area.left;
+      return (
+        rect.top < area.bottom && rect.bottom > area.top && rect.left < area.right && rect.right > area.left
+      );
     };
     const silenced: HTMLElement[] = [];
     for (let node = element; node.parentElement !== null; node = node.parentElement) {
