@@ -21,7 +21,7 @@ export interface BenchContext {
 export interface BenchRow {
   name: string;
   value: number;
-  unit: 'KB' | 'MB' | 's' | 'ms' | 'frames' | 'nodes' | '%';
+  unit: 'KB' | 'MB' | 's' | 'ms' | 'frames' | 'nodes' | '%' | 'points' | 'shift';
   /** The goal of the value itself. */
   goal?: number;
   /** The same figure of the reference page, measured in the same run: the row shows the value's ratio to it. */

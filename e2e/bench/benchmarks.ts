@@ -5,6 +5,7 @@ import { adFling } from './ad_fling';
 import { adHeap } from './ad_heap';
 import { firstScreen } from './first_screen';
 import { homeFirstAds } from './home_first_ads';
+import { lighthouseAudit } from './lighthouse_audit';
 import { tabTap } from './tab_tap';
 
 /** Every benchmark of `npm run bench`, in the order of the table; a new one adds its line here. */
@@ -16,4 +17,5 @@ export const benchmarks: Benchmark[] = [
   adHeap,
   tabTap,
   chatThread,
+  lighthouseAudit,
 ];

@@ -14,7 +14,8 @@ import { startReferenceSite } from './reference_site';
 import { USUAL_SPREAD } from './usual_reference';
 
 function format(value: number, unit: BenchRow['unit']): string {
-  if (unit === 'frames' || unit === 'nodes') return `${Math.round(value)} ${unit}`;
+  if (unit === 'frames' || unit === 'nodes' || unit === 'points') return `${Math.round(value)} ${unit}`;
+  if (unit === 'shift') return value.toFixed(3);
   return `${unit === 's' ? value.toFixed(2) : value.toFixed(1)} ${unit}`;
 }
 

@@ -17,6 +17,8 @@ export interface NetworkPictureProps {
   /** Shown when it fails; the fallback picture by default. */
   failure?: ReactNode;
   style?: CSSProperties;
+  /** Fetched before other pictures: one of the first a screen shows. */
+  priority?: boolean;
 }
 
 /**
@@ -71,7 +73,15 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return usePictureAllowed() ? <LoadedPicture {...props} /> : <>{props.placeholder ?? null}</>;
 }
 
-function LoadedPicture({ url, alt = '', fit = 'fill', placeholder, failure, style }: NetworkPictureProps) {
+function LoadedPicture({
+  url,
+  alt = '',
+  fit = 'fill',
+  placeholder,
+  failure,
+  style,
+  priority,
+}: NetworkPictureProps) {
   // A picture the cache can answer at once is drawn in the first frame, without a second drawing.
   const known = (at: string): (Phase & { url?: string }) | undefined => {
     const src = platform().pictureCache.peek?.(at);
@@ -111,6 +121,7 @@ function LoadedPicture({ url, alt = '', fit = 'fill', placeholder, failure, styl
         alt={alt}
         data-picture="network"
         decoding="async"
+        fetchPriority={priority === true ? 'high' : undefined}
         onLoad={waiting ? () => setPhase({ ...current, loaded: true, url }) : undefined}
         onError={() => setPhase({ state: 'failed', url })}
         className={shape.className}
