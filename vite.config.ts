@@ -24,22 +24,18 @@ function lazyLocaleNumbers(): Plugin {
   };
 }
 
-/** The REST back end's origin, from the same settings that src/config.ts reads. */
-function restOrigin(env: Record<string, string>): string {
-  return new URL(env.VITE_BASE_URL || `${env.VITE_BACKEND_ORIGIN || 'http://127.0.0.1:8787'}/`).origin;
-}
-
 /** The origins the app talks to, from the same settings that src/config.ts reads. */
 function remoteOrigins(env: Record<string, string>): string[] {
   const backend = env.VITE_BACKEND_ORIGIN || 'http://127.0.0.1:8787';
   const urls = [
+    env.VITE_BASE_URL || `${backend}/`,
     // The app's share fetches the site's logo.
     env.VITE_SITE_BASE_URL || `${backend}/site`,
     env.VITE_DEFAULT_AVATAR_URL || `${backend}/media/`,
     env.VITE_FALLBACK_PICTURE_URL || `${backend}/media/`,
     ...(env.VITE_MEDIA_ORIGINS ?? '').split(/\s+/).filter(Boolean),
   ];
-  return [restOrigin(env), ...urls.map((url) => new URL(url).origin)];
+  return urls.map((url) => new URL(url).origin);
 }
 
 function cspPlugin(origins: string[], dev: boolean): Plugin {
@@ -49,30 +45,10 @@ function cspPlugin(origins: string[], dev: boolean): Plugin {
   };
 }
 
-/**
- * Lets the browser connect to the back end while the app's code still loads: one connection for the REST
- * calls (CORS, no credentials) and one for the pictures.
- */
-function preconnectPlugin(origins: string[]): Plugin {
-  return {
-    name: 'app-preconnect',
-    transformIndexHtml: () =>
-      [...new Set(origins)].flatMap((href) => [
-        { tag: 'link', attrs: { rel: 'preconnect', href, crossorigin: '' }, injectTo: 'head' as const },
-        { tag: 'link', attrs: { rel: 'preconnect', href }, injectTo: 'head' as const },
-      ]),
-  };
-}
-
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [
-      lazyLocaleNumbers(),
-      react(),
-      cspPlugin(remoteOrigins(env), command === 'serve'),
-      preconnectPlugin([restOrigin(env)]),
-    ],
+    plugins: [lazyLocaleNumbers(), react(), cspPlugin(remoteOrigins(env), command === 'serve')],
     define: compiledSettings(env),
     resolve: {
       alias: {

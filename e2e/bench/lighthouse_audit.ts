@@ -31,7 +31,9 @@ function freePort(): Promise<number> {
 }
 
 /** One Chromium with a profile of its own that Lighthouse drives through its debugging port. */
-async function withAuditedBrowser<T>(measure: (context: BrowserContext, port: number) => Promise<T>): Promise<T> {
+async function withAuditedBrowser<T>(
+  measure: (context: BrowserContext, port: number) => Promise<T>,
+): Promise<T> {
   const profile = await mkdtemp(join(tmpdir(), 'bench-lighthouse-'));
   const port = await freePort();
   const options = chromiumLaunchOptions();
@@ -59,7 +61,6 @@ async function audit(url: string, port: number, what: string, keepStorage: boole
   });
   if (result === undefined) throw new Error(`Lighthouse answered nothing for ${url}`);
   const { categories, audits, runtimeError } = result.lhr;
-  if (process.env.LH_DUMP) (await import('node:fs')).writeFileSync(`/tmp/lh-${what.replace(/ /g, '_')}.json`, JSON.stringify(result.lhr));
   if (runtimeError !== undefined)
     throw new Error(`Lighthouse on ${what}: ${runtimeError.code} ${runtimeError.message}`);
   const figure = (id: string): number => {

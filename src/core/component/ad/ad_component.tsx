@@ -27,8 +27,6 @@ export interface AdCardProps extends AdCardActions {
   ad: Ad;
   /** Called with the ad's id by the delete action. */
   onDelete?: ((id: number) => void) | undefined;
-  /** One of the first cards a screen shows: its picture is fetched before the others. */
-  priority?: boolean;
 }
 
 /** The owner's two actions: delete, and (unless hidden) the viewers. */
@@ -68,15 +66,7 @@ export function AdAge({ ad }: { ad: Ad }) {
 }
 
 /** The large card of a special ad: title, a 16:9 picture, the author, province, views and age. */
-export function AdComponent({
-  heroTag,
-  ownerActions,
-  ad,
-  onDelete,
-  onOpen,
-  onViewers,
-  priority,
-}: AdCardProps) {
+export function AdComponent({ heroTag, ownerActions, ad, onDelete, onOpen, onViewers }: AdCardProps) {
   const card = (
     <button type="button" className="ad-tap ad-large" onClick={() => onOpen(ad)}>
       <span className="ad-row">
@@ -84,7 +74,7 @@ export function AdComponent({
         {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color="#673ab7" />}
       </span>
       <span className="ad-picture">
-        <AdPicture ad={ad} heroTag={heroTag} priority={priority === true} />
+        <AdPicture ad={ad} heroTag={heroTag} />
       </span>
       <span className="ad-row">
         {circleCachedImageBuilder(ad.user?.avatar, 48, <PersonGlyph />)}

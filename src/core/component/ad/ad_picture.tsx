@@ -4,11 +4,11 @@ import { NetworkPicture } from './network_picture';
 import './ad_cards.css';
 
 /** The ad's thumbnail, or the fallback picture when it has none. */
-export function AdPicture({ ad, heroTag, priority }: { ad: Ad; heroTag: unknown; priority?: boolean }) {
+export function AdPicture({ ad, heroTag }: { ad: Ad; heroTag: unknown }) {
   const url = ad.mediaThumb === undefined || ad.mediaThumb === '' ? config.fallbackPictureUrl : ad.mediaThumb;
   return (
     <div data-hero={String(heroTag)} className="ad-hero">
-      <NetworkPicture url={url} alt={ad.title ?? ''} fit="fill" priority={priority === true} />
+      <NetworkPicture url={url} alt={ad.title ?? ''} fit="fill" />
     </div>
   );
 }

@@ -17,8 +17,6 @@ export interface NetworkPictureProps {
   /** Shown when it fails; the fallback picture by default. */
   failure?: ReactNode;
   style?: CSSProperties;
-  /** Fetched before other pictures: one of the first a screen shows. */
-  priority?: boolean;
 }
 
 /**
@@ -73,15 +71,7 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return usePictureAllowed() ? <LoadedPicture {...props} /> : <>{props.placeholder ?? null}</>;
 }
 
-function LoadedPicture({
-  url,
-  alt = '',
-  fit = 'fill',
-  placeholder,
-  failure,
-  style,
-  priority,
-}: NetworkPictureProps) {
+function LoadedPicture({ url, alt = '', fit = 'fill', placeholder, failure, style }: NetworkPictureProps) {
   // A picture the cache can answer at once is drawn in the first frame, without a second drawing.
   const known = (at: string): (Phase & { url?: string }) | undefined => {
     const src = platform().pictureCache.peek?.(at);
@@ -121,7 +111,6 @@ function LoadedPicture({
         alt={alt}
         data-picture="network"
         decoding="async"
-        fetchPriority={priority === true ? 'high' : undefined}
         onLoad={waiting ? () => setPhase({ ...current, loaded: true, url }) : undefined}
         onError={() => setPhase({ state: 'failed', url })}
         className={shape.className}

@@ -38,9 +38,6 @@ import { TopUserSheet } from '../../profile/views/top_user_sheet';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 export const HOME_LEADING = 'فرصت های اقتصادی';
-
-/** The special cards a phone shows before any scroll, whose pictures come first. */
-const FIRST_SEEN_CARDS = 2;
 export const HOME_TABS = ['فرصت های ویژه', 'فرصت های عمومی'] as const;
 
 const TURN_MS = 300;
@@ -94,15 +91,7 @@ const SpecialList = observer(function SpecialList({ controller, tabs, tab, handl
       onOffset={onOffset}
       onEnd={() => nextPage(controller)}
       rowClassName="home-special-row"
-      renderItem={(ad, index) => (
-        <AdComponent
-          heroTag={index}
-          ownerActions={false}
-          ad={ad}
-          priority={index < FIRST_SEEN_CARDS}
-          {...actions}
-        />
-      )}
+      renderItem={(ad, index) => <AdComponent heroTag={index} ownerActions={false} ad={ad} {...actions} />}
     />
   );
 });
