@@ -45,8 +45,9 @@ describe('the home lists', () => {
     );
     await app.top.getByRole('tab', { name: 'فرصت های عمومی' }).click();
     await expect.poll(() => publicList(app).getByRole('listitem').count()).toBeGreaterThan(2);
+    // The two lists ask at the same time; their requests may arrive in either order.
     const bodies = (await standIn.requests({ path: FILTER })).map((r) => JSON.parse(r.body).publicity);
-    expect(bodies).toEqual([1, 0]);
+    expect(bodies.sort()).toEqual([0, 1]);
     expect(await app.top.getByRole('navigation', { name: 'breadcrumb' }).textContent()).toBe(
       'فرصت های اقتصادیفرصت های عمومی',
     );

@@ -79,8 +79,8 @@ function PictureCropper({ src }: { src: string }) {
             onChange={(_, value) => setZoom(value)}
           />
         </Box>
+        {busy && loading()}
       </Box>
-      {busy && loading()}
     </Box>
   );
 }
