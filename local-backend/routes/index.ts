@@ -9,6 +9,7 @@ import { favoriteRoutes } from './favorites';
 import { gatewayRoutes } from './gateway';
 import { mediaRoutes } from './media';
 import { pointsRoutes } from './points';
+import { profileRoutes } from './profiles';
 import { pushTokenRoutes } from './push_tokens';
 import { signInRoutes } from './sign_in';
 import { siteRoutes } from './site';
@@ -17,6 +18,7 @@ import { siteRoutes } from './site';
 export const routeModules: RouteModule[] = [
   siteRoutes,
   authRoutes,
+  profileRoutes,
   classificationRoutes,
   signInRoutes,
   pushTokenRoutes,
