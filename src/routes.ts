@@ -111,7 +111,10 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/ad/info'),
     placeholder('/secretary'),
     placeholder('/top/users'),
-    placeholder('/statues'),
+    {
+      name: '/statues',
+      builder: lazyScreen(() => import('./modules/profile/views/statues_view'), 'StatuesView'),
+    },
     placeholder('/message'),
     {
       name: '/comment',
