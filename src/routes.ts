@@ -110,7 +110,10 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/user/ads'),
     placeholder('/ad/info'),
     placeholder('/secretary'),
-    placeholder('/top/users'),
+    {
+      name: '/top/users',
+      builder: lazyScreen(() => import('./modules/profile/views/top_user_view'), 'TopUserView'),
+    },
     {
       name: '/statues',
       builder: lazyScreen(() => import('./modules/profile/views/statues_view'), 'StatuesView'),
