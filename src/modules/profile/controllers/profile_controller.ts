@@ -76,6 +76,8 @@ export class ProfileController extends Caching {
       displayPending: observable,
       apply: action,
       setUser: action,
+      setUserId: action,
+      empty: action,
       setEdit: action,
       startEditing: action,
     });
@@ -85,6 +87,16 @@ export class ProfileController extends Caching {
   setUser(user: User): void {
     this.user = user;
     this.isF = user.details?.isFollowing === true;
+  }
+
+  /** The user whose profile and lists are to be shown. */
+  setUserId(userId: number): void {
+    this.userId = userId;
+  }
+
+  /** Empties a list before it is loaded afresh. */
+  empty(list: 'follower' | 'following' | 'userAds'): void {
+    this[list] = [];
   }
 
   /** The form's change of one field; an empty text is kept as typed. */

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { session } from '../../../core/api/session';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { ProfileController } from '../controllers/profile_controller';
@@ -10,6 +9,6 @@ import { ProfileController } from '../controllers/profile_controller';
 export function openProfileOf(userId: number | undefined): void {
   if (userId === undefined || userId === session.user?.id) return;
   const profile = registry.put(ProfileController);
-  runInAction(() => (profile.userId = userId));
+  profile.setUserId(userId);
   void nav.pushNamed('other/profile');
 }

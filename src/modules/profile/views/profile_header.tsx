@@ -26,6 +26,8 @@ export interface ProfileHeaderProps {
   onFollowTap?: (() => void) | undefined;
   isOther: boolean;
   followed: boolean;
+  /** The name is the screen's heading (the profile screens; the lists under it have their own). */
+  titled?: boolean;
 }
 
 /** The full-size picture's address: the name and the avatar travel as query parameters. */
@@ -40,7 +42,8 @@ const column = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' 
  * action, and on another user's profile the follow toggle (never on one's own id).
  */
 export function ProfileHeader(props: ProfileHeaderProps) {
-  const { avatar, fullName, stateName, totalPoint, id, onAvatarTap, onFollowTap, isOther, followed } = props;
+  const { avatar, fullName, stateName, totalPoint, id, onAvatarTap, onFollowTap, isOther, followed, titled } =
+    props;
   const avatarTap =
     onAvatarTap ?? (isOther ? () => void nav.pushNamed(bigPictureRoute(fullName, avatar)) : undefined);
   const picture = circleCachedImageBuilder(avatar, sr(96), <AccountCircle />);
@@ -96,7 +99,17 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           )}
           <span>{`امتیاز : ${totalPoint}`}</span>
         </Box>
-        <Box sx={{ ...column, alignItems: 'center', fontWeight: 700, fontSize: sp(15), textAlign: 'center' }}>
+        <Box
+          component={titled === true ? 'h1' : 'div'}
+          sx={{
+            ...column,
+            m: 0,
+            alignItems: 'center',
+            fontWeight: 700,
+            fontSize: sp(15),
+            textAlign: 'center',
+          }}
+        >
           {fullName}
         </Box>
         <Box sx={{ ...column, alignItems: 'flex-end' }}>{stateName}</Box>
