@@ -36,7 +36,7 @@ export function ProfileBigPicture() {
       <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         {avatar !== undefined && avatar !== '' && (
           <Box sx={{ width: '100%' }}>
-            <NetworkPicture url={avatar} fit="contain" alt={`تصویر ${username}`} />
+            <NetworkPicture url={avatar} fit="contain" alt={`تصویر ${username}`} style={{ height: 'auto' }} />
           </Box>
         )}
       </Box>
