@@ -32,6 +32,7 @@ import { UserProfileFav, UserProfileInd } from './user_profile_sections';
 
 const GREEN = 'rgb(19 188 19)';
 const RED = 'rgb(219 34 34)';
+const KEYBOARD_SETTLE_MS = 300;
 
 /** The sector editors the save button opens on the interests and the industries tabs. */
 const SECTOR_ROUTES = [
@@ -76,7 +77,20 @@ export const ProfileView = observer(function ProfileView() {
     void show();
   }, [controller, show]);
 
-  useEffect(() => platform().keyboard.listen(setKeyboard), []);
+  // The header comes back a moment after the keyboard closes, so that the tap that closed it (on a row below
+  // the header) lands where it was aimed before the layout moves.
+  useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const stop = platform().keyboard.listen((visible) => {
+      clearTimeout(later);
+      if (visible) setKeyboard(true);
+      else later = setTimeout(() => setKeyboard(false), KEYBOARD_SETTLE_MS);
+    });
+    return () => {
+      clearTimeout(later);
+      stop();
+    };
+  }, []);
 
   // Back from another user's profile, the shared controller shows that user: this screen shows its own again.
   useOnTopAgain(() => {
