@@ -8,6 +8,8 @@ import { classificationRoutes } from './classification';
 import { favoriteRoutes } from './favorites';
 import { gatewayRoutes } from './gateway';
 import { mediaRoutes } from './media';
+import { paymentGatewayRoutes } from './payment_gateway';
+import { paymentRoutes } from './payments';
 import { pointsRoutes } from './points';
 import { profileRoutes } from './profiles';
 import { pushTokenRoutes } from './push_tokens';
@@ -23,6 +25,8 @@ export const routeModules: RouteModule[] = [
   signInRoutes,
   pushTokenRoutes,
   gatewayRoutes,
+  paymentGatewayRoutes,
+  paymentRoutes,
   chanceTalkRoutes,
   // Before the drawn pictures, which answer every other /media/ path.
   chanceCreateRoutes,

@@ -24,6 +24,7 @@ import {
 } from './comments';
 import { seedFavorites, type SeedFavorite } from './favorites';
 import { seedFollows, seedPeopleSectors, type SeedFollow } from './profiles';
+import { seedProducts, type SeedPayment, type SeedProducts } from './products';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
 export interface SeedData {
@@ -62,6 +63,10 @@ export interface SeedData {
   signIn: SignInData;
   /** Who follows whom. */
   follows: SeedFollow[];
+  /** The products on offer. */
+  products: SeedProducts;
+  /** Payments ordered, through the gateway or from the wallet (none in the seed). */
+  payments: SeedPayment[];
 }
 
 export function seedState(): SeedData {
@@ -93,5 +98,7 @@ export function seedState(): SeedData {
     uploads: new Map(),
     signIn: seedSignIn(),
     follows: seedFollows(),
+    products: seedProducts(),
+    payments: [],
   };
 }
