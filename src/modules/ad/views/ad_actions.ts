@@ -8,6 +8,7 @@ import { routeWithQuery } from '../../../core/navigation/route_name';
 import { platform } from '../../../core/platform/platform';
 import type { Ad } from '../../../models/data/ad';
 import { AdUser } from '../../../models/data/ad_parts';
+import '../../profile/install_profile';
 
 /** The message type of a message about an ad. */
 const ABOUT_AN_AD = 3;

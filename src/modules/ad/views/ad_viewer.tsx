@@ -13,6 +13,7 @@ import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { AdsViewerController } from '../controllers/ads_viewer_controller';
 import { logFailure } from '../controllers/log_failure';
+import '../../profile/install_profile';
 
 export const VIEWERS_TITLE = 'بینندگان آگهی';
 

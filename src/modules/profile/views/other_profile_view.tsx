@@ -12,6 +12,7 @@ import { logFailure } from '../../../core/exceptions/log_failure';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
+import { routeWithQuery } from '../../../core/navigation/route_name';
 import { textualForm } from '../../../models/json/plain_json';
 import type { User } from '../../../models/data/user';
 import { ProfileController } from '../controllers/profile_controller';
@@ -27,15 +28,14 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 /** The message screen's route for a contact started from a profile (message type 2). */
 export function messageRoute(user: User): string {
-  const id = String(user.id ?? '');
-  const query = new URLSearchParams({
+  const id = user.id ?? 0;
+  return routeWithQuery('/message', {
     username: user.fullName,
     avatar: user.avatar ?? '',
     adOwner: id,
-    type: '2',
+    type: 2,
     typeId: id,
   });
-  return `/message?${query.toString()}`;
 }
 
 function AboutOther({ user }: { user: User }) {

@@ -9,6 +9,7 @@ import { useController } from '../../../core/navigation/hooks';
 import { ProfileController } from '../controllers/profile_controller';
 import { LoadFailed } from './load_failed';
 import { ProfileListFrame } from './profile_list_frame';
+import '../install_profile';
 
 type Which = 'follower' | 'following';
 type Load = 'loading' | 'loaded' | 'failed';

@@ -12,6 +12,7 @@ import { userLevel } from '../../../core/component/menu/user_level';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sp, sr } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
+import { routeWithQuery } from '../../../core/navigation/route_name';
 import { shareProfile } from './profile_share';
 import { config } from '../../../config';
 import type { User } from '../../../models/data/user';
@@ -32,7 +33,7 @@ export interface ProfileHeaderProps {
 
 /** The full-size picture's address: the name and the avatar travel as query parameters. */
 export function bigPictureRoute(fullName: string, avatar: string): string {
-  return `/profile/image?${new URLSearchParams({ username: fullName, avatar }).toString()}`;
+  return routeWithQuery('/profile/image', { username: fullName, avatar });
 }
 
 const column = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' } as const;
@@ -54,6 +55,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
     <Box
       component="header"
       sx={{
+        position: 'relative',
         bgcolor: '#0041a8',
         color: '#fff',
         px: 1.5,

@@ -17,6 +17,7 @@ import { SessionExpiredException } from '../../../core/exceptions/session_expire
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
+import { routeWithQuery } from '../../../core/navigation/route_name';
 import { platform } from '../../../core/platform/platform';
 import { User } from '../../../models/data/user';
 import { cropPicture } from '../../ad/views/picture_cropper';
@@ -37,8 +38,8 @@ const KEYBOARD_SETTLE_MS = 300;
 /** The sector editors the save button opens on the interests and the industries tabs. */
 const SECTOR_ROUTES = [
   undefined,
-  `category?${new URLSearchParams({ sectorName: 'علاقه مندی ها', sectorId: '1' }).toString()}`,
-  `category?${new URLSearchParams({ sectorName: 'صنایع در ارتباط با من', sectorId: '0' }).toString()}`,
+  routeWithQuery('category', { sectorName: 'علاقه مندی ها', sectorId: 1 }),
+  routeWithQuery('category', { sectorName: 'صنایع در ارتباط با من', sectorId: 0 }),
 ];
 
 const failure = (message: string) =>

@@ -19,6 +19,7 @@ import { useController } from '../../../core/navigation/hooks';
 import { TopUserController, type Period } from '../controllers/top_user_controller';
 import { LoadFailed } from './load_failed';
 import { TopUser2 } from './top_user_2';
+import '../install_profile';
 
 export const TOP_USER_TABS = ['برترین های کل', 'برترین های ماه'] as const;
 const LEADING = 'برترین ها';
