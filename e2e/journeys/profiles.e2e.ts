@@ -37,7 +37,7 @@ async function swipe(app: AppDriver, card: Locator): Promise<void> {
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   const touch = await app.context.newCDPSession(app.page);
-  const finger = (type: string, x: number) =>
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     touch.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
@@ -121,11 +121,11 @@ describe('top users', () => {
     const total = app.top.getByRole('list', { name: 'برترین های کل' }).getByRole('listitem');
     await expect.poll(() => total.count()).toBe(50);
     const bar = app.top.getByRole('status');
-    await expect.poll(() => bar.textContent()).toMatch(/^رتبه شما در  کل \d+$/);
+    await expect.poll(() => bar.textContent()).toMatch(/^رتبه شما در {2}کل \d+$/);
 
     await app.top.getByRole('tab', { name: 'برترین های ماه' }).click();
     await expect.poll(() => crumb.textContent()).toBe('برترین هابرترین های ماه');
-    await expect.poll(() => bar.textContent()).toMatch(/^رتبه شما در  ماه \d+$/);
+    await expect.poll(() => bar.textContent()).toMatch(/^رتبه شما در {2}ماه \d+$/);
     const month = app.top.getByRole('list', { name: 'برترین های ماه' }).getByRole('listitem');
     await expect.poll(() => month.count()).toBe(50);
     const fourth = seedRankings('').month[3]!;

@@ -1,4 +1,4 @@
-import { MyHttpOverrides } from '../../api/http_client';
+import { plainGet } from '../../api/plain_get';
 import { platform } from '../platform';
 import { isSafeName, pictureExtension } from './safe_path';
 
@@ -20,11 +20,7 @@ export async function keepPictureForSharing(
     const path = `${folder}/${fullName}`;
     const { files } = platform();
     if (await files.exists(path)) return path;
-    const response = await MyHttpOverrides.createHttpClient().send({
-      method: 'GET',
-      url: address,
-      headers: {},
-    });
+    const response = await plainGet(address);
     if (response.status !== 200) return '';
     if (!(await files.exists(path))) await files.create(path);
     await files.writeBytes(path, response.body);

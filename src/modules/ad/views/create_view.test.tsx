@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
+import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { namedPage, renderApp, type AppHarness } from '../../../test/component_harness';
 import { appBackend } from '../../../test/app_backend';
-import { installStandIns } from '../../../test/feature_stand_ins';
 import { CreateController } from '../controllers/create_controller';
 import type { PictureFile } from '../controllers/picture_file';
 import { CreateView } from './create_view';
@@ -28,7 +28,6 @@ async function receivedForm(index = 0): Promise<FormData> {
 
 let app: AppHarness;
 async function openCreate(): Promise<CreateController> {
-  installStandIns();
   app = renderApp(
     [
       namedPage('/add'),
@@ -82,7 +81,7 @@ describe('a new creation screen', () => {
     expect(
       form()
         .getAllByRole('radio', { name: 'بله' })
-        .map((r) => (r as HTMLInputElement).checked),
+        .map((r) => r.getAttribute('aria-checked') === 'true'),
     ).toEqual([true, true]);
     expect(form().getByRole('radio', { name: 'مستقیم با دارنده فرصت مرتبط هستم' })).toBeChecked();
 
@@ -96,16 +95,12 @@ describe('a new creation screen', () => {
   it('"خیر" in the profile group is the one chosen and marked, and goes as viewProfile 1', async () => {
     const create = await openCreate();
     const [profileNo] = form().getAllByRole('radio', { name: 'خیر' });
-    fireEvent.click(profileNo!.closest('[role="button"]')!);
+    fireEvent.click(profileNo!);
     expect(create.request.viewProfile).toBe(1);
     expect(profileNo).toBeChecked();
-    expect(profileNo!.closest('[role="button"]')).toHaveClass('Mui-selected');
-    expect(form().getAllByRole('radio', { name: 'بله' })[0]!.closest('[role="button"]')).not.toHaveClass(
-      'Mui-selected',
-    );
-    fireEvent.click(
-      form().getByRole('radio', { name: 'با واسطه با مالک فرصت مرتبط هستم' }).closest('[role="button"]')!,
-    );
+    expect(profileNo).toHaveClass('Mui-selected');
+    expect(form().getAllByRole('radio', { name: 'بله' })[0]).not.toHaveClass('Mui-selected');
+    fireEvent.click(form().getByRole('radio', { name: 'با واسطه با مالک فرصت مرتبط هستم' }));
     expect(form().getAllByRole('radio', { checked: true })).toHaveLength(3);
     expect(create.request.relation).toBe(2);
   });
@@ -163,8 +158,16 @@ describe('submitting', () => {
     fillAccepted(create);
     fx.fault({ path: CREATE, status: 400, body });
     tap('تـایـیـد');
-    expect(await screen.findByRole('dialog', { name: 'هشدار!' })).toHaveTextContent(shown);
+    const warning = await screen.findByRole('dialog', { name: 'هشدار!' });
+    expect(warning).toHaveTextContent(shown);
     expect(create.request.title).toBe('انبار سرد');
+    // The veil is down again, so the corrected form can go once more.
+    fireEvent.click(within(warning).getByRole('button', { name: 'بازگشت' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    releaseTaps();
+    tap('تـایـیـد');
+    await screen.findByRole('dialog', { name: 'موفق' });
+    expect(sentForms()).toHaveLength(2);
   });
 
   it('taps while the ad is on its way send nothing more; the success closes the screen, and a new one is empty', async () => {

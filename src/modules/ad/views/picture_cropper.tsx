@@ -13,6 +13,7 @@ import { sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import type { PictureFile } from '../controllers/picture_file';
 import { croppedPicture, cropToJpeg } from './crop_picture';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { argbToCss, colors } from '../../../core/helper/colors';
 
 /** Ads show their pictures at 16:9; the frame is locked to it. */
@@ -32,7 +33,7 @@ function PictureCropper({ src, aspect }: { src: string; aspect: number }) {
     try {
       nav.back(croppedPicture(await cropToJpeg(src, area.current)));
     } catch (error) {
-      console.warn(`crop: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('crop', error);
       setBusy(false);
     }
   };
@@ -54,28 +55,30 @@ function PictureCropper({ src, aspect }: { src: string; aspect: number }) {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, position: 'relative' }} data-testid="crop-area">
-        <Cropper
-          image={src}
-          crop={crop}
-          zoom={zoom}
-          aspect={aspect}
-          cropShape="rect"
-          showGrid
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_, pixels) => (area.current = pixels)}
-        />
-      </Box>
-      <Box sx={{ px: 3, py: 1 }}>
-        <Slider
-          aria-label="بزرگنمایی"
-          min={1}
-          max={3}
-          step={0.05}
-          value={zoom}
-          onChange={(_, value) => setZoom(value)}
-        />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, position: 'relative' }} data-testid="crop-area">
+          <Cropper
+            image={src}
+            crop={crop}
+            zoom={zoom}
+            aspect={aspect}
+            cropShape="rect"
+            showGrid
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_, pixels) => (area.current = pixels)}
+          />
+        </Box>
+        <Box sx={{ px: 3, py: 1 }}>
+          <Slider
+            aria-label="بزرگنمایی"
+            min={1}
+            max={3}
+            step={0.05}
+            value={zoom}
+            onChange={(_, value) => setZoom(value)}
+          />
+        </Box>
       </Box>
       {busy && loading()}
     </Box>

@@ -10,7 +10,7 @@ import { TabPages } from '../../../core/component/tab_pages';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sh, sp } from '../../../core/helper/screen_scale';
-import { useController } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { routeWithQuery } from '../../../core/navigation/route_name';
 import { textualForm } from '../../../models/json/plain_json';
@@ -106,9 +106,7 @@ export const OtherProfileView = observer(function OtherProfileView() {
     if (alive.current) setLoad(ok && controller.user.id === shownId ? 'loaded' : 'failed');
   }, [controller, shownId, loadLists]);
 
-  useEffect(() => {
-    void loadAll();
-  }, [loadAll]);
+  useEntryOpen(() => void loadAll());
 
   // Back from a deeper profile, the shared controller holds that one's user: this screen loads its own again.
   useOnTopAgain(() => {

@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { FollowerComponent } from '../../../core/component/people/follower_component';
+import { useCallback, useState } from 'react';
+import { FollowerComponent } from './people/follower_component';
 import { loading } from '../../../core/component/small/loading';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sp } from '../../../core/helper/screen_scale';
-import { useController } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { ProfileController } from '../controllers/profile_controller';
 import { LoadFailed } from './load_failed';
 import { ProfileListFrame } from './profile_list_frame';
-import '../install_profile';
 
 type Which = 'follower' | 'following';
 type Load = 'loading' | 'loaded' | 'failed';
@@ -41,9 +40,7 @@ function peopleList(which: Which) {
       }
       setLoad(ok ? 'loaded' : 'failed');
     }, [controller, userId]);
-    useEffect(() => {
-      void fetch();
-    }, [fetch]);
+    useEntryOpen(() => void fetch());
     const people = controller[which];
     return (
       <ProfileListFrame controller={controller} title={TITLES[which]}>
@@ -72,7 +69,7 @@ function peopleList(which: Which) {
                 <FollowerComponent
                   name={person.fullName}
                   avatar={typeof person.avatar === 'string' ? person.avatar : undefined}
-                  userId={person.userId ?? 0}
+                  userId={person.userId}
                 />
               </li>
             ))}

@@ -15,7 +15,7 @@ import { TabPages } from '../../../core/component/tab_pages';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { SessionExpiredException } from '../../../core/exceptions/session_expired_exception';
 import { sh, sp } from '../../../core/helper/screen_scale';
-import { useController } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { routeWithQuery } from '../../../core/navigation/route_name';
 import { platform } from '../../../core/platform/platform';
@@ -73,10 +73,10 @@ export const ProfileView = observer(function ProfileView() {
     }
   }, [controller, me]);
 
-  useEffect(() => {
+  useEntryOpen(() => {
     controller.startEditing();
     void show();
-  }, [controller, show]);
+  });
 
   // The header comes back a moment after the keyboard closes, so that the tap that closed it (on a row below
   // the header) lands where it was aimed before the layout moves.

@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { visuallyHidden } from '@mui/utils';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
+import { useState, type ReactNode } from 'react';
+import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { Menu } from '../../../core/component/menu/menu';
-import { UsersCarousel } from '../../../core/component/people/users_carousel';
+import { UsersCarousel } from './people/users_carousel';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { loading } from '../../../core/component/small/loading';
@@ -18,7 +18,7 @@ import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sp } from '../../../core/helper/screen_scale';
-import { useController } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { session } from '../../../core/api/session';
 import { User } from '../../../models/data/user';
@@ -27,6 +27,7 @@ import { writtenDuration } from '../controllers/statues_countdown';
 import { StatuesController } from '../controllers/statues_controller';
 import { progressBar } from './progress_bar';
 import { RingChart } from './ring_chart';
+import { homeAdvert } from './home_advert';
 import { useCountdown } from './use_countdown';
 
 export const STATUES_TABS = ['وضعیت امکانات', 'امتیازات'] as const;
@@ -204,16 +205,12 @@ export const StatuesView = observer(function StatuesView() {
   const [tabs] = useState(() => new TabController(2));
   const [busy, setBusy] = useState(true);
 
-  useEffect(() => {
-    let shown = true;
+  useEntryOpen(() => {
     controller
       .get()
       .catch((error: unknown) => logFailure('status profile', error))
-      .finally(() => shown && setBusy(false));
-    return () => {
-      shown = false;
-    };
-  }, [controller]);
+      .finally(() => setBusy(false));
+  });
 
   // Every build names the screen and its tab; a tab change redraws the screen, breadcrumb included.
   breadcrumb.setLeading(LEADING);
@@ -222,7 +219,7 @@ export const StatuesView = observer(function StatuesView() {
   return (
     <Scaffold
       appBar={<AdsAppBar guide={4} showSearch={false} />}
-      drawer={() => <Menu />}
+      drawer={() => <Menu advert={homeAdvert} />}
       body={
         <Box
           component="main"

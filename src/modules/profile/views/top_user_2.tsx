@@ -6,7 +6,7 @@ import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cach
 import { session } from '../../../core/api/session';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import type { RankResponse } from '../../../models/response/rank_response';
-import { openProfileOf } from './open_profile';
+import { openOtherProfile } from './open_profile';
 
 /** A ranked user below the first three: a compact card with the avatar, the name and the rank. */
 export function TopUser2({ entry }: { entry: RankResponse }) {
@@ -33,7 +33,7 @@ export function TopUser2({ entry }: { entry: RankResponse }) {
   } as const;
   if (!tappable) return <Box sx={sx}>{content}</Box>;
   return (
-    <ButtonBase onClick={() => openProfileOf(entry.userId)} sx={sx}>
+    <ButtonBase onClick={() => openOtherProfile(entry.userId)} sx={sx}>
       {content}
     </ButtonBase>
   );

@@ -1,25 +1,25 @@
 import Box from '@mui/material/Box';
 import { visuallyHidden } from '@mui/utils';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { session } from '../../../core/api/session';
-import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
+import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
 import { Menu } from '../../../core/component/menu/menu';
-import { TopUser } from '../../../core/component/people/top_user';
+import { TopUser } from './people/top_user';
 import { Scaffold } from '../../../core/component/scaffold';
 import { loading } from '../../../core/component/small/loading';
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sh, sp } from '../../../core/helper/screen_scale';
-import { useController } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { TopUserController, type Period } from '../controllers/top_user_controller';
 import { LoadFailed } from './load_failed';
 import { TopUser2 } from './top_user_2';
-import '../install_profile';
+import { homeAdvert } from './home_advert';
 
 export const TOP_USER_TABS = ['برترین های کل', 'برترین های ماه'] as const;
 const LEADING = 'برترین ها';
@@ -87,9 +87,7 @@ export const TopUserView = observer(function TopUserView() {
   );
 
   // The all-time ranking first, then this month's, which goes on even when the first could not be had.
-  useEffect(() => {
-    void load('total').then(() => load('month'));
-  }, [load]);
+  useEntryOpen(() => void load('total').then(() => load('month')));
 
   const tab = tabs.index;
   breadcrumb.setLeading(LEADING);
@@ -100,7 +98,7 @@ export const TopUserView = observer(function TopUserView() {
   return (
     <Scaffold
       appBar={<AdsAppBar guide={2} showSearch />}
-      drawer={() => <Menu />}
+      drawer={() => <Menu advert={homeAdvert} />}
       body={
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <Box component="h1" sx={visuallyHidden}>

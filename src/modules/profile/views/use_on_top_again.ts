@@ -1,22 +1,19 @@
-import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
-import { useEntry } from '../../../core/navigation/entry_context';
-import { nav } from '../../../core/navigation/navigation';
+import { useIsTop } from '../../../core/navigation/hooks';
 
-/** Runs `onTop` each time the component's screen becomes the top of the stack again (not when it opens). */
+/**
+ * Runs `onTop` each time the screen becomes the top of the stack again (not when it opens). The screen
+ * must be an observer, so that it redraws when it comes back to the top.
+ */
 export function useOnTopAgain(onTop: () => void): void {
-  const entry = useEntry();
+  const isTop = useIsTop();
+  const wasTop = useRef(isTop);
   const latest = useRef(onTop);
   useEffect(() => {
     latest.current = onTop;
   });
   useEffect(() => {
-    if (entry === undefined) return undefined;
-    return reaction(
-      () => nav.top?.key === entry.key,
-      (isTop) => {
-        if (isTop) latest.current();
-      },
-    );
-  }, [entry]);
+    if (isTop && !wasTop.current) latest.current();
+    wasTop.current = isTop;
+  }, [isTop]);
 }

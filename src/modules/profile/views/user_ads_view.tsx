@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { session } from '../../../core/api/session';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
@@ -9,20 +9,41 @@ import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { loading } from '../../../core/component/small/loading';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sp } from '../../../core/helper/screen_scale';
-import { useController } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import type { Ad } from '../../../models/data/ad';
 import { AdsViewerController } from '../../ad/controllers/ads_viewer_controller';
+import { useAdCardActions } from '../../ad/views/open_ad';
+import type { AdCardActions } from '../../../core/component/ad/ad_component';
 import { ProfileController } from '../controllers/profile_controller';
 import { LoadFailed } from './load_failed';
 import { ProfileListFrame } from './profile_list_frame';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
-function UserAdCard({ ad, index, onDelete }: { ad: Ad; index: number; onDelete: (id: number) => void }) {
+function UserAdCard({
+  ad,
+  index,
+  onDelete,
+  actions,
+}: {
+  ad: Ad;
+  index: number;
+  onDelete: (id: number) => void;
+  actions: AdCardActions;
+}) {
   const owner = ad.userId !== undefined && ad.userId === session.user?.id;
   if (ad.publicity === 1)
-    return <AdComponent heroTag={index} ownerActions={owner} ad={ad} onDelete={onDelete} />;
-  return <FreeAd heroTag={index} ownerActions={owner} hideViewers={false} ad={ad} onDelete={onDelete} />;
+    return <AdComponent heroTag={index} ownerActions={owner} ad={ad} onDelete={onDelete} {...actions} />;
+  return (
+    <FreeAd
+      heroTag={index}
+      ownerActions={owner}
+      hideViewers={false}
+      ad={ad}
+      onDelete={onDelete}
+      {...actions}
+    />
+  );
 }
 
 /**
@@ -32,6 +53,7 @@ function UserAdCard({ ad, index, onDelete }: { ad: Ad; index: number; onDelete: 
 export const UserAdsView = observer(function UserAdsView() {
   const controller = useController(ProfileController);
   useController(AdsViewerController);
+  const actions = useAdCardActions();
   const [userId] = useState(() => controller.userId);
   const [load, setLoad] = useState<Load>('loading');
 
@@ -46,9 +68,7 @@ export const UserAdsView = observer(function UserAdsView() {
     }
     setLoad(ok ? 'loaded' : 'failed');
   }, [controller, userId]);
-  useEffect(() => {
-    void fetch();
-  }, [fetch]);
+  useEntryOpen(() => void fetch());
 
   const remove = async (id: number): Promise<void> => {
     let removed = false;
@@ -89,7 +109,7 @@ export const UserAdsView = observer(function UserAdsView() {
         >
           {ads.map((ad, index) => (
             <li key={`${ad.id ?? ''}-${index}`}>
-              <UserAdCard ad={ad} index={index} onDelete={(id) => void remove(id)} />
+              <UserAdCard ad={ad} index={index} onDelete={(id) => void remove(id)} actions={actions} />
             </li>
           ))}
         </Box>

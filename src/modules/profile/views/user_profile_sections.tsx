@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useEntryOpen } from '../../../core/navigation/hooks';
+import { useCallback, useState } from 'react';
 import { loading } from '../../../core/component/small/loading';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import type { ProfileController } from '../controllers/profile_controller';
@@ -28,9 +29,7 @@ function sectorTab(type: 0 | 1, title: string) {
       setFailed(!ok);
       setBusy(false);
     }, [controller, userId]);
-    useEffect(() => {
-      void load();
-    }, [load]);
+    useEntryOpen(() => void load());
     return (
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CategoryLines
