@@ -42,10 +42,14 @@ async function swipe(app: AppDriver, card: Locator): Promise<void> {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
-  await finger('touchStart', box.x + 20);
-  for (let x = box.x + 30; x <= box.x + box.width * 0.7; x += 20) await finger('touchMove', x);
-  await finger('touchEnd', box.x + box.width * 0.7);
+  // Sent at once, as a quick finger does: a drag that stops halfway is a screen of its own to the checks.
+  const moves = [finger('touchStart', box.x + 20)];
+  for (let x = box.x + 40; x <= box.x + box.width * 0.7; x += 40) moves.push(finger('touchMove', x));
+  moves.push(finger('touchEnd', box.x + box.width * 0.7));
+  await Promise.all(moves);
   await touch.detach();
+  // The card slides open.
+  await app.page.waitForTimeout(300);
 }
 
 describe('other users’ profiles', () => {

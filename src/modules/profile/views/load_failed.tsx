@@ -21,7 +21,7 @@ export function LoadFailed({ onRetry, text = LOAD_FAILED }: { onRetry: () => voi
       }}
     >
       <span>{text}</span>
-      <Button variant="contained" color="warning" onClick={onRetry}>
+      <Button variant="contained" onClick={onRetry} sx={{ bgcolor: '#fff', color: '#4a148c' }}>
         تلاش دوباره
       </Button>
     </Box>

@@ -31,8 +31,9 @@ import { roleTranslate } from './role_translate';
 import { useOnTopAgain } from './use_on_top_again';
 import { UserProfileFav, UserProfileInd } from './user_profile_sections';
 
-const GREEN = 'rgb(19 188 19)';
-const RED = 'rgb(219 34 34)';
+// Darker than the brand's green and red, so that the white captions stay readable.
+const GREEN = '#2e7d32';
+const RED = '#c62828';
 const KEYBOARD_SETTLE_MS = 300;
 
 /** The sector editors the save button opens on the interests and the industries tabs. */

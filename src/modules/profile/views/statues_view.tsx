@@ -50,7 +50,7 @@ function btn({ title, onTap }: { title: string; onTap: () => void }) {
       onClick={onTap}
       sx={{
         bgcolor: '#ffeb3b',
-        color: '#d32f2f',
+        color: '#b71c1c',
         borderRadius: 5,
         px: 1.5,
         py: 0.5,
@@ -170,7 +170,7 @@ const PointsTab = observer(function PointsTab({ controller }: { controller: Stat
         <ButtonBase
           onClick={() => void nav.pushNamed('/top/users')}
           sx={{
-            bgcolor: '#43a047',
+            bgcolor: '#2e7d32',
             color: '#fff',
             fontWeight: 700,
             borderRadius: 2,
@@ -221,10 +221,7 @@ export const StatuesView = observer(function StatuesView() {
       appBar={<AdsAppBar guide={4} showSearch={false} />}
       drawer={() => <Menu advert={homeAdvert} />}
       body={
-        <Box
-          component="main"
-          sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
-        >
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
           <Box component="h1" sx={visuallyHidden}>
             {LEADING}
           </Box>

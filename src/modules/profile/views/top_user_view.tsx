@@ -100,7 +100,7 @@ export const TopUserView = observer(function TopUserView() {
       appBar={<AdsAppBar guide={2} showSearch />}
       drawer={() => <Menu advert={homeAdvert} />}
       body={
-        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <Box component="h1" sx={visuallyHidden}>
             {LEADING}
           </Box>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { visuallyHidden } from '@mui/utils';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { session } from '../../../core/api/session';
@@ -93,6 +94,9 @@ export const UserAdsView = observer(function UserAdsView() {
           آگهی فعالی ثبت نشده است
         </Box>
       )}
+      <Box component="h2" sx={visuallyHidden}>
+        {`آگهی های ${controller.user.fullName}`}
+      </Box>
       {load === 'loaded' && (
         <Box
           component="ul"
