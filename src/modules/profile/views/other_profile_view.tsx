@@ -130,13 +130,13 @@ export const OtherProfileView = observer(function OtherProfileView() {
   const shown = load === 'loaded' && user.id === shownId;
 
   return (
-    <Box sx={{ height: '100%', position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', position: 'relative', display: 'flex', flexDirection: 'column' }}
+    >
       <BackgroundWidget />
       {shown && (
-        <Box
-          component="main"
-          sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ProfileHeader
             {...headerValues(user)}
             isOther
@@ -188,7 +188,6 @@ export const OtherProfileView = observer(function OtherProfileView() {
       )}
       {load === 'failed' && (
         <Box
-          component="main"
           sx={{
             position: 'relative',
             flex: 1,

@@ -171,12 +171,12 @@ export const ProfileView = observer(function ProfileView() {
   const user = controller.user;
 
   return (
-    <Box sx={{ height: '100%', position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', position: 'relative', display: 'flex', flexDirection: 'column' }}
+    >
       <BackgroundWidget />
-      <Box
-        component="main"
-        sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!keyboard && (
           <>
             <ProfileHeader
