@@ -35,7 +35,8 @@ export function SignInButton({ text, onPressed, busy = false, accent }: SignInBu
         '&.Mui-disabled': { bgcolor: '#9e9e9e', color: '#fff' },
       }}
     >
-      {busy ? <CircularProgress size={sp(20)} thickness={2} sx={{ color: '#fff' }} /> : text}
+      {/* The button itself is named and busy; its spinner is only drawn. */}
+      {busy ? <CircularProgress aria-hidden size={sp(20)} thickness={2} sx={{ color: '#fff' }} /> : text}
     </Button>
   );
 }
