@@ -23,6 +23,8 @@ import {
   type SeedView,
 } from './comments';
 import { seedFavorites, type SeedFavorite } from './favorites';
+import { seedMessaging, type MessagingData } from './messaging';
+import { seedAssistant, type AssistantData } from './assistant';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
 export interface SeedData {
@@ -59,6 +61,10 @@ export interface SeedData {
   uploads: Map<string, { bytes: Uint8Array; contentType: string }>;
   /** SMS codes sent, and accounts that signed up without filling in the registration form. */
   signIn: SignInData;
+  /** Chats, their messages, templates and system notifications. */
+  messaging: MessagingData;
+  /** The virtual assistant's current and weekly reports. */
+  assistant: AssistantData;
 }
 
 export function seedState(): SeedData {
@@ -87,5 +93,7 @@ export function seedState(): SeedData {
     views: [],
     uploads: new Map(),
     signIn: seedSignIn(),
+    messaging: seedMessaging(now, (id) => ads.find((ad) => ad.id === id)?.title ?? ''),
+    assistant: seedAssistant(now, ads.length),
   };
 }
