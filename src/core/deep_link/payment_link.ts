@@ -1,15 +1,11 @@
+import { decimalId } from '../helper/decimal_id';
+
 /** The ids a payment link carries. */
 export interface PaymentLinkIds {
   userId: number;
   paymentId: number;
 }
 
-/** An id as the gateway writes it: plain decimal digits, within the range a number holds exactly. */
-function plainId(part: string | undefined): number | undefined {
-  if (part === undefined || !/^[0-9]+$/.test(part)) return undefined;
-  const value = Number(part);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
 
 /**
  * Reads a payment link: split at every "/" (empty parts kept), it has at least four parts, the third is
@@ -20,8 +16,8 @@ export function paymentLinkIds(link: string): PaymentLinkIds | undefined {
   const parts = link.split('/');
   if (parts.length <= 3) return undefined;
   if (parts[2] !== 'payments') return undefined;
-  const paymentId = plainId(parts[parts.length - 1]);
-  const userId = plainId(parts[parts.length - 2]);
+  const paymentId = decimalId(parts[parts.length - 1]);
+  const userId = decimalId(parts[parts.length - 2]);
   if (paymentId === undefined || userId === undefined) return undefined;
   return { userId, paymentId };
 }
