@@ -109,10 +109,16 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/following'),
     placeholder('/user/ads'),
     placeholder('/ad/info'),
-    placeholder('/secretary'),
+    {
+      name: '/secretary',
+      builder: lazyScreen(() => import('./modules/secretary/views/secretary_view'), 'SecretaryView'),
+    },
     placeholder('/top/users'),
     placeholder('/statues'),
-    placeholder('/message'),
+    {
+      name: '/message',
+      builder: lazyScreen(() => import('./modules/message/views/send_message_ad_view'), 'SendMessageAdView'),
+    },
     {
       name: '/comment',
       builder: lazyScreen(() => import('./modules/comment/views/comment_view'), 'CommentView'),
@@ -165,9 +171,19 @@ function buildRoutes(): readonly RouteDefinition[] {
       name: '/test',
       builder: lazyScreen(() => import('./modules/test/views/question_page'), 'QuestionPage'),
     },
-    placeholder('/inbox'),
-    placeholder('/chat', 'fade'),
-    placeholder('/admin/message'),
+    { name: '/inbox', builder: lazyScreen(() => import('./modules/message/views/inbox_view'), 'InboxView') },
+    {
+      name: '/chat',
+      builder: lazyScreen(() => import('./modules/message/views/chat_view'), 'ChatView'),
+      transition: 'fade',
+    },
+    {
+      name: '/admin/message',
+      builder: lazyScreen(
+        () => import('./modules/message/views/send_message_admin_view'),
+        'SendMessageAdminView',
+      ),
+    },
     { name: '/payment', builder: () => createElement(PaymentView) },
     placeholder('/profile/image'),
     {

@@ -6,7 +6,6 @@ export interface PaymentLinkIds {
   paymentId: number;
 }
 
-
 /**
  * Reads a payment link: split at every "/" (empty parts kept), it has at least four parts, the third is
  * "payments", and the last two are the user id and the payment id; parts in between are ignored. So

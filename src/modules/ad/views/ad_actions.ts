@@ -1,9 +1,5 @@
-import { runInAction } from 'mobx';
-import {
-  featureController,
-  hasFeatureController,
-} from '../../../core/component/controllers/feature_controllers';
-import { nav, registry } from '../../../core/navigation/navigation';
+import { openUserProfile } from '../../../core/component/people/open_profile';
+import { nav } from '../../../core/navigation/navigation';
 import { routeWithQuery } from '../../../core/navigation/route_name';
 import { platform } from '../../../core/platform/platform';
 import type { Ad } from '../../../models/data/ad';
@@ -36,13 +32,7 @@ export function openMessage(ad: Ad): void {
 
 /** The owner's profile: the profile controller (registered here unless a screen below has one) names whom. */
 export function openProfile(ad: Ad): void {
-  if (hasFeatureController('ProfileController')) {
-    const profile = registry.put(featureController('ProfileController'));
-    runInAction(() => (profile.userId = ownerId(ad)));
-  } else {
-    console.warn('profile: the profiles module is not installed');
-  }
-  void nav.pushNamed('other/profile');
+  openUserProfile(ownerId(ad));
 }
 
 /** The dialler on the owner's number; the launcher hands over nothing but digits and a leading "+". */

@@ -38,9 +38,17 @@ describe('ChatController', () => {
     expect(ids(chat)).toHaveLength(100);
   });
 
-  it('the page number goes up before each older page is asked for', () => {
+  it('asks for older pages one after the other; a page that failed is asked for again', async () => {
     const chat = new ChatController();
-    expect([chat.nextPage(), chat.nextPage()]).toEqual([1, 2]);
+    await chat.getMessages(LONG);
+    await chat.getOlderMessages(LONG);
+    fixture.fault({ path: `content/chats/personal/messages/${LONG}/2/`, status: 500 });
+    await chat.getOlderMessages(LONG);
+    await chat.getOlderMessages(LONG);
+    const pages = fixture.requests((r) => r.method === 'GET').map((r) => r.path.split('/').at(-2));
+    expect(pages).toEqual(['0', '1', '2', '2']);
+    expect(chat.pageNumber).toBe(2);
+    expect(ids(chat)).toHaveLength(300);
   });
 
   it('sends a reply as the signed-in user into the chat, and it is listed last', async () => {

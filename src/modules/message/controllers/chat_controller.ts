@@ -34,13 +34,13 @@ export class ChatController {
   chatRequest = newChatRequest();
 
   constructor() {
-    makeObservable<ChatController, 'merge' | 'append' | 'remove'>(this, {
+    makeObservable<ChatController, 'merge' | 'append' | 'remove' | 'pageReached'>(this, {
       messages: observableRef,
       pageNumber: observable,
       merge: action,
       append: action,
       remove: action,
-      nextPage: action,
+      pageReached: action,
     });
   }
 
@@ -53,9 +53,19 @@ export class ChatController {
     this.merge(page, chatMessagesResponseFromJson(utf8Text(response.body)));
   }
 
-  /** The next older page's number, raised before it is asked for, so a failed page is not asked again. */
-  nextPage(): number {
-    return ++this.pageNumber;
+  /**
+   * Asks for the page older than the last one loaded. The page number goes up when the page has arrived,
+   * so a page whose request failed is asked for again at the next arrival at the top, not skipped.
+   */
+  async getOlderMessages(chatId: number): Promise<void> {
+    const page = this.pageNumber + 1;
+    const before = this.messages;
+    await this.getMessages(chatId, { page });
+    if (this.messages !== before) this.pageReached(page);
+  }
+
+  private pageReached(page: number): void {
+    this.pageNumber = Math.max(this.pageNumber, page);
   }
 
   /** Sends the composed message; answers whether the back end took it (201), the new message then listed. */

@@ -19,6 +19,11 @@ export function newChatRequest(): ChatRequest {
   });
 }
 
+/** The composer's whole text becomes the request's. */
+export function writeText(request: ChatRequest, text: string): void {
+  request.text = text;
+}
+
 /** Turns the request into a reply quoting `message`. */
 export function quoting(request: ChatRequest, message: Message): void {
   request.type = MessageType.reply;

@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { openUserProfile } from '../../../core/component/people/open_profile';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { loading } from '../../../core/component/small/loading';
+import { logFailure } from '../../ad/controllers/log_failure';
+import { decimalId, decimalIdOrZero } from '../../../core/helper/decimal_id';
+import { useEntry } from '../../../core/navigation/entry_context';
+import { useController, useRouteParams } from '../../../core/navigation/hooks';
+import { platform } from '../../../core/platform/platform';
+import { useOpening } from '../../ad/views/screen_hooks';
+import { ChatController } from '../controllers/chat_controller';
+import { signedInUserId } from '../controllers/signed_in_user';
+import { ComposerBar } from './composer_bar';
+import { MessageAppBar } from './message_actions';
+import { useMessageSelection } from './message_selection';
+import { ThreadHeader } from './thread_header';
+import { ThreadList, type ThreadListHandle } from './thread_list';
+import { ThreadNotice } from './thread_notice';
+
+const PLAIN = { type: 0, extraId: 0 };
+export const NO_NAME = 'نام و نام خانوادگی';
+
+/**
+ * "/chat": one personal chat, with a user or with the operators, read page by page from its newest message,
+ * with plain messages, replies, deletion of one's own messages and copying. Each opening has a controller of
+ * its own, so two chats on the stack never share a thread or a message being composed.
+ */
+export const ChatView = observer(function ChatView() {
+  const params = useRouteParams();
+  const entry = useEntry();
+  const [chatId] = useState(() => decimalIdOrZero(params.chatId));
+  const [userId] = useState(() => decimalId(params.userId));
+  const name = params.username ?? NO_NAME;
+  const controller = useController(ChatController, `chat:${entry?.key ?? 0}`);
+  const [me] = useState(signedInUserId);
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [sendFailed, setSendFailed] = useState(false);
+  const sending = useRef(false);
+  const list = useRef<ThreadListHandle>(null);
+  const messages = controller.messages.data ?? [];
+  const selection = useMessageSelection(controller.chatRequest, PLAIN, (id) =>
+    messages.find((m) => m.id === id),
+  );
+
+  useOpening(() => {
+    if (chatId === 0) return;
+    setBusy(true);
+    controller
+      .getMessages(chatId)
+      .catch((error: unknown) => {
+        logFailure('chat', error);
+        setLoadFailed(true);
+      })
+      .finally(() => setBusy(false));
+    controller.viewChat(chatId).catch((error: unknown) => logFailure('chat viewed', error));
+  });
+
+  useEffect(() => platform().keyboard.listen(() => list.current?.toEnd(true)), []);
+
+  const olderPage = (): void => {
+    controller.getOlderMessages(chatId).catch((error: unknown) => logFailure('older messages', error));
+  };
+
+  const send = async (): Promise<void> => {
+    if (sending.current || chatId === 0) return;
+    sending.current = true;
+    setBusy(true);
+    setSendFailed(false);
+    let sent = false;
+    try {
+      sent = await controller.postMessage(chatId);
+    } catch (error) {
+      logFailure('send', error);
+    } finally {
+      setBusy(false);
+      sending.current = false;
+    }
+    // A send that was refused or never arrived keeps the text and the reply, so nothing typed is lost.
+    if (!sent) {
+      setSendFailed(true);
+      return;
+    }
+    setText('');
+    controller.chatRequest.text = '';
+    selection.reset();
+    list.current?.toEnd(true);
+  };
+
+  const remove = (id: number): void => {
+    controller
+      .deleteMessage(id)
+      .catch((error: unknown) => logFailure('message deletion', error))
+      .finally(() => selection.clear());
+  };
+
+  const copy = (copied: string): void => {
+    platform()
+      .clipboard.writeText(copied)
+      .catch((error: unknown) => logFailure('copy', error));
+    selection.clear();
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <MessageAppBar selection={selection} me={me} onDelete={remove} onCopy={copy} />
+      <main style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <BackgroundWidget />
+        <ThreadHeader name={name} onTap={userId === undefined ? undefined : () => openUserProfile(userId)} />
+        {chatId === 0 && <ThreadNotice text="این گفتگو پیدا نشد" />}
+        {loadFailed && messages.length === 0 && <ThreadNotice text="پیام‌ها دریافت نشد" />}
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', zIndex: 1, display: 'flex' }}>
+          <ThreadList
+            handle={list}
+            messages={messages}
+            me={me}
+            own="message"
+            selectedId={selection.selected?.id}
+            replying={selection.replying}
+            onTap={(id) => selection.tap(id)}
+            onTop={olderPage}
+            label="پیام ها"
+          />
+        </div>
+        <ComposerBar
+          text={text}
+          onText={(typed) => {
+            setText(typed);
+            setSendFailed(false);
+          }}
+          chatRequest={controller.chatRequest}
+          onSend={() => void send()}
+          failed={sendFailed}
+        />
+        {busy && loading()}
+      </main>
+    </div>
+  );
+});
