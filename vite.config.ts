@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { compiledSettings } from './scripts/app_settings.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 
 // The web build of the messaging plugin imports the optional `firebase` package, which this app does not
@@ -48,6 +49,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [lazyLocaleNumbers(), react(), cspPlugin(remoteOrigins(env), command === 'serve')],
+    define: compiledSettings(env),
     resolve: {
       alias: {
         'firebase/messaging': firebaseStub,

@@ -1,15 +1,19 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { compiledSettings } from './scripts/app_settings.ts';
 
 const firebaseStub = fileURLToPath(new URL('./src/core/platform/firebase/firebase_stub.ts', import.meta.url));
 const resolve = { alias: { 'firebase/messaging': firebaseStub, 'firebase/app': firebaseStub } };
+// The settings a build compiles in, with the values a development build has.
+const define = compiledSettings({});
 
 export default defineConfig({
   test: {
     projects: [
       {
         resolve,
+        define,
         test: {
           name: 'unit',
           environment: 'node',
@@ -21,6 +25,7 @@ export default defineConfig({
       },
       {
         resolve,
+        define,
         test: {
           name: 'tehran',
           environment: 'node',
@@ -32,6 +37,7 @@ export default defineConfig({
       {
         plugins: [react()],
         resolve,
+        define,
         test: {
           name: 'components',
           environment: 'jsdom',

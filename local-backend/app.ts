@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import type { BackendContext, BackendEnv, RouteModule } from './context';
+import { isAppOrigin } from './origins';
 import { routeModules } from './routes';
 import { testControlRoutes } from './test_control';
 
@@ -15,18 +16,30 @@ function pathOf(url: URL): string {
 export function createBackendApp(ctx: BackendContext, extraRoutes: RouteModule[] = []): Hono<BackendEnv> {
   const app = new Hono<BackendEnv>();
 
+  // A request from another site's page is refused before it does anything: a page may send a form or a
+  // plain request to loopback without asking first. Requests without an Origin (the app's pictures, tests,
+  // a browser's own navigation) go on.
+  app.use('*', async (c, next) => {
+    const origin = c.req.header('origin');
+    if (origin !== undefined && !isAppOrigin(ctx.settings, origin)) {
+      return c.json({ message: 'forbidden origin' }, 403);
+    }
+    return next();
+  });
+
   app.use(
     '*',
     cors({
-      origin: (origin) => origin,
+      origin: (origin) => (isAppOrigin(ctx.settings, origin) ? origin : null),
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       allowHeaders: ['Authorization', 'authorization', 'Content-Type', 'Accept'],
       maxAge: 600,
     }),
   );
 
-  // Record every request, then play a scripted fault if one matches.
+  // Record every request, then play a scripted fault if one matches (test controls only).
   app.use('*', async (c, next) => {
+    if (!ctx.settings.testControls) return next();
     const url = new URL(c.req.url);
     const path = pathOf(url);
     if (c.req.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return next();
@@ -59,7 +72,7 @@ export function createBackendApp(ctx: BackendContext, extraRoutes: RouteModule[]
     return next();
   });
 
-  testControlRoutes(app, ctx);
+  if (ctx.settings.testControls) testControlRoutes(app, ctx);
   for (const module of [...routeModules, ...extraRoutes]) module(app, ctx);
 
   app.notFound((c) => c.json({ message: 'not found' }, 404));

@@ -16,6 +16,13 @@ export interface BackendSettings {
   accessTokenSeconds: number;
   /** Lifetime of issued refresh tokens. */
   refreshTokenSeconds: number;
+  /**
+   * Whether the test controls exist: the routes under /__test/, scripted faults and the recorder. Only the
+   * tests and the journeys turn them on; `npm start` never does.
+   */
+  testControls: boolean;
+  /** The origins of the app (its dev server or its built copy) whose pages may read the answers. */
+  appOrigins: string[];
 }
 
 export interface BackendContext {

@@ -27,6 +27,10 @@ export interface StartOptions {
   refreshTokenSeconds?: number;
   /** Further route modules after the features' own (tests mount probes with these). */
   extraRoutes?: RouteModule[];
+  /** The test controls: routes under /__test/, scripted faults, the recorder. Off unless a test asks. */
+  testControls?: boolean;
+  /** Origins of the app's pages (its dev server's); more may be added to `settings.appOrigins` later. */
+  appOrigins?: string[];
 }
 
 /** Starts the stand-in on 127.0.0.1 and answers once it listens. */
@@ -38,6 +42,8 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     verbose: options.verbose ?? false,
     accessTokenSeconds: options.accessTokenSeconds ?? 3600,
     refreshTokenSeconds: options.refreshTokenSeconds ?? 30 * 24 * 3600,
+    testControls: options.testControls ?? false,
+    appOrigins: [...(options.appOrigins ?? [])],
   };
   const ctx: BackendContext = {
     state: new BackendState(),

@@ -1,8 +1,12 @@
+import { asciiDigits } from './auth/ascii_digits';
 import type { BackendApp, BackendContext } from './context';
 import { expireTokens, type ExpireOptions } from './auth/tokens';
 import type { Fault } from './faults';
 
-/** Routes under /__test/ let browser journeys script faults and read back what the stand-in received. */
+/**
+ * Routes under /__test/ let the tests and journeys script faults and read back what the stand-in received.
+ * Mounted only when they start the stand-in with its test controls.
+ */
 export function testControlRoutes(app: BackendApp, ctx: BackendContext): void {
   app.get('/__test/requests', (c) => c.json(ctx.recorder.all()));
   app.post('/__test/requests/clear', (c) => {
@@ -20,6 +24,20 @@ export function testControlRoutes(app: BackendApp, ctx: BackendContext): void {
     const text = await c.req.text();
     const options = (text === '' ? {} : JSON.parse(text)) as ExpireOptions;
     return c.json({ expired: expireTokens(ctx, options) });
+  });
+  // The code last sent to a number (as the person would read it in the SMS), and expiry of every code.
+  app.get('/__test/sms/:mobile', (c) => {
+    const mobile = asciiDigits(c.req.param('mobile'));
+    for (const [userId, sent] of ctx.state.data.signIn.smsCodes) {
+      if (sent.mobile === mobile) return c.json({ userId, ...sent });
+    }
+    return c.json({ message: 'no code was sent to that number' }, 404);
+  });
+  app.post('/__test/sms/expire', (c) => {
+    const past = Date.now() - 1;
+    const codes = ctx.state.data.signIn.smsCodes;
+    for (const sent of codes.values()) sent.expiresAt = past;
+    return c.json({ expired: codes.size });
   });
   app.post('/__test/reset', (c) => {
     ctx.state.reset();

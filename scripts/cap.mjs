@@ -20,6 +20,19 @@ if (needsWebBuild && !existsSync(new URL('../dist/index.html', import.meta.url))
   process.exit(1);
 }
 
+// The native projects register the link scheme the app is built with.
+if (needsWebBuild) {
+  const scheme = spawnSync(
+    fileURLToPath(new URL('../node_modules/.bin/tsx', import.meta.url)),
+    ['scripts/native_link_scheme.ts'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  if (scheme.status !== 0) process.exit(scheme.status ?? 1);
+}
+
 const result = spawnSync('npx', ['-y', CLI_NODE, cli, ...args], {
   cwd: root,
   stdio: 'inherit',

@@ -21,11 +21,14 @@ if (!installed()) {
   if (install.status !== 0) process.exit(install.status ?? 1);
 }
 
-/** Starts the stand-in and answers once it listens; its console (the SMS codes among it) stays visible. */
-function startBackend() {
+/**
+ * Starts the stand-in and answers once it listens; its console (the SMS codes among it) stays visible. It
+ * answers the pages of these origins only.
+ */
+function startBackend(appOrigins) {
   const child = spawn(at('node_modules/.bin/tsx'), ['local-backend/main.ts'], {
     cwd: root,
-    env: { ...process.env, BACKEND_PORT: String(backendPort) },
+    env: { ...process.env, BACKEND_PORT: String(backendPort), APP_ORIGINS: appOrigins.join(' ') },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -38,20 +41,22 @@ function startBackend() {
   });
 }
 
-let backend;
-try {
-  backend = await startBackend();
-} catch (error) {
-  console.error(`${error.message}; is port ${backendPort} in use? Set BACKEND_PORT to use another.`);
-  process.exit(1);
-}
-
-// The app reads its settings at start; point it at this stand-in unless told otherwise.
+// The app reads its settings at start; point it at this stand-in unless told otherwise. The dev server
+// starts first, so that the stand-in knows the one origin whose pages it answers.
 process.env.VITE_BACKEND_ORIGIN ??= backendOrigin;
 const { createServer } = await import('vite');
 const server = await createServer({ root, server: { host: '127.0.0.1' } });
 await server.listen();
 const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
+
+let backend;
+try {
+  backend = await startBackend([new URL(url).origin]);
+} catch (error) {
+  console.error(`${error.message}; is port ${backendPort} in use? Set BACKEND_PORT to use another.`);
+  await server.close();
+  process.exit(1);
+}
 
 console.log('');
 console.log(`  Open ${url} (best in a phone-sized window, 360 by 690).`);

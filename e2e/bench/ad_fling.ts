@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { median, type Benchmark } from './bench';
+import { alternately, type Benchmark } from './bench';
+import { fling, openPage, worstOf } from './fling';
+import { REFERENCE_FIRST_ITEM, REFERENCE_LIST } from './reference_site';
 import { countSpecialAds, loadSpecialAds, signedInHome, SPECIAL_LIST } from './signed_in_home';
+import { USUAL_REFERENCE } from './usual_reference';
 
-const CPU_SLOWDOWN = 4;
 const FLINGS = 3;
-const FLING_MS = 5000;
 
 /** The elements of the page with the list at its top, once the frame after the scroll is drawn. */
 async function nodesAtTop(page: Page): Promise<number> {
@@ -14,69 +15,48 @@ async function nodesAtTop(page: Page): Promise<number> {
 }
 
 /**
- * Scrolls the list from its top to its end in `duration` ms, one step each frame, and answers the time
- * between frames. Kept as text for the page (see first_screen.ts).
- */
-const FLING = `
-  (async ({ selector, duration }) => {
-    const list = document.querySelector(selector);
-    const max = list.scrollHeight - list.clientHeight;
-    const gaps = [];
-    await new Promise((resolve) => {
-      let start, last;
-      const step = (now) => {
-        if (start === undefined) start = last = now;
-        else { gaps.push(now - last); last = now; }
-        const t = Math.min(1, (now - start) / duration);
-        list.scrollTop = max * t;
-        if (t < 1) requestAnimationFrame(step); else resolve();
-      };
-      requestAnimationFrame(step);
-    });
-    return { gaps, distance: max };
-  })
-`;
-
-/**
- * A 5-second fling through a thousand special ads with the CPU slowed down, three times (the median of each
- * figure, as the machine's load varies): the longest frame and the frames over 50 ms; and the elements of the page with 100 and with 1,000 ads loaded, which a list that builds only
- * what is in view keeps flat.
+ * 5-second flings through a thousand special ads with the CPU slowed down, in turns with flings through the
+ * reference page's list of 20 cards: the longest frame of every fling of the run and the most frames over
+ * 50 ms in one; and the elements of the page with 100 and with 1,000 ads loaded, which a list that builds
+ * only what is in view keeps flat.
  */
 export const adFling: Benchmark = {
   name: 'ad fling',
-  async run({ browser, hookedSite }) {
+  async run({ browser, hookedSite, reference }) {
     const { appUrl } = await hookedSite();
     const home = await signedInHome(browser, appUrl);
+    const ref = await openPage(browser, reference.appUrl, REFERENCE_FIRST_ITEM).catch(async (error) => {
+      await home.close();
+      throw error;
+    });
     try {
       const count = countSpecialAds(home.page);
       await loadSpecialAds(home.page, count, 100);
       const nodes100 = await nodesAtTop(home.page);
       await loadSpecialAds(home.page, count, 1000);
       const nodes1000 = await nodesAtTop(home.page);
-      const longest: number[] = [];
-      const slow: number[] = [];
-      for (let i = 0; i < FLINGS; i++) {
-        await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        const { gaps } = (await home.page.evaluate(
-          `${FLING}(${JSON.stringify({ selector: SPECIAL_LIST, duration: FLING_MS })})`,
-        )) as { gaps: number[] };
-        longest.push(Math.max(...gaps));
-        slow.push(gaps.filter((gap) => gap > 50).length);
-        await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        await nodesAtTop(home.page);
-      }
+      const [app, bare] = await alternately(
+        FLINGS,
+        () => fling(home.page, home.cdp, SPECIAL_LIST),
+        () => fling(ref.page, ref.cdp, REFERENCE_LIST),
+      );
+      const worst = worstOf(app);
+      const worstBare = worstOf(bare);
       return [
         {
-          name: `fling 5 s through 1,000 ads, CPU ${CPU_SLOWDOWN}x slower, median of ${FLINGS}: longest frame`,
-          value: median(longest),
+          name: `fling 5 s through 1,000 ads, CPU 4x slower, all ${FLINGS} flings: longest frame`,
+          value: worst.longest,
           unit: 'ms',
           goal: 100,
+          reference: worstBare.longest,
+          usualReference: USUAL_REFERENCE.flingLongest,
         },
         {
-          name: 'fling: frames longer than 50 ms',
-          value: median(slow),
+          name: 'fling: frames longer than 50 ms, the most in one fling',
+          value: worst.slow,
           unit: 'frames',
           goal: 3,
+          reference: worstBare.slow,
         },
         { name: 'page elements with 100 ads loaded', value: nodes100, unit: 'nodes' },
         { name: 'page elements with 1,000 ads loaded', value: nodes1000, unit: 'nodes' },
@@ -88,6 +68,7 @@ export const adFling: Benchmark = {
         },
       ];
     } finally {
+      await ref.context.close();
       await home.close();
     }
   },

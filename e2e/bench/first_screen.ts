@@ -1,53 +1,69 @@
+import type { Browser } from 'playwright-core';
 import { PHONE } from '../harness/chromium';
-import { median, type Benchmark } from './bench';
+import { alternately, median, type Benchmark } from './bench';
+import { REFERENCE_FIRST_ITEM } from './reference_site';
+import { USUAL_REFERENCE } from './usual_reference';
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
 
 declare global {
   interface Window {
-    __firstScreen?: number;
+    __drawn?: number;
   }
 }
 
 /**
- * Notes the frame in which the first screen of the navigator is drawn, in ms since navigation began. Kept as
- * text: a compiled function may call helpers of the compiler that the page does not have.
+ * Notes the frame in which the first element matching `selector` is drawn, in ms since navigation began.
+ * Kept as text: a compiled function may call helpers of the compiler that the page does not have.
  */
-const WATCH_FIRST_SCREEN = `
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('.nav-entry[data-top="true"]') === null) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__firstScreen = performance.now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-`;
+export function watchDrawn(selector: string): string {
+  return `
+    (() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(${JSON.stringify(selector)}) === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => { window.__drawn = performance.now(); });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })();
+  `;
+}
 
-/** The median over cold loads (each in a fresh context, so nothing is cached) with the CPU slowed down. */
+/** One cold load (a fresh context, so nothing is cached) with the CPU slowed down: when `selector` was drawn. */
+async function coldLoad(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript({ content: watchDrawn(selector) });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__drawn !== undefined, undefined, { timeout: 30_000 });
+    return await page.evaluate(() => window.__drawn!);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first screen of the navigator against the reference page's first card, over cold loads in turns. */
 export const firstScreen: Benchmark = {
   name: 'first screen',
-  async run({ appUrl, browser }) {
-    const times: number[] = [];
-    for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ ...PHONE });
-      try {
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await page.addInitScript({ content: WATCH_FIRST_SCREEN });
-        await page.goto(appUrl);
-        await page.waitForFunction(() => window.__firstScreen !== undefined, undefined, { timeout: 30_000 });
-        times.push(await page.evaluate(() => window.__firstScreen!));
-      } finally {
-        await context.close();
-      }
-    }
+  async run({ appUrl, browser, reference }) {
+    const [app, ref] = await alternately(
+      LOADS,
+      () => coldLoad(browser, appUrl, '.nav-entry[data-top="true"]'),
+      () => coldLoad(browser, reference.appUrl, REFERENCE_FIRST_ITEM),
+    );
     return [
       {
         name: `first screen, median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}x slower`,
-        value: median(times) / 1000,
+        value: median(app) / 1000,
         unit: 's',
         goal: 1.0,
+        reference: median(ref) / 1000,
+        ratioGoal: 1.1,
+        usualReference: USUAL_REFERENCE.firstItem,
       },
     ];
   },

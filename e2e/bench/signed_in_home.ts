@@ -22,7 +22,7 @@ export const SPECIAL_LIST = '.nav-entry[data-top="true"] [role="list"][aria-labe
  * which its first ad card was drawn, in ms since navigation began. Kept as text: a compiled function may call
  * helpers of the compiler that the page does not have.
  */
-function watchFirstAds(username?: string, password?: string): string {
+export function watchFirstAds(username?: string, password?: string): string {
   const signIn =
     username === undefined
       ? ''
@@ -96,21 +96,26 @@ async function dropCaches(profile: string): Promise<void> {
 }
 
 /**
- * A user who signed in on an earlier run starts the app again: a browser of its own, with the storage of the
- * earlier run but neither its HTTP cache nor its compiled code; the welcome screen renews the stored sign-in
- * and opens the home screen, the CPU slowed as asked.
+ * A phone opening a page again: a browser of its own loads `url` once with `firstScript` and waits for
+ * `firstDone`, closes, loses its caches but not its storage, and loads the page again with `againScript`, the
+ * CPU slowed as asked; answers what `measure` reads of that second load.
  */
-export async function returningStart(appUrl: string, cpuSlowdown: number): Promise<ReturningStart> {
+export async function restartedLoad<T>(
+  url: string,
+  cpuSlowdown: number,
+  scripts: { first: string; again: string },
+  waitFirst: (page: Page) => Promise<unknown>,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
   const profile = await mkdtemp(join(tmpdir(), 'bench-phone-'));
-  const [user] = seedUsers();
   const open = () => chromium.launchPersistentContext(profile, { ...chromiumLaunchOptions(), ...PHONE });
   try {
     const first = await open();
     try {
       const page = first.pages()[0] ?? (await first.newPage());
-      await page.addInitScript({ content: watchFirstAds(user!.mobile, user!.password) });
-      await page.goto(appUrl);
-      await waitForFirstAds(page);
+      await page.addInitScript({ content: scripts.first });
+      await page.goto(url);
+      await waitFirst(page);
     } finally {
       await first.close();
     }
@@ -120,11 +125,9 @@ export async function returningStart(appUrl: string, cpuSlowdown: number): Promi
       const page = again.pages()[0] ?? (await again.newPage());
       const cdp = await again.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.addInitScript({ content: watchFirstAds() });
-      await page.goto(appUrl);
-      const firstAds = await waitForFirstAds(page);
-      const marks = await page.evaluate(() => window.__homeMarks!);
-      return { firstAds, ...marks };
+      await page.addInitScript({ content: scripts.again });
+      await page.goto(url);
+      return await measure(page);
     } finally {
       await again.close();
     }
@@ -132,6 +135,26 @@ export async function returningStart(appUrl: string, cpuSlowdown: number): Promi
     await rm(profile, { recursive: true, force: true });
   }
 }
+
+/**
+ * A user who signed in on an earlier run starts the app again (see `restartedLoad`): the welcome screen
+ * renews the stored sign-in and opens the home screen.
+ */
+export function returningStart(appUrl: string, cpuSlowdown: number): Promise<ReturningStart> {
+  const [user] = seedUsers();
+  return restartedLoad(
+    appUrl,
+    cpuSlowdown,
+    { first: watchFirstAds(user!.mobile, user!.password), again: watchFirstAds() },
+    waitForFirstAds,
+    async (page) => {
+      const firstAds = await waitForFirstAds(page);
+      const marks = await page.evaluate(() => window.__homeMarks!);
+      return { firstAds, ...marks };
+    },
+  );
+}
+
 /**
  * Counts the ads of the special list as their pages arrive, from the replies themselves (the list builds only
  * the cards in view, so the page cannot be counted).

@@ -1,8 +1,14 @@
-import { quantile, type Benchmark } from './bench';
+import type { Locator, Page } from 'playwright-core';
+import { alternately, quantile, type Benchmark } from './bench';
+import { openPage } from './fling';
+import { REFERENCE_FIRST_ITEM } from './reference_site';
 import { signedInHome } from './signed_in_home';
+import { USUAL_REFERENCE } from './usual_reference';
 
-const TAPS = 20;
+const ROUNDS = 5;
+const TAPS_PER_ROUND = 4;
 const CPU_SLOWDOWN = 4;
+const TABS = ['فرصت های عمومی', 'فرصت های ویژه'];
 
 declare global {
   interface Window {
@@ -22,36 +28,57 @@ const WATCH_INTERACTIONS = `
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 `;
 
-/** Taps on the home screen's two tabs in turn: the 95th percentile of tap to next paint, CPU slowed down. */
+/** Taps the two tabs in turn, starting with the one not shown: each tap's time to the next paint. */
+async function tapTabs(page: Page, within: Locator, taps: number): Promise<number[]> {
+  await page.evaluate(() => window.__interactions!.clear());
+  for (let i = 0; i < taps; i++) {
+    await within.getByRole('tab', { name: TABS[i % 2] }).tap();
+    await page.waitForTimeout(500);
+  }
+  const durations = await page.evaluate(() => [...window.__interactions!.values()]);
+  // Interactions quicker than the observer's threshold are not reported: they count as 16 ms.
+  return [...durations, ...Array<number>(Math.max(0, taps - durations.length)).fill(16)];
+}
+
+/**
+ * Taps on the home screen's two tabs in turn, in rounds alternating with taps on the reference page's tabs:
+ * the 95th percentile of tap to next paint, CPU slowed down.
+ */
 export const tabTap: Benchmark = {
   name: 'tab tap',
-  async run({ browser, hookedSite }) {
+  async run({ browser, hookedSite, reference }) {
     const { appUrl } = await hookedSite();
     const home = await signedInHome(browser, appUrl, CPU_SLOWDOWN);
+    const ref = await openPage(browser, reference.appUrl, REFERENCE_FIRST_ITEM).catch(async (error) => {
+      await home.close();
+      throw error;
+    });
     try {
+      await ref.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const top = home.page.locator('.nav-entry[data-top="true"]');
       await top
         .locator('[role="list"][aria-label="فرصت های عمومی"] article')
         .first()
         .waitFor({ state: 'attached' });
       await home.page.evaluate(WATCH_INTERACTIONS);
-      const tabs = ['فرصت های عمومی', 'فرصت های ویژه'];
-      for (let i = 0; i < TAPS; i++) {
-        await top.getByRole('tab', { name: tabs[i % 2] }).tap();
-        await home.page.waitForTimeout(500);
-      }
-      const durations = await home.page.evaluate(() => [...window.__interactions!.values()]);
-      // Interactions quicker than the observer's threshold are not reported: they count as 16 ms.
-      const all = [...durations, ...Array<number>(Math.max(0, TAPS - durations.length)).fill(16)];
+      await ref.page.evaluate(WATCH_INTERACTIONS);
+      const [app, bare] = await alternately(
+        ROUNDS,
+        () => tapTabs(home.page, top, TAPS_PER_ROUND),
+        () => tapTabs(ref.page, ref.page.locator('body'), TAPS_PER_ROUND),
+      );
       return [
         {
-          name: `tab tap to next paint, 95th percentile of ${TAPS}, CPU ${CPU_SLOWDOWN}x slower`,
-          value: quantile(all, 0.95),
+          name: `tab tap to next paint, 95th percentile of ${ROUNDS * TAPS_PER_ROUND}, CPU ${CPU_SLOWDOWN}x slower`,
+          value: quantile(app.flat(), 0.95),
           unit: 'ms',
           goal: 100,
+          reference: quantile(bare.flat(), 0.95),
+          usualReference: USUAL_REFERENCE.tabTap,
         },
       ];
     } finally {
+      await ref.context.close();
       await home.close();
     }
   },

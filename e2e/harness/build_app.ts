@@ -11,6 +11,8 @@ export interface BuildOptions {
   backendOrigin: string;
   /** Expose the navigator to the journeys (never in a normal build). */
   journeyHooks: boolean;
+  /** Another Vite configuration than the app's (the benchmarks' reference page). */
+  configFile?: string;
 }
 
 /** Builds the app as `vite build` does, pointed at a stand-in; its output is shown only when it fails. */
@@ -23,7 +25,9 @@ export async function buildApp(options: BuildOptions): Promise<void> {
   };
   if (options.journeyHooks) env.VITE_JOURNEY_HOOKS = 'true';
   else delete env.VITE_JOURNEY_HOOKS;
-  const child = spawn(process.execPath, [VITE, 'build', '--outDir', options.outDir, '--emptyOutDir'], {
+  const config = options.configFile === undefined ? [] : ['--config', options.configFile];
+  const args = [VITE, 'build', ...config, '--outDir', options.outDir, '--emptyOutDir'];
+  const child = spawn(process.execPath, args, {
     cwd: PROJECT_ROOT,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],

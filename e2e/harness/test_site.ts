@@ -18,11 +18,12 @@ export interface TestSiteOptions {
 
 /** A stand-in on a free port, the app built against it, and the build served from another free port. */
 export async function startTestSite(options: TestSiteOptions): Promise<TestSite> {
-  const backend = await startBackend({ port: 0 });
+  const backend = await startBackend({ port: 0, testControls: true });
   try {
     const outDir = join(PROJECT_ROOT, 'e2e', 'output', options.name);
     await buildApp({ outDir, backendOrigin: backend.origin, journeyHooks: options.journeyHooks });
     const site = await serveBuiltApp(outDir);
+    backend.settings.appOrigins.push(site.origin);
     return {
       appUrl: `${site.origin}/`,
       backend,

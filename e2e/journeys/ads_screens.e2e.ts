@@ -93,6 +93,42 @@ describe('an ad’s viewers', () => {
   );
 
   journey(
+    '45 viewers: one scroll to the end shows viewers 31 to 45, and the empty page after them is not asked for',
+    async ({ app, standIn }) => {
+      const viewer = (n: number) => ({
+        userId: 1000 + n,
+        point: 10,
+        rank: n,
+        avatar: null,
+        name: `بیننده ${n}`,
+        family: null,
+      });
+      const page = (from: number, to: number) =>
+        JSON.stringify({
+          data: Array.from({ length: to - from + 1 }, (_, i) => viewer(from + i)),
+          pgCount: 2,
+        });
+      await signInOnScreens(app, standIn);
+      await standIn.fault(
+        { path: `${VIEWS}1/0/30`, status: 200, body: page(1, 30) },
+        { path: `${VIEWS}1/1/30`, status: 200, body: page(31, 45) },
+        { path: `${VIEWS}1/2/30`, status: 200, body: JSON.stringify({ data: [], pgCount: 2 }) },
+      );
+      await openViewers(app, 1);
+      await expect.poll(() => firstViewer(app)).toContain('بیننده 1');
+      await viewerList(app).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect.poll(() => firstViewer(app)).toContain('بیننده 31');
+      await app.page.waitForTimeout(500);
+      expect(await firstViewer(app)).toContain('بیننده 31');
+      expect(await app.top.getByText('لیست بینندگان خالی است').count()).toBe(0);
+      expect((await standIn.requests({ path: VIEWS })).map((r) => r.path)).toEqual([
+        `${VIEWS}1/0/30`,
+        `${VIEWS}1/1/30`,
+      ]);
+    },
+  );
+
+  journey(
     'someone else’s ad shows the refusal; an ad nobody viewed says the list is empty',
     async ({ app, standIn }) => {
       app.tolerate(/content\/chances\/views\/users\/5\/|status of 409/);

@@ -11,7 +11,12 @@ const probe: RouteModule = (app, ctx) => app.get('/probe/me', (c) => c.json({ id
 
 let backend: RunningBackend;
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, extraRoutes: [probe] });
+  backend = await startBackend({
+    port: 0,
+    testControls: true,
+    appOrigins: ['http://127.0.0.1:5173'],
+    extraRoutes: [probe],
+  });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());

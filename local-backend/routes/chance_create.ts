@@ -3,6 +3,7 @@ import { requireUser } from '../auth/require_user';
 import type { BackendContext, RouteModule } from '../context';
 import type { SeedAd } from '../seed/ads';
 import type { SeedUser } from '../seed/users';
+import { pictureHeaders } from './media';
 
 /** The largest picture a new ad may carry. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -201,9 +202,6 @@ export const chanceCreateRoutes: RouteModule = (app, ctx) => {
   app.get('/media/uploads/:name', (c) => {
     const upload = ctx.state.data.uploads.get(`uploads/${c.req.param('name')}`);
     if (upload === undefined) return c.json({ message: 'not found' }, 404);
-    return c.body(upload.bytes as Uint8Array<ArrayBuffer>, 200, {
-      'content-type': upload.contentType,
-      'cache-control': 'public, max-age=86400',
-    });
+    return c.body(upload.bytes as Uint8Array<ArrayBuffer>, 200, pictureHeaders(upload.contentType));
   });
 };

@@ -9,7 +9,7 @@ const DAY = 24 * 60 * 60 * 1000;
 
 let backend: RunningBackend;
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, testControls: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());

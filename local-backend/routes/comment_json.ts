@@ -2,6 +2,9 @@ import type { BackendContext } from '../context';
 import type { SeedAd } from '../seed/ads';
 import { generatedComments, type SeedComment } from '../seed/comments';
 
+/** The name shown for a person who has not given one. */
+export const UNNAMED = 'کاربر تاراویز';
+
 /** What a comment shows of a person: a seed user or one of the people made up for the ads. */
 interface Shown {
   name: string;
@@ -21,7 +24,8 @@ function shownPerson(ctx: BackendContext, userId: number): Shown | undefined {
   // The seed users' avatars are drawn like the people's, numbered by their id.
   const avatar = user !== undefined ? user.id % 50 : person!.avatar;
   return {
-    name: name === '' ? (user?.username ?? person!.mobile) : name,
+    // Someone who has not filled in a name yet: never their mobile number, which is theirs to show.
+    name: name === '' ? UNNAMED : name,
     points: user?.details.totalPoint ?? person!.points,
     avatar: avatar === null ? null : `${origin}/media/avatars/${avatar}.png`,
   };

@@ -7,7 +7,7 @@ const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 
 let backend: RunningBackend;
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, testControls: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());

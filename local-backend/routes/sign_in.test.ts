@@ -8,7 +8,7 @@ const NEW_MOBILE = '09127654321';
 
 let backend: RunningBackend;
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, testControls: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());
@@ -78,7 +78,7 @@ describe('the code request', () => {
     const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await requestCode(ali.mobile);
     expect(printed).not.toHaveBeenCalled();
-    const talkative = await startBackend({ port: 0, verbose: true });
+    const talkative = await startBackend({ port: 0, testControls: true, verbose: true });
     try {
       await fetch(`${talkative.baseUrl}auth/users/register`, {
         method: 'POST',

@@ -150,18 +150,4 @@ export const signInRoutes: RouteModule = (app, ctx) => {
     data().signIn.verifiedUntil.delete(user.id);
     return reply(c, 200, 'ثبت نام انجام شد', user.id);
   });
-
-  // Test controls: the code last sent to a number (as the person would read it in the SMS), and expiry.
-  app.get('/__test/sms/:mobile', (c) => {
-    const mobile = asciiDigits(c.req.param('mobile'));
-    for (const [userId, sent] of data().signIn.smsCodes) {
-      if (sent.mobile === mobile) return c.json({ userId, ...sent });
-    }
-    return c.json({ message: 'no code was sent to that number' }, 404);
-  });
-  app.post('/__test/sms/expire', (c) => {
-    const past = Date.now() - 1;
-    for (const sent of data().signIn.smsCodes.values()) sent.expiresAt = past;
-    return c.json({ expired: data().signIn.smsCodes.size });
-  });
 };

@@ -25,6 +25,7 @@ import {
 import { seedFavorites, type SeedFavorite } from './favorites';
 import { seedMessaging, type MessagingData } from './messaging';
 import { seedAssistant, type AssistantData } from './assistant';
+import { seedProducts, type SeedPayment, type SeedProducts } from './products';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
 export interface SeedData {
@@ -65,6 +66,10 @@ export interface SeedData {
   messaging: MessagingData;
   /** The virtual assistant's current and weekly reports. */
   assistant: AssistantData;
+  /** The products on offer. */
+  products: SeedProducts;
+  /** Payments ordered, through the gateway or from the wallet (none in the seed). */
+  payments: SeedPayment[];
 }
 
 export function seedState(): SeedData {
@@ -95,5 +100,7 @@ export function seedState(): SeedData {
     signIn: seedSignIn(),
     messaging: seedMessaging(now, (id) => ads.find((ad) => ad.id === id)?.title ?? ''),
     assistant: seedAssistant(now, ads.length),
+    products: seedProducts(),
+    payments: [],
   };
 }

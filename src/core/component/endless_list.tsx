@@ -7,6 +7,7 @@ import {
   useState,
   type CSSProperties,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
 import { reaction } from 'mobx';
@@ -53,6 +54,8 @@ export interface EndlessListProps<T> {
   rowClassName?: string;
   label: string;
   handle?: Ref<EndlessListHandle>;
+  /** What follows the last row (a failed next page's retry), inside the scrolling area. */
+  footer?: ReactNode;
 }
 
 /** Faster than this (pixels per millisecond), the list counts as flung and its pictures wait. */
@@ -117,6 +120,7 @@ export function EndlessList<T>({
   rowClassName,
   label,
   handle,
+  footer,
 }: EndlessListProps<T>) {
   const rowClass = rowClassName === undefined ? 'endless-row' : `endless-row ${rowClassName}`;
   const scroller = useRef<HTMLDivElement>(null);
@@ -200,6 +204,15 @@ export function EndlessList<T>({
     });
   }, [check]);
 
+  // A page that takes the place of the last one starts at the top. This runs before the look for the end
+  // below: the old offset, at the end of the old page, would otherwise count as the end of the new one and
+  // ask for the page after it at once.
+  useEffect(() => {
+    if (resetKey === undefined || scroller.current === null) return;
+    scroller.current.scrollTop = 0;
+    wasAtEnd.current = false;
+  }, [resetKey]);
+
   // New rows (or a list made active) may leave it at its end without any scroll.
   useEffect(() => {
     wasAtEnd.current = false;
@@ -214,12 +227,6 @@ export function EndlessList<T>({
       check();
     });
   }, [active, check]);
-
-  useEffect(() => {
-    if (resetKey === undefined || scroller.current === null) return;
-    scroller.current.scrollTop = 0;
-    wasAtEnd.current = false;
-  }, [resetKey]);
 
   return (
     <div ref={scroller} role="list" aria-label={label} style={SCROLLER}>
@@ -251,6 +258,7 @@ export function EndlessList<T>({
           )}
         </Virtualizer>
       </ListMotion.Provider>
+      {footer}
       {bottomSpace > 0 && <div style={{ height: bottomSpace }} />}
     </div>
   );

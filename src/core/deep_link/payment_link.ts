@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { decimalId } from '../helper/decimal_id';
 
 /** The ids a payment link carries. */
@@ -7,13 +8,19 @@ export interface PaymentLinkIds {
 }
 
 /**
- * Reads a payment link: split at every "/" (empty parts kept), it has at least four parts, the third is
- * "payments", and the last two are the user id and the payment id; parts in between are ignored. So
- * "taraviz://payments/12/345" gives user 12 and payment 345. Anything else answers undefined.
+ * Reads a payment link: split at every "/" (empty parts kept), it has at least four parts, the first is the
+ * app's own scheme and its colon, the third is "payments", and the last two are the user id and the payment
+ * id; parts in between are ignored. So "taraviz://payments/12/345" gives user 12 and payment 345. Anything
+ * else answers undefined: a link of another scheme (a web address, "javascript:") is no payment of ours.
  */
-export function paymentLinkIds(link: string): PaymentLinkIds | undefined {
+export function paymentLinkIds(
+  link: string,
+  scheme: string = config.appLinkScheme,
+): PaymentLinkIds | undefined {
   const parts = link.split('/');
   if (parts.length <= 3) return undefined;
+  // Schemes are case-insensitive.
+  if (parts[0]!.toLowerCase() !== `${scheme.toLowerCase()}:`) return undefined;
   if (parts[2] !== 'payments') return undefined;
   const paymentId = decimalId(parts[parts.length - 1]);
   const userId = decimalId(parts[parts.length - 2]);

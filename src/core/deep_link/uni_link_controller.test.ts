@@ -2,6 +2,8 @@ import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, resetNavigation } from '../navigation/navigation';
 import { PaymentView, type PaymentViewProps } from '../../modules/payment/views/payment_view';
+import { config } from '../../config';
+import { paymentLinkIds } from './payment_link';
 import { UniLinkController } from './uni_link_controller';
 
 const routes = [{ name: '/ads', builder: () => 'ads' }];
@@ -34,12 +36,17 @@ describe('updateLink', () => {
     ['taraviz://payments/12/345/', undefined],
     ['taraviz://payments', undefined],
     ['', undefined],
-    // Only the third part and the ids decide; the scheme is whatever the platform delivered.
-    ['https://payments/12/345', { userId: 12, paymentId: 345 }],
-    ['other-app://payments/12/345', { userId: 12, paymentId: 345 }],
-    ['javascript://payments/12/345', { userId: 12, paymentId: 345 }],
-    ['javascript:alert(1)//payments/12/345', { userId: 12, paymentId: 345 }],
+    // Only the app's own scheme routes; any other, and a link without one, opens nothing.
+    ['TARAVIZ://payments/12/345', { userId: 12, paymentId: 345 }],
+    ['http://payments/12/345', undefined],
+    ['https://payments/12/345', undefined],
+    ['other-app://payments/12/345', undefined],
+    ['taraviz-other://payments/12/345', undefined],
+    ['javascript://payments/12/345', undefined],
+    ['javascript:alert(1)//payments/12/345', undefined],
     ['javascript:alert(1)', undefined],
+    ['//payments/12/345', undefined],
+    ['payments/x/12/345', undefined],
     ['https://evil.example/payments/12/345', undefined],
     ['taraviz://PAYMENTS/12/345', undefined],
     ['taraviz://payments/12/345/extra', undefined],
@@ -62,6 +69,12 @@ describe('updateLink', () => {
     controller.updateLink(link);
     expect(controller.link).toBe(link);
     expect(pushedPayments()).toEqual(opened === undefined ? [] : [opened]);
+  });
+
+  it('routes the scheme the app is configured with, and then no other', () => {
+    expect(config.appLinkScheme).toBe('taraviz');
+    expect(paymentLinkIds('quorvan://payments/12/345', 'quorvan')).toEqual({ userId: 12, paymentId: 345 });
+    expect(paymentLinkIds('taraviz://payments/12/345', 'quorvan')).toBeUndefined();
   });
 
   it('does nothing without a link', () => {

@@ -47,4 +47,10 @@ export class Caching {
     ]);
     return fresh;
   }
+
+  /** Removes a cached text and its stamp, so that the next `cache` of the key loads it again. */
+  async forget(key: string): Promise<void> {
+    const store = platform().secureStore;
+    await Promise.all([store.write(key, undefined), store.write(stampKey(key), undefined)]);
+  }
 }

@@ -18,7 +18,9 @@ export function createAppTheme(): Theme {
       direction: 'rtl',
       palette: {
         mode: 'light',
-        primary: { main: argbToCss(colors.primary, 'hex') },
+        // The deep-purple swatch: stock controls (the calendar's chosen day, its buttons) take it. The app's
+        // own primary colour (`colors.primary`) is used by name where a screen asks for it.
+        primary: { main: argbToCss(colors.deepPurple, 'hex') },
         secondary: { main: argbToCss(colors.accent, 'hex') },
       },
       typography: { fontFamily: FONT_STACK },

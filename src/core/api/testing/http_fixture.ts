@@ -51,7 +51,7 @@ export function httpFixture(): HttpFixture {
   const printed: string[] = [];
 
   beforeAll(async () => {
-    backend = await startBackend({ port: 0, extraRoutes: [probeRoutes] });
+    backend = await startBackend({ port: 0, testControls: true, extraRoutes: [probeRoutes] });
   });
   afterAll(() => backend.close());
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
+import { argbToCss, colors } from '../../helper/colors';
 import { sw } from '../../helper/screen_scale';
 import { Button, DIALOG_GREEN } from './dialog_buttons';
 import { DialogFrame, DialogText } from './dialog_frame';
@@ -41,10 +41,9 @@ export class PaymentDialogBox implements PaymentDialogBoxFields {
 }
 
 function PaymentDialogView({ box }: { box: PaymentDialogBox }) {
-  const theme = useTheme();
   return (
     <DialogFrame
-      headerColor={theme.palette.primary.main}
+      headerColor={argbToCss(colors.primary, 'hex')}
       icon={<InfoOutlined sx={{ fontSize: 56 }} />}
       title={PAYMENT_TITLE}
       centreTitle={false}

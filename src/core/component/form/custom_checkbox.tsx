@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useLatest } from '../use_latest';
 import { TickBox } from './tick_box';
 
@@ -33,19 +33,15 @@ export function CustomCheckbox<V>(props: CustomCheckboxProps<V>) {
 }
 
 /**
- * The same box, but the tick it shows follows the owner's `checked` at every build: a tap the owner does not
- * confirm is undone. Its own tick still flips on every tap, so the next tap reports the opposite state.
+ * The same box, but the tick it shows is always the owner's `checked`: a tap reports the opposite of what
+ * shows, and a tap the owner does not confirm changes nothing on screen.
  */
 export function CustomCheckboxV2<V>(props: CustomCheckboxProps<V>) {
   const [first] = useState(() => ({ value: props.value, notifyUncheck: props.notifyUncheck }));
-  const ticked = useRef(props.checked);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onChange = useLatest(props.onChange);
   const tap = (): void => {
-    ticked.current = !ticked.current;
-    if (ticked.current) onChange.current(first.value, true);
+    if (!props.checked) onChange.current(first.value, true);
     else if (first.notifyUncheck) onChange.current(first.value, false);
-    rebuild();
   };
   return <TickBox role="checkbox" shown={props.checked} onTap={tap} label={props.label} />;
 }

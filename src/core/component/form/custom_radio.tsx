@@ -12,11 +12,17 @@ export interface CustomRadioProps<V> {
   /** The group, read when the radio is first built. */
   group: RadioEvent<V>;
   label?: string;
+  /** A tap on the ticked radio leaves it ticked (a pair where one is always chosen); read when first built. */
+  keepsTick?: boolean;
 }
 
 /** A tick box acting as a radio button: a tap flips it and announces its value; other values untick it. */
 export function CustomRadio<V>(props: CustomRadioProps<V>) {
-  const [first] = useState(() => ({ value: props.value, group: props.group }));
+  const [first] = useState(() => ({
+    value: props.value,
+    group: props.group,
+    keepsTick: props.keepsTick ?? false,
+  }));
   const [ticked, setTicked] = useState(props.checked);
   const tickedNow = useRef(props.checked);
   const onChange = useLatest(props.onChange);
@@ -32,6 +38,7 @@ export function CustomRadio<V>(props: CustomRadioProps<V>) {
   );
 
   const tap = (): void => {
+    if (first.keepsTick && tickedNow.current) return;
     tickedNow.current = !tickedNow.current;
     setTicked(tickedNow.current);
     onChange.current(tickedNow.current, first.value);

@@ -8,6 +8,7 @@ import { CustomRadio } from './custom_radio';
 import { formInputWidget } from './form_input_widget';
 import { InputWidget } from './input_widget';
 import { RadioEvent } from './radio_event';
+import { TickLabel } from './tick_label';
 
 const box = (name = 'گزینه') => screen.getByRole('checkbox', { name });
 const taps = (target: HTMLElement, count: number) => {
@@ -104,20 +105,50 @@ describe('CustomCheckboxV2', () => {
     );
   }
 
-  it('shows what the owner confirms and undoes a tick the owner refuses', () => {
+  it('shows what the owner confirms and undoes a tick the owner refuses; each tap asks the opposite of what shows', () => {
     const onChange = vi.fn();
     renderThemed(<Owner limit={1} onChange={onChange} />);
     fireEvent.click(box('الف'));
     fireEvent.click(box('ب'));
     expect(box('الف')).toHaveAttribute('aria-checked', 'true');
     expect(box('ب')).toHaveAttribute('aria-checked', 'false');
-    // Its own tick flipped anyway, so the next tap on the refused box reports an untick.
     fireEvent.click(box('ب'));
+    fireEvent.click(box('الف'));
+    fireEvent.click(box('ب'));
+    expect(box('ب')).toHaveAttribute('aria-checked', 'true');
     expect(onChange.mock.calls).toEqual([
       ['الف', true],
       ['ب', true],
-      ['ب', false],
+      ['ب', true],
+      ['الف', false],
+      ['ب', true],
     ]);
+  });
+
+  it('a box the owner cleared ticks again at the next tap', () => {
+    // "کل کشور": a province tick clears it, and a tap on it must tick it again.
+    function Whole() {
+      const [whole, setWhole] = useState(true);
+      return (
+        <>
+          <CustomCheckboxV2
+            label="کل کشور"
+            value={-1}
+            checked={whole}
+            notifyUncheck={false}
+            onChange={() => setWhole(true)}
+          />
+          <button type="button" onClick={() => setWhole(false)}>
+            استان
+          </button>
+        </>
+      );
+    }
+    renderThemed(<Whole />);
+    fireEvent.click(screen.getByRole('button', { name: 'استان' }));
+    expect(box('کل کشور')).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(box('کل کشور'));
+    expect(box('کل کشور')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('follows a new checked from the owner', () => {
@@ -172,6 +203,32 @@ describe('CustomRadio', () => {
     expect(group.value).toBe('2');
   });
 
+  it('with keepsTick, a tap on the ticked one leaves it ticked and reports nothing', () => {
+    const group = new RadioEvent<number>();
+    const onChange = vi.fn();
+    renderThemed(
+      <>
+        {[0, 1].map((value) => (
+          <CustomRadio
+            key={value}
+            label={String(value)}
+            value={value}
+            checked={value === 0}
+            group={group}
+            keepsTick
+            onChange={onChange}
+          />
+        ))}
+      </>,
+    );
+    fireEvent.click(screen.getByRole('radio', { name: '0' }));
+    expect(ticks()).toEqual(['true', 'false']);
+    fireEvent.click(screen.getByRole('radio', { name: '1' }));
+    fireEvent.click(screen.getByRole('radio', { name: '1' }));
+    expect(ticks()).toEqual(['false', 'true']);
+    expect(onChange.mock.calls).toEqual([[true, 1]]);
+  });
+
   it('a value no radio carries unticks them all and is stored in the group', () => {
     const group = new RadioEvent<string>();
     renderGroup(group, () => undefined);
@@ -190,6 +247,40 @@ describe('CustomRadio', () => {
     stop();
     group.changing(2);
     expect(heard).toEqual(['first 1', 'second 1', 'first 2']);
+  });
+});
+
+describe('TickLabel', () => {
+  it.each([
+    {
+      kind: 'a check box',
+      make: () => <CustomCheckbox onChange={vi.fn()} value={1} checked={false} notifyUncheck label="تهران" />,
+      role: 'checkbox' as const,
+    },
+    {
+      kind: 'a radio',
+      make: () => (
+        <CustomRadio
+          onChange={vi.fn()}
+          value={1}
+          checked={false}
+          group={new RadioEvent<number>()}
+          label="تهران"
+        />
+      ),
+      role: 'radio' as const,
+    },
+  ])('a tap on the text ticks $kind once, as a tap on the box does', ({ make, role }) => {
+    renderThemed(
+      <TickLabel>
+        {make()}
+        <span>تهران</span>
+      </TickLabel>,
+    );
+    fireEvent.click(screen.getByText('تهران'));
+    expect(screen.getByRole(role)).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole(role));
+    expect(screen.getByRole(role)).toHaveAttribute('aria-checked', 'false');
   });
 });
 

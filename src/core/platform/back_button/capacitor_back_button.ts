@@ -9,7 +9,8 @@ export class CapacitorBackButton implements BackButtonService {
     };
   }
 
+  /** Closes the application, as the back key on its first screen does; it is not merely sent to the back. */
   exitApp(): void {
-    void App.minimizeApp().catch(() => undefined);
+    void App.exitApp().catch(() => undefined);
   }
 }

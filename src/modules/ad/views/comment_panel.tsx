@@ -107,7 +107,7 @@ export function CommentPanel({ ad, entries, busy }: CommentPanelProps) {
       <Box sx={{ height: sh(276), overflowY: 'auto', px: 2, py: 1, color: '#000' }}>
         <CommentCounts ad={ad} />
         <Box sx={{ height: 16 }} />
-        <Box component="ul" sx={{ m: 0, p: 0 }}>
+        <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
           {entries.map((entry, index) => (
             <Fragment key={entry.key ?? index}>
               {index > 0 && <Divider component="li" aria-hidden="true" />}

@@ -13,6 +13,7 @@ import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { CustomCheckboxV2 } from '../../../core/component/form/custom_checkbox';
+import { TickLabel } from '../../../core/component/form/tick_label';
 import { InputWidget } from '../../../core/component/form/input_widget';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { loading } from '../../../core/component/small/loading';
@@ -114,7 +115,7 @@ function PublicityBox({
   children: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#fff', fontSize: sp(14) }}>
+    <TickLabel sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#fff', fontSize: sp(14) }}>
       <CustomCheckboxV2
         value={value}
         checked={checked}
@@ -126,7 +127,7 @@ function PublicityBox({
         }}
       />
       <span>{children}</span>
-    </Box>
+    </TickLabel>
   );
 }
 
@@ -293,12 +294,16 @@ export const CreateView = observer(function CreateView() {
           />
           <PickerRow
             text={
-              <>
-                {'زمان اعتبار آگهی'}
-                <Box component="span" data-testid="expiry" sx={{ fontWeight: 400, marginInlineStart: 2 }}>
+              // Label and day side by side with a gap between, never over each other.
+              <Box
+                component="span"
+                sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 2 }}
+              >
+                <span>زمان اعتبار آگهی</span>
+                <Box component="span" data-testid="expiry" sx={{ fontWeight: 400, unicodeBidi: 'isolate' }}>
                   {create.dateString}
                 </Box>
-              </>
+              </Box>
             }
             onTap={openDateSheet}
           />

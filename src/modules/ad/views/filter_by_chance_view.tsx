@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
+import { TickLabel } from '../../../core/component/form/tick_label';
 import { loading } from '../../../core/component/small/loading';
 import { sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
@@ -19,24 +20,24 @@ export const FilterByChanceView = observer(function FilterByChanceView({ lists }
   return (
     <Box component="ul" sx={{ m: 0, p: 1, listStyle: 'none', overflowY: 'auto', flex: 1 }}>
       {types.chanceTypes.map((type) => (
-        <Box
-          component="li"
-          key={type.id}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, color: '#fff', fontSize: sp(16) }}
-        >
-          <CustomCheckbox
-            value={type.id}
-            checked={type.id !== undefined && chosen.includes(type.id)}
-            notifyUncheck
-            label={type.title ?? ''}
-            onChange={(id, ticked) => {
-              if (id === undefined) return;
-              tickType(lists, id, ticked);
-              redraw();
-            }}
-          />
-          <span>{type.title ?? ''}</span>
-        </Box>
+        <li key={type.id}>
+          <TickLabel
+            sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, color: '#fff', fontSize: sp(16) }}
+          >
+            <CustomCheckbox
+              value={type.id}
+              checked={type.id !== undefined && chosen.includes(type.id)}
+              notifyUncheck
+              label={type.title ?? ''}
+              onChange={(id, ticked) => {
+                if (id === undefined) return;
+                tickType(lists, id, ticked);
+                redraw();
+              }}
+            />
+            <span>{type.title ?? ''}</span>
+          </TickLabel>
+        </li>
       ))}
     </Box>
   );

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { FULL_MONTH_NAMES } from '../../../core/helper/jalali_calendar';
 import { format } from 'date-fns-jalali';
 import { useState } from 'react';
 import { nav } from '../../../core/navigation/navigation';
@@ -35,7 +36,7 @@ function JalaliDateSheet({ initial, onDay }: JalaliDateSheetProps) {
         pb: `${sh(12)}px`,
       }}
     >
-      <LocalizationProvider dateAdapter={AdapterDateFnsJalali}>
+      <LocalizationProvider dateAdapter={AdapterDateFnsJalali} dateFormats={FULL_MONTH_NAMES}>
         <DateCalendar
           value={value}
           onChange={(date: Date | null) => {

@@ -13,6 +13,7 @@ import { sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import type { PictureFile } from '../controllers/picture_file';
 import { croppedPicture, cropToJpeg } from './crop_picture';
+import { argbToCss, colors } from '../../../core/helper/colors';
 
 /** Ads show their pictures at 16:9; the frame is locked to it. */
 export const AD_PICTURE_ASPECT = 16 / 9;
@@ -40,7 +41,7 @@ function PictureCropper({ src }: { src: string }) {
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000', position: 'relative' }}
     >
-      <AppBar position="static" elevation={0}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: argbToCss(colors.primary, 'hex') }}>
         <Toolbar sx={{ justifyContent: 'space-between' }}>
           <IconButton aria-label="انصراف" onClick={() => nav.back()} sx={{ color: '#fff' }}>
             <Close />

@@ -64,20 +64,26 @@ describe('ReportView', () => {
     expect(app.stack().at(-1)).toBe('/report/:id');
   });
 
-  it('a later report screen shows "0" ticked again and an empty own text, and sends no old text', async () => {
-    const app = await report();
-    fireEvent.click(radio('0'));
-    act(() => void nav.back());
-    app.controller.report.custom = 'متن گزارش قبلی';
-    await report(app);
-    expect(radio('0')).toHaveAttribute('aria-checked', 'true');
-    expect(radio('1')).toHaveAttribute('aria-checked', 'false');
-    expect(ownText()).toHaveValue('');
-    app.controller.setReport('6');
-    send();
-    await dialog('هشدار!');
-    expect(sent()).toMatchObject([{ type: '6', custom: '' }]);
-  });
+  it.each([
+    { left: 'code "0"', fill: (app: AdScreens) => app.controller.setReport('0') },
+    { left: 'its own reason "6"', fill: (app: AdScreens) => app.controller.setReport('6') },
+  ])(
+    'a later report screen, after one that left $left, starts with nothing chosen and sends nothing unseen',
+    async ({ fill }) => {
+      const app = await report();
+      act(() => void nav.back());
+      fill(app);
+      app.controller.report.custom = 'متن گزارش قبلی';
+      await report(app);
+      expect(REPORT_REASONS.map(([code]) => radio(code).getAttribute('aria-checked'))).toEqual(
+        REPORT_REASONS.map(() => 'false'),
+      );
+      expect(ownText()).toHaveValue('');
+      send();
+      await dialog('هشدار!');
+      expect(sent()).toMatchObject([{ type: null, custom: '' }]);
+    },
+  );
 
   it('a ticked radio tapped again unticks, and the report still goes with its code', async () => {
     await report();
@@ -89,14 +95,25 @@ describe('ReportView', () => {
     expect(sent()).toMatchObject([{ type: '4' }]);
   });
 
-  it('presses while a report is on its way send nothing more', async () => {
+  it("a tap on a reason's text ticks it", async () => {
+    await report();
+    fireEvent.click(screen.getByText(caption('2')));
+    expect(radio('2')).toHaveAttribute('aria-checked', 'true');
+    send();
+    await dialog('موفق');
+    expect(sent()).toMatchObject([{ type: '2' }]);
+  });
+
+  it('the veil shows while a report is on its way, and presses then send nothing more', async () => {
     await report();
     fx.fault({ path: 'content/chances/reports', delayMs: 80 });
     fireEvent.click(radio('1'));
     send();
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
     send();
     send();
     await dialog('موفق');
+    expect(screen.queryByTestId('loading')).toBeNull();
     expect(sent()).toHaveLength(1);
   });
 });

@@ -9,7 +9,9 @@ import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { CustomRadio } from '../../../core/component/form/custom_radio';
 import { RadioEvent } from '../../../core/component/form/radio_event';
+import { TickLabel } from '../../../core/component/form/tick_label';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { AdController, OWN_REASON } from '../controllers/ad_controller';
@@ -58,12 +60,14 @@ export const ReportView = observer(function ReportView() {
   const controller = useFound(AdController);
   const [group] = useState(() => new RadioEvent<string>());
   const [ownText, setOwnText] = useState('');
-  // One report at a time: taps while one is being sent are ignored.
+  // One report at a time: taps while one is being sent are ignored, and the veil shows it is on its way.
   const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
   const report = controller.report;
 
-  // The own-reason field starts empty, and so does the text the report would carry.
+  // The screen opens with nothing chosen and an empty own text, so what is sent is what shows.
   useOpening(() => {
+    report.type = undefined;
     report.custom = '';
   });
 
@@ -81,11 +85,13 @@ export const ReportView = observer(function ReportView() {
   const send = async (): Promise<void> => {
     if (sending.current) return;
     sending.current = true;
+    setBusy(true);
     let accepted: boolean;
     try {
       accepted = await controller.reportAd();
     } finally {
       sending.current = false;
+      setBusy(false);
     }
     if (accepted) {
       console.log('value true');
@@ -133,18 +139,18 @@ export const ReportView = observer(function ReportView() {
             sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
           >
             {REPORT_REASONS.map(([code, caption]) => (
-              <Box key={code} sx={rowSx}>
+              <TickLabel key={code} sx={rowSx}>
                 <CustomRadio
                   group={group}
                   value={code}
                   label={caption}
-                  checked={code === '0' && report.type === '0'}
+                  checked={false}
                   onChange={(checked, value) => {
                     if (checked) controller.setReport(value);
                   }}
                 />
                 <span>{caption}</span>
-              </Box>
+              </TickLabel>
             ))}
           </Box>
           <Box sx={{ ...rowSx, flexDirection: 'column', alignItems: 'stretch', py: 1 }}>
@@ -172,6 +178,7 @@ export const ReportView = observer(function ReportView() {
             گزارش مشکل
           </Button>
         </Box>
+        {busy && loading()}
       </Box>
     </Box>
   );

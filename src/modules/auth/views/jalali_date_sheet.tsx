@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { FULL_MONTH_NAMES } from '../../../core/helper/jalali_calendar';
 import { faIR } from '@mui/x-date-pickers/locales';
 import { useState } from 'react';
 import { persianDigits } from '../../../core/helper/digits';
@@ -45,7 +46,11 @@ export function JalaliDateSheet({ onPicked, onDone }: JalaliDateSheetProps) {
       aria-label="تاریخ تولد"
       sx={{ bgcolor: '#fff', borderRadius: '16px 16px 0 0', pb: 2, width: '100%' }}
     >
-      <LocalizationProvider dateAdapter={PersianDigitsJalaliAdapter} localeText={localeText}>
+      <LocalizationProvider
+        dateAdapter={PersianDigitsJalaliAdapter}
+        localeText={localeText}
+        dateFormats={FULL_MONTH_NAMES}
+      >
         <DateCalendar
           value={value}
           views={['year', 'month', 'day']}

@@ -7,6 +7,7 @@ import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { CustomRadio } from '../../../core/component/form/custom_radio';
+import { TickLabel } from '../../../core/component/form/tick_label';
 import { RadioEvent } from '../../../core/component/form/radio_event';
 import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
@@ -198,18 +199,19 @@ export const RegisterView = observer(function RegisterView() {
           { value: 0, text: 'مرد' },
           { value: 1, text: 'زن' },
         ].map((option) => (
-          <Box key={option.value} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <TickLabel key={option.value} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <CustomRadio
               value={option.value}
               label={option.text}
               checked={option.value === 0}
               group={group}
+              keepsTick
               onChange={(checked, value) => {
                 if (checked) setGender(value);
               }}
             />
             <span aria-hidden="true">{option.text}</span>
-          </Box>
+          </TickLabel>
         ))}
       </Box>
       <Panel>

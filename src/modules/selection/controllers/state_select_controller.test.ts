@@ -75,6 +75,21 @@ describe('StateSelectController.init', () => {
     expect(controller.states).toHaveLength(31);
   });
 
+  it.each([
+    { case: 'a text that is no JSON', text: '[{"id":1,' },
+    { case: 'a list of another kind', text: '[{"id":"x","name":3}]' },
+    { case: 'no list at all', text: '{"data":[]}' },
+  ])('a fresh stored list that no longer reads ($case) is dropped and loaded again', async ({ text }) => {
+    fx.platform.secureStore.values.set('state', text);
+    fx.platform.secureStore.values.set('state__date', '2025-01-10 09:00:00.000');
+    const controller = new StateSelectController();
+    await controller.init();
+    expect(fx.requests()).toHaveLength(1);
+    expect(controller.states).toHaveLength(31);
+    expect(JSON.parse(stored()!)).toHaveLength(31);
+    expect(fx.platform.secureStore.values.get('state__date')).toBe('2025-01-10 09:30:00.000');
+  });
+
   it('a failed load leaves an older stored list as it was', async () => {
     fx.platform.secureStore.values.set('state', '[{"id":1,"name":"قدیمی"}]');
     fx.platform.secureStore.values.set('state__date', '2024-12-01 08:00:00.000');

@@ -9,6 +9,15 @@ import { stateOfCountryFromJson, type StateOfCountry } from '../../../models/res
 export const statesQuestion = 'در چه استانی امکان دسترسی به فرصت وجود دارد؟';
 export const wholeCountry = 'کل کشور';
 
+/** The provinces a stored text holds, or undefined when it does not read as them. */
+function readStates(text: string | undefined): StateOfCountry[] | undefined {
+  try {
+    return stateOfCountryFromJson(text ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The provinces, kept in the store for a day, and the provinces picked for a new ad. One untagged instance is
  * shared by the registration form, the ad-creation screen, the filters screen and the province pickers.
@@ -55,9 +64,14 @@ export class StateSelectController extends Caching {
     return this.loading;
   }
 
+  /** A stored list that no longer reads as provinces is dropped and loaded again, not kept for its day. */
   private async loadStates(): Promise<void> {
-    const text = await this.cache('state', () => this.getStates(), { days: 1 });
-    const states = stateOfCountryFromJson(text ?? '');
+    const load = () => this.cache('state', () => this.getStates(), { days: 1 });
+    let states = readStates(await load());
+    if (states === undefined) {
+      await this.forget('state');
+      states = stateOfCountryFromJson((await load()) ?? '');
+    }
     runInAction(() => {
       if (this.states.length === 0) this.states.push(...states);
     });

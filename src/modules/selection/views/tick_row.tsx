@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { TickLabel } from '../../../core/component/form/tick_label';
 import { sh, sp, sr, sw } from '../../../core/helper/screen_scale';
 
 export interface TickRowProps {
@@ -31,10 +32,14 @@ export function TickRow({ box, text, trailing, background = 'rgb(245 245 250 / 9
         boxShadow: '0 1px 3px rgb(0 0 0 / 12%)',
       }}
     >
-      {box}
-      <Box component="span" sx={{ flex: 1, fontSize: sp(15), color: '#212121' }}>
-        {text}
-      </Box>
+      <TickLabel
+        sx={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: `${sw(12)}px` }}
+      >
+        {box}
+        <Box component="span" sx={{ flex: 1, fontSize: sp(15), color: '#212121' }}>
+          {text}
+        </Box>
+      </TickLabel>
       {trailing}
     </Box>
   );

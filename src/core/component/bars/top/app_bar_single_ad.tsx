@@ -1,4 +1,4 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -20,6 +20,7 @@ import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
 import { shareAd } from './ad_share';
 import { Logo } from './logo';
 import { useStatusBar } from './status_bar';
+import { argbToCss, colors } from '../../../helper/colors';
 
 const setCalling = action((controller: AdController, value: boolean) => {
   controller.callingAPI = value;
@@ -94,7 +95,11 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
   };
 
   return (
-    <AppBar position="static" elevation={0} sx={{ height: 56, flexShrink: 0 }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{ height: 56, flexShrink: 0, bgcolor: argbToCss(colors.primary, 'hex') }}
+    >
       <Toolbar disableGutters sx={{ minHeight: '56px !important', px: 0.5 }}>
         <IconButton aria-label="گزارش مشکل" onClick={() => void report()} sx={{ color: '#fff' }}>
           <MoreVert sx={{ fontSize: 24 }} />
@@ -117,7 +122,8 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
           <CustomIcon code={CustomIcons.share} color="#fff" />
         </IconButton>
         <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
-          <ArrowForward />
+          {/* The bar's last action sits at its left end, so the arrow points left, as it reads right to left. */}
+          <ArrowBack />
         </IconButton>
       </Toolbar>
     </AppBar>

@@ -1,0 +1,17 @@
+/**
+ * What the reference page's figures usually are on this machine (4x slower CPU, the phone's screen), in the
+ * units of their rows: a run whose reference is far off them says so.
+ */
+export const USUAL_REFERENCE = {
+  /** First card drawn, cold load in a fresh context, s. */
+  firstItem: 1.1,
+  /** First card drawn, the page opened again by a browser of its own, s. */
+  restartedFirstItem: 1.3,
+  /** Longest frame of a 5-second fling through its 20 cards, ms. */
+  flingLongest: 17,
+  /** Tab tap to next paint, 95th percentile, ms. */
+  tabTap: 250,
+};
+
+/** How far a reference figure may stray from its usual value (either way) before the run says so. */
+export const USUAL_SPREAD = 1.5;

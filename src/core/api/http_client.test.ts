@@ -1,0 +1,76 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FetchHttpClient, RequestTimeout, requestLimits, type HttpRequest } from './http_client';
+
+// A server that answers after the delay its path names: "/hold/200" waits 200 ms, "/stall/200" sends its
+// headers at once and the body 200 ms later.
+let server: Server;
+let origin = '';
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const [, kind, ms] = request.url!.split('/');
+    request.resume();
+    if (kind === 'stall') {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"a":');
+      setTimeout(() => response.end('1}'), Number(ms));
+    } else setTimeout(() => response.end('{"ok":true}'), Number(ms));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+const saved = { ...requestLimits };
+afterEach(() => Object.assign(requestLimits, saved));
+
+const upload = () => {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'a.jpg');
+  return form;
+};
+
+describe('the time limit of a request', () => {
+  it('holds the ordinary and upload limits of a phone on a slow network', () => {
+    expect(saved.ordinaryMs).toBe(30_000);
+    expect(saved.uploadMs).toBeGreaterThan(saved.ordinaryMs);
+  });
+
+  const cases: { case: string; request: Omit<HttpRequest, 'url'>; path: string; times: boolean }[] = [
+    {
+      case: 'an answer that never starts',
+      request: { method: 'GET', headers: {} },
+      path: 'hold/400',
+      times: true,
+    },
+    { case: 'a body that stalls', request: { method: 'GET', headers: {} }, path: 'stall/400', times: true },
+    { case: 'a quick answer', request: { method: 'GET', headers: {} }, path: 'hold/0', times: false },
+    {
+      case: 'an upload, under its longer limit',
+      request: { method: 'POST', headers: {}, body: upload() },
+      path: 'hold/200',
+      times: false,
+    },
+    {
+      case: 'a call with a limit of its own',
+      request: { method: 'GET', headers: {}, timeoutMs: 1_000 },
+      path: 'hold/200',
+      times: false,
+    },
+  ];
+  it.each(cases)('$case', async ({ request, path, times }) => {
+    requestLimits.ordinaryMs = 100;
+    requestLimits.uploadMs = 1_000;
+    const sent = new FetchHttpClient().send({ ...request, url: `${origin}/${path}` });
+    if (times) {
+      await expect(sent).rejects.toBeInstanceOf(RequestTimeout);
+      await expect(sent).rejects.toBeInstanceOf(TypeError);
+    } else {
+      expect((await sent).status).toBe(200);
+    }
+  });
+});

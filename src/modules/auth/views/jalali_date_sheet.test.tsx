@@ -1,0 +1,21 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { createAppTheme } from '../../../core/state/app_theme';
+import { renderThemed } from '../../../test/component_harness';
+import { JalaliDateSheet } from './jalali_date_sheet';
+
+describe('the birth date sheet', () => {
+  it('names the months in full; stock controls take the deep-purple swatch', () => {
+    const picked = vi.fn();
+    renderThemed(<JalaliDateSheet onPicked={picked} onDone={() => undefined} />);
+    const sheet = screen.getByRole('dialog', { name: 'تاریخ تولد' });
+    fireEvent.click(within(sheet).getByRole('radio', { name: '۱۳۷۰' }));
+    for (const month of ['فروردین', 'اردیبهشت', 'شهریور', 'اسفند']) {
+      expect(within(sheet).getByRole('radio', { name: month })).toHaveTextContent(month);
+    }
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'شهریور' }));
+    fireEvent.click(within(sheet).getByRole('gridcell', { name: '۱۵' }));
+    expect(picked).toHaveBeenLastCalledWith('1370/6/15');
+    expect(createAppTheme().palette.primary.main).toBe('#673ab7');
+  });
+});
