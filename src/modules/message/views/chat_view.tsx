@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { openUserProfile } from '../../../core/component/people/open_profile';
-import { BackgroundWidget } from '../../../core/component/small/background_widget';
-import { loading } from '../../../core/component/small/loading';
 import { logFailure } from '../../ad/controllers/log_failure';
 import { decimalId, decimalIdOrZero } from '../../../core/helper/decimal_id';
 import { useEntry } from '../../../core/navigation/entry_context';
@@ -11,12 +9,12 @@ import { platform } from '../../../core/platform/platform';
 import { useOpening } from '../../ad/views/screen_hooks';
 import { ChatController } from '../controllers/chat_controller';
 import { signedInUserId } from '../controllers/signed_in_user';
-import { ComposerBar } from './composer_bar';
-import { MessageAppBar } from './message_actions';
+import { MessageFrame, ThreadArea } from './message_frame';
 import { useMessageSelection } from './message_selection';
 import { ThreadHeader } from './thread_header';
 import { ThreadList, type ThreadListHandle } from './thread_list';
 import { ThreadNotice } from './thread_notice';
+import { useComposer } from './use_composer';
 
 const PLAIN = { type: 0, extraId: 0 };
 export const NO_NAME = 'نام و نام خانوادگی';
@@ -34,27 +32,31 @@ export const ChatView = observer(function ChatView() {
   const name = params.username ?? NO_NAME;
   const controller = useController(ChatController, `chat:${entry?.key ?? 0}`);
   const [me] = useState(signedInUserId);
-  const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [sendFailed, setSendFailed] = useState(false);
-  const sending = useRef(false);
   const list = useRef<ThreadListHandle>(null);
   const messages = controller.messages.data ?? [];
   const selection = useMessageSelection(controller.chatRequest, PLAIN, (id) =>
     messages.find((m) => m.id === id),
   );
+  const composer = useComposer(
+    controller.chatRequest,
+    () => (chatId === 0 ? Promise.resolve(false) : controller.postMessage(chatId)),
+    () => {
+      selection.reset();
+      list.current?.toEnd(true);
+    },
+  );
 
   useOpening(() => {
     if (chatId === 0) return;
-    setBusy(true);
+    composer.setBusy(true);
     controller
       .getMessages(chatId)
       .catch((error: unknown) => {
         logFailure('chat', error);
         setLoadFailed(true);
       })
-      .finally(() => setBusy(false));
+      .finally(() => composer.setBusy(false));
     controller.viewChat(chatId).catch((error: unknown) => logFailure('chat viewed', error));
   });
 
@@ -64,31 +66,6 @@ export const ChatView = observer(function ChatView() {
     controller.getOlderMessages(chatId).catch((error: unknown) => logFailure('older messages', error));
   };
 
-  const send = async (): Promise<void> => {
-    if (sending.current || chatId === 0) return;
-    sending.current = true;
-    setBusy(true);
-    setSendFailed(false);
-    let sent = false;
-    try {
-      sent = await controller.postMessage(chatId);
-    } catch (error) {
-      logFailure('send', error);
-    } finally {
-      setBusy(false);
-      sending.current = false;
-    }
-    // A send that was refused or never arrived keeps the text and the reply, so nothing typed is lost.
-    if (!sent) {
-      setSendFailed(true);
-      return;
-    }
-    setText('');
-    controller.chatRequest.text = '';
-    selection.reset();
-    list.current?.toEnd(true);
-  };
-
   const remove = (id: number): void => {
     controller
       .deleteMessage(id)
@@ -96,46 +73,36 @@ export const ChatView = observer(function ChatView() {
       .finally(() => selection.clear());
   };
 
-  const copy = (copied: string): void => {
-    platform()
-      .clipboard.writeText(copied)
-      .catch((error: unknown) => logFailure('copy', error));
-    selection.clear();
-  };
-
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <MessageAppBar selection={selection} me={me} onDelete={remove} onCopy={copy} />
-      <main style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <BackgroundWidget />
-        <ThreadHeader name={name} onTap={userId === undefined ? undefined : () => openUserProfile(userId)} />
-        {chatId === 0 && <ThreadNotice text="این گفتگو پیدا نشد" />}
-        {loadFailed && messages.length === 0 && <ThreadNotice text="پیام‌ها دریافت نشد" />}
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', zIndex: 1, display: 'flex' }}>
-          <ThreadList
-            handle={list}
-            messages={messages}
-            me={me}
-            own="message"
-            selectedId={selection.selected?.id}
-            replying={selection.replying}
-            onTap={(id) => selection.tap(id)}
-            onTop={olderPage}
-            label="پیام ها"
+    <MessageFrame
+      selection={selection}
+      me={me}
+      onDelete={remove}
+      composer={composer}
+      header={
+        <>
+          <ThreadHeader
+            name={name}
+            onTap={userId === undefined ? undefined : () => openUserProfile(userId)}
           />
-        </div>
-        <ComposerBar
-          text={text}
-          onText={(typed) => {
-            setText(typed);
-            setSendFailed(false);
-          }}
-          chatRequest={controller.chatRequest}
-          onSend={() => void send()}
-          failed={sendFailed}
+          {chatId === 0 && <ThreadNotice text="این گفتگو پیدا نشد" />}
+          {loadFailed && messages.length === 0 && <ThreadNotice text="پیام‌ها دریافت نشد" />}
+        </>
+      }
+    >
+      <ThreadArea>
+        <ThreadList
+          handle={list}
+          messages={messages}
+          me={me}
+          own="message"
+          selectedId={selection.selected?.id}
+          replying={selection.replying}
+          onTap={(id) => selection.tap(id)}
+          onTop={olderPage}
+          label="پیام ها"
         />
-        {busy && loading()}
-      </main>
-    </div>
+      </ThreadArea>
+    </MessageFrame>
   );
 });

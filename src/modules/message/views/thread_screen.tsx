@@ -1,20 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackgroundWidget } from '../../../core/component/small/background_widget';
-import { loading } from '../../../core/component/small/loading';
-import { platform } from '../../../core/platform/platform';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useOpening } from '../../ad/views/screen_hooks';
 import { logFailure } from '../../ad/controllers/log_failure';
 import type { PlainKind } from '../controllers/chat_request_state';
 import { signedInUserId } from '../controllers/signed_in_user';
 import type { ThreadController } from '../controllers/thread_controller';
-import { ComposerBar } from './composer_bar';
-import { MessageAppBar } from './message_actions';
+import { MessageFrame, ThreadArea } from './message_frame';
 import { useMessageSelection } from './message_selection';
 import { TemplateGrid } from './template_grid';
 import { ThreadHeader } from './thread_header';
 import { ThreadList } from './thread_list';
 import { ThreadNotice } from './thread_notice';
+import { useComposer } from './use_composer';
 
 export interface ThreadScreenProps {
   controller: ThreadController;
@@ -46,19 +43,17 @@ export const ThreadScreen = observer(function ThreadScreen({
   onHeaderTap,
 }: ThreadScreenProps) {
   const [me] = useState(signedInUserId);
-  const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [sendFailed, setSendFailed] = useState(false);
-  const sending = useRef(false);
   const held = controller.chat.messages;
   const messages = useMemo(() => [...(held ?? [])].reverse(), [held]);
   const selection = useMessageSelection(controller.chatRequest, plain, (id) =>
     messages.find((m) => m.id === id),
   );
 
+  const composer = useComposer(controller.chatRequest, send, () => selection.reset());
+
   useOpening(() => {
-    setBusy(true);
+    composer.setBusy(true);
     Object.assign(controller.chatRequest, { type: plain.type, extraId: plain.extraId, extra });
     const thread = load().catch((error: unknown) => {
       logFailure('thread', error);
@@ -67,32 +62,8 @@ export const ThreadScreen = observer(function ThreadScreen({
     const templates = controller
       .getDefaultMessages()
       .catch((error: unknown) => logFailure('templates', error));
-    void Promise.all([thread, templates]).finally(() => setBusy(false));
+    void Promise.all([thread, templates]).finally(() => composer.setBusy(false));
   });
-
-  const onSend = async (): Promise<void> => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setSendFailed(false);
-    let sent = false;
-    try {
-      sent = await send();
-    } catch (error) {
-      logFailure('send', error);
-    } finally {
-      setBusy(false);
-      sending.current = false;
-    }
-    // A send that was refused or never arrived keeps the text, the template and the reply.
-    if (!sent) {
-      setSendFailed(true);
-      return;
-    }
-    setText('');
-    controller.chatRequest.text = '';
-    selection.reset();
-  };
 
   const remove = (id: number): void => {
     controller
@@ -101,54 +72,40 @@ export const ThreadScreen = observer(function ThreadScreen({
       .catch((error: unknown) => logFailure('message deletion', error));
   };
 
-  const copy = (copied: string): void => {
-    platform()
-      .clipboard.writeText(copied)
-      .then(() => selection.clear())
-      .catch((error: unknown) => logFailure('copy', error));
-  };
-
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <MessageAppBar selection={selection} me={me} onDelete={remove} onCopy={copy} />
-      <main style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <BackgroundWidget />
-        <ThreadHeader name={name} picture={picture} onTap={onHeaderTap} />
-        {loadFailed && messages.length === 0 && <ThreadNotice text="پیام‌های قبلی دریافت نشد" />}
-        {messages.length === 0 ? (
-          <TemplateGrid
-            templates={controller.defaultMessages}
-            onPick={(template) => {
-              controller.selectTemplate(template);
-              setText(template.text ?? '');
-              setSendFailed(false);
-            }}
-          />
-        ) : (
-          <div style={{ flex: 1, minHeight: 0, position: 'relative', zIndex: 1, display: 'flex' }}>
-            <ThreadList
-              messages={messages}
-              me={me}
-              own="reply"
-              selectedId={selection.selected?.id}
-              replying={selection.replying}
-              onTap={(id) => selection.tap(id)}
-              label="پیام ها"
-            />
-          </div>
-        )}
-        <ComposerBar
-          text={text}
-          onText={(typed) => {
-            setText(typed);
-            setSendFailed(false);
+    <MessageFrame
+      selection={selection}
+      me={me}
+      onDelete={remove}
+      composer={composer}
+      header={
+        <>
+          <ThreadHeader name={name} picture={picture} onTap={onHeaderTap} />
+          {loadFailed && messages.length === 0 && <ThreadNotice text="پیام‌های قبلی دریافت نشد" />}
+        </>
+      }
+    >
+      {messages.length === 0 ? (
+        <TemplateGrid
+          templates={controller.defaultMessages}
+          onPick={(template) => {
+            controller.selectTemplate(template);
+            composer.setText(template.text ?? '');
           }}
-          chatRequest={controller.chatRequest}
-          onSend={() => void onSend()}
-          failed={sendFailed}
         />
-        {busy && loading()}
-      </main>
-    </div>
+      ) : (
+        <ThreadArea>
+          <ThreadList
+            messages={messages}
+            me={me}
+            own="reply"
+            selectedId={selection.selected?.id}
+            replying={selection.replying}
+            onTap={(id) => selection.tap(id)}
+            label="پیام ها"
+          />
+        </ThreadArea>
+      )}
+    </MessageFrame>
   );
 });
