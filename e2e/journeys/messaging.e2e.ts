@@ -102,9 +102,17 @@ describe('messages', () => {
     await bubbles(app).filter({ hasText: 'بله، با باربری ارسال می‌کنیم' }).click();
     await button(app, 'پاسخ').click();
     await composer(app).fill('عالی، ممنون');
+    // A send the back end refuses keeps the text and the reply.
+    await standIn.fault({ path: 'content/chats/personal/append', status: 500 });
+    app.tolerate(/content\/chats\/personal\/append/);
+    app.tolerate(/Failed to load resource: the server responded with a status of 500/);
+    await button(app, 'ارسال').click();
+    await app.top.getByRole('alert').filter({ hasText: 'پیام ارسال نشد' }).waitFor();
+    expect(await composer(app).inputValue()).toBe('عالی، ممنون');
     await button(app, 'ارسال').click();
     await expect.poll(() => bubbles(app).count()).toBe(6);
-    const [sent] = await posted(standIn, 'content/chats/personal/append');
+    const [refused, sent] = await posted(standIn, 'content/chats/personal/append');
+    expect(JSON.parse(refused!.body)).toEqual(JSON.parse(sent!.body));
     expect(JSON.parse(sent!.body)).toMatchObject({
       creatorId: ali.id,
       chatId: 2,
@@ -115,7 +123,7 @@ describe('messages', () => {
     await composer(app).fill('ساعت چند؟');
     await button(app, 'ارسال').click();
     await expect.poll(() => bubbles(app).count()).toBe(7);
-    const [, plain] = await posted(standIn, 'content/chats/personal/append');
+    const [, , plain] = await posted(standIn, 'content/chats/personal/append');
     expect(JSON.parse(plain!.body)).toMatchObject({ type: 0, extraId: 0, extra: '' });
 
     await app.back();
