@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { config } from '../../config';
 import { decimalId } from '../helper/decimal_id';
 
@@ -6,6 +7,9 @@ export interface PaymentLinkIds {
   userId: number;
   paymentId: number;
 }
+
+/** Builds the payment result screen for a payment link's ids; the app's wiring hands it in. */
+export type PaymentScreenBuilder = (ids: PaymentLinkIds) => ReactNode;
 
 /**
  * Reads a payment link: split at every "/" (empty parts kept), it has at least four parts, the first is the

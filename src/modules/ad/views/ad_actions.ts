@@ -1,9 +1,9 @@
-import { openUserProfile } from '../../../core/component/people/open_profile';
 import { nav } from '../../../core/navigation/navigation';
 import { routeWithQuery } from '../../../core/navigation/route_name';
 import { platform } from '../../../core/platform/platform';
 import type { Ad } from '../../../models/data/ad';
 import { AdUser } from '../../../models/data/ad_parts';
+import { openProfileOf } from '../../profile/views/open_profile';
 
 /** The message type of a message about an ad. */
 const ABOUT_AN_AD = 3;
@@ -30,9 +30,9 @@ export function openMessage(ad: Ad): void {
   void nav.pushNamed(messageRoute(ad));
 }
 
-/** The owner's profile: the profile controller (registered here unless a screen below has one) names whom. */
+/** The owner's profile. */
 export function openProfile(ad: Ad): void {
-  openUserProfile(ownerId(ad));
+  openProfileOf(ownerId(ad));
 }
 
 /** The dialler on the owner's number; the launcher hands over nothing but digits and a leading "+". */

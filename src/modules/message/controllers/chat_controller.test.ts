@@ -1,25 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../../../config';
-import { httpFixture, seedUser } from '../../../core/api/testing/http_fixture';
-import { installMemoryPlatform } from '../../../core/platform/memory_platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ali, appBackend } from '../../../test/app_backend';
 import { LONG_THREAD } from '../../../../local-backend/seed/messaging';
 import { ChatController } from './chat_controller';
 import { quoting, unquoted } from './chat_request_state';
 
-const fixture = httpFixture();
-const configured = config.baseUrl;
+const fixture = appBackend();
 /** Ali's chat with Reza: five pages of 100. */
 const LONG = 1;
 /** Ali's chat with Maryam. */
 const SHORT = 2;
 const ids = (controller: ChatController) => controller.messages.data!.map((m) => m.id!);
 
-beforeEach(async () => {
-  installMemoryPlatform({ secureStore: fixture.store });
-  Object.assign(config, { baseUrl: fixture.backend.baseUrl });
-  await fixture.signIn();
-});
-afterEach(() => Object.assign(config, { baseUrl: configured }));
+beforeEach(() => fixture.signIn());
 
 describe('ChatController', () => {
   it('loads the newest page, then older ones above it, always in id order and each message once', async () => {
@@ -60,7 +52,7 @@ describe('ChatController', () => {
     expect(await chat.postMessage(SHORT)).toBe(true);
     const [sent] = fixture.requests((r) => r.path === 'content/chats/personal/append');
     expect(JSON.parse(sent!.body)).toMatchObject({
-      creatorId: seedUser.id,
+      creatorId: ali.id,
       chatId: SHORT,
       text: 'ممنون',
       type: 1,
@@ -87,8 +79,8 @@ describe('ChatController', () => {
   it('deletes an own message; another’s stays where it is', async () => {
     const chat = new ChatController();
     await chat.getMessages(SHORT);
-    const own = chat.messages.data!.find((m) => m.creatorId === seedUser.id)!;
-    const theirs = chat.messages.data!.find((m) => m.creatorId !== seedUser.id)!;
+    const own = chat.messages.data!.find((m) => m.creatorId === ali.id)!;
+    const theirs = chat.messages.data!.find((m) => m.creatorId !== ali.id)!;
     expect(await chat.deleteMessage(theirs.id!)).toBe(false);
     expect(await chat.deleteMessage(own.id!)).toBe(true);
     expect(ids(chat)).toContain(theirs.id);
@@ -98,7 +90,7 @@ describe('ChatController', () => {
   it('marks the chat read for the signed-in user', async () => {
     await new ChatController().viewChat(SHORT);
     expect(fixture.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
-      `PUT content/chats/personal/viewed/${SHORT}/${seedUser.id}`,
+      `PUT content/chats/personal/viewed/${SHORT}/${ali.id}`,
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { utf8Text } from '../../../models/json/json_body';
+import { readReply } from '../../../core/api/reply';
 import { messagesResponseFromJson, type Message } from '../../../models/data/chat_message';
 import {
   ChatMessagesResponse,
@@ -49,8 +49,9 @@ export class ChatController {
     const response = await appHttp().get(`content/chats/personal/messages/${chatId}/${page}/${PAGE}`, {
       secure: true,
     });
-    if (response.status !== 200) return;
-    this.merge(page, chatMessagesResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 200, chatMessagesResponseFromJson);
+    if (!reply.ok) return;
+    this.merge(page, reply.value);
   }
 
   /**
@@ -75,8 +76,9 @@ export class ChatController {
     const response = await appHttp().post('content/chats/personal/append', this.chatRequest.toJson(), {
       secure: true,
     });
-    if (response.status !== 201) return false;
-    this.append(messagesResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 201, messagesResponseFromJson);
+    if (!reply.ok) return false;
+    this.append(reply.value);
     return true;
   }
 

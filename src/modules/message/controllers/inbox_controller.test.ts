@@ -1,22 +1,14 @@
 import { autorun } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../../../config';
-import { httpFixture } from '../../../core/api/testing/http_fixture';
-import { installMemoryPlatform } from '../../../core/platform/memory_platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ali, appBackend } from '../../../test/app_backend';
 import { ALI_ANNOUNCEMENTS } from '../../../../local-backend/seed/messaging';
 import { InboxController } from './inbox_controller';
 
-const fixture = httpFixture();
-const configured = config.baseUrl;
+const fixture = appBackend();
 const paths = (start: string) =>
   fixture.requests((r) => r.path.startsWith(start)).map((r) => `${r.method} ${r.path}`);
 
-beforeEach(async () => {
-  installMemoryPlatform({ secureStore: fixture.store });
-  Object.assign(config, { baseUrl: fixture.backend.baseUrl });
-  await fixture.signIn();
-});
-afterEach(() => Object.assign(config, { baseUrl: configured }));
+beforeEach(() => fixture.signIn());
 
 describe('InboxController', () => {
   it('reads the counters, and every counter is 0 until they have arrived', async () => {
@@ -29,9 +21,7 @@ describe('InboxController', () => {
       totalSystem: 2,
       totalFinancial: 1,
     });
-    expect(paths('content/chats')).toEqual([
-      `GET content/chats/personal/users/status/${fixture.backend.state.data.users[0]!.id}`,
-    ]);
+    expect(paths('content/chats')).toEqual([`GET content/chats/personal/users/status/${ali.id}`]);
   });
 
   it('appends later pages keeping the page count, and page 0 takes the place of all', async () => {

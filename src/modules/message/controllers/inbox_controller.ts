@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { utf8Text } from '../../../models/json/json_body';
+import { readReply } from '../../../core/api/reply';
 import type { NotificationChat } from '../../../models/data/notification_chat';
 import { chatInfoResponseFromJson, type ChatInfoResponse } from '../../../models/response/chat_info_response';
 import {
@@ -81,8 +81,9 @@ export class InboxController {
   async getChatInfo(): Promise<void> {
     const me = signedInUserId();
     const response = await appHttp().get(`content/chats/personal/users/status/${me}`, { secure: true });
-    if (response.status !== 200) return;
-    const info = chatInfoResponseFromJson(utf8Text(response.body));
+    const reply = readReply(response, 200, chatInfoResponseFromJson);
+    if (!reply.ok) return;
+    const info = reply.value;
     action(() => (this.chatInfo = info))();
   }
 
@@ -150,8 +151,9 @@ export class InboxController {
     const response = await appHttp().get(`content/chats/personal/users/${me}/${box}/${page}/${CHAT_PAGE}`, {
       secure: true,
     });
-    if (response.status !== 200) return;
-    this.applyChats(box, page, personalChatResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 200, personalChatResponseFromJson);
+    if (!reply.ok) return;
+    this.applyChats(box, page, reply.value);
   }
 
   private async loadNotifications(type: NotificationType, page: number): Promise<void> {
@@ -160,8 +162,9 @@ export class InboxController {
       `content/notifications/users/${me}/${type}/${page}/${NOTIFICATION_PAGE}`,
       { secure: true },
     );
-    if (response.status !== 200) return;
-    this.applyNotifications(type, page, notificationInboxResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 200, notificationInboxResponseFromJson);
+    if (!reply.ok) return;
+    this.applyNotifications(type, page, reply.value);
   }
 
   private applyChats(box: Box, page: number, arrived: PersonalChatResponse): void {

@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../../../config';
-import { httpFixture, seedUser } from '../../../core/api/testing/http_fixture';
-import { installMemoryPlatform } from '../../../core/platform/memory_platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ali, appBackend } from '../../../test/app_backend';
 import { SendMessageAdController } from './send_message_ad_controller';
 import { SendMessageAdminController } from './send_message_admin_controller';
 
-const fixture = httpFixture();
-const configured = config.baseUrl;
+const fixture = appBackend();
 const MARYAM = 2;
 const paths = () => fixture.requests().map((r) => `${r.method} ${r.path}`);
 
-beforeEach(async () => {
-  installMemoryPlatform({ secureStore: fixture.store });
-  Object.assign(config, { baseUrl: fixture.backend.baseUrl });
-  await fixture.signIn();
-});
-afterEach(() => Object.assign(config, { baseUrl: configured }));
+beforeEach(() => fixture.signIn());
 
 describe('SendMessageAdController', () => {
   it('loads the thread newest first and appends templates to those held', async () => {
@@ -41,14 +33,14 @@ describe('SendMessageAdController', () => {
 
   it('sends a message about an ad to its owner; after a failed load it is the only one listed', async () => {
     const thread = new SendMessageAdController();
-    fixture.fault({ path: `content/chats/personal/${seedUser.id}/1101`, status: 500 });
+    fixture.fault({ path: `content/chats/personal/${ali.id}/1101`, status: 500 });
     await thread.getMessages(1101);
     Object.assign(thread.chatRequest, { text: 'سلام', type: 3, extraId: 40, extra: 'فروش & خرید' });
     expect(await thread.createMessage(1101)).toBe(true);
     const sent = fixture.requests((r) => r.method === 'POST').at(-1)!;
-    expect(sent.path).toBe(`content/chats/personal/messages/${seedUser.id}/1101`);
+    expect(sent.path).toBe(`content/chats/personal/messages/${ali.id}/1101`);
     expect(JSON.parse(sent.body)).toMatchObject({
-      creatorId: seedUser.id,
+      creatorId: ali.id,
       type: 3,
       extraId: 40,
       extra: 'فروش & خرید',
@@ -59,7 +51,7 @@ describe('SendMessageAdController', () => {
   it('a refused send lists nothing and keeps the message', async () => {
     const thread = new SendMessageAdController();
     thread.chatRequest.text = 'سلام';
-    fixture.fault({ path: `content/chats/personal/messages/${seedUser.id}/`, status: 400 });
+    fixture.fault({ path: `content/chats/personal/messages/${ali.id}/`, status: 400 });
     expect(await thread.createMessage(MARYAM)).toBe(false);
     expect(thread.chat.messages).toBeUndefined();
     expect(thread.chatRequest.text).toBe('سلام');
@@ -73,11 +65,11 @@ describe('SendMessageAdminController', () => {
     expect(await thread.createMessage()).toBe(true);
     expect(paths().sort()).toEqual(
       [
-        `GET content/chats/personal/${seedUser.id}/26`,
+        `GET content/chats/personal/${ali.id}/26`,
         'GET content/chats/personal/templates/admin',
-        `POST content/chats/personal/admin/messages/${seedUser.id}/26`,
+        `POST content/chats/personal/admin/messages/${ali.id}/26`,
       ].sort(),
     );
-    expect(thread.chat.messages![0]!.creatorId).toBe(seedUser.id);
+    expect(thread.chat.messages![0]!.creatorId).toBe(ali.id);
   });
 });

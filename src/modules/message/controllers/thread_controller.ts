@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { utf8Text } from '../../../models/json/json_body';
+import { readReply } from '../../../core/api/reply';
 import { ChatAdResponse, chatAdResponseFromJson } from '../../../models/response/chat_ad_response';
 import {
   defaultMessageResponseFromJson,
@@ -45,15 +45,17 @@ export class ThreadController {
     const response = await appHttp().get(`content/chats/personal/${signedInUserId()}/${other}`, {
       secure: true,
     });
-    if (response.status !== 200) return;
-    this.applyThread(chatAdResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 200, chatAdResponseFromJson);
+    if (!reply.ok) return;
+    this.applyThread(reply.value);
   }
 
   /** The templates are appended to those held. */
   async getDefaultMessages(): Promise<void> {
     const response = await appHttp().get(this.paths.templates, { secure: true });
-    if (response.status !== 200) return;
-    this.applyTemplates(defaultMessageResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 200, defaultMessageResponseFromJson);
+    if (!reply.ok) return;
+    this.applyTemplates(reply.value);
   }
 
   /** Picks a template: it alone is selected, and its text becomes the request's. */
@@ -69,8 +71,9 @@ export class ThreadController {
     const response = await appHttp().post(this.paths.newMessage(me, other), this.chatRequest.toJson(), {
       secure: true,
     });
-    if (response.status !== 201 && response.status !== 200) return false;
-    this.applySent(singleChatResponseFromJson(utf8Text(response.body)).message);
+    const reply = readReply(response, [201, 200], singleChatResponseFromJson);
+    if (!reply.ok) return false;
+    this.applySent(reply.value.message);
     return true;
   }
 

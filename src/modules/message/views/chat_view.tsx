@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { openUserProfile } from '../../../core/component/people/open_profile';
-import { logFailure } from '../../ad/controllers/log_failure';
+import { openProfileOf } from '../../profile/views/open_profile';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { decimalId, decimalIdOrZero } from '../../../core/helper/decimal_id';
 import { useEntry } from '../../../core/navigation/entry_context';
 import { useController, useRouteParams } from '../../../core/navigation/hooks';
 import { platform } from '../../../core/platform/platform';
-import { useOpening } from '../../ad/views/screen_hooks';
+import { useEntryOpen } from '../../../core/navigation/hooks';
 import { ChatController } from '../controllers/chat_controller';
 import { signedInUserId } from '../controllers/signed_in_user';
 import { MessageFrame, ThreadArea } from './message_frame';
@@ -47,7 +47,7 @@ export const ChatView = observer(function ChatView() {
     },
   );
 
-  useOpening(() => {
+  useEntryOpen(() => {
     if (chatId === 0) return;
     composer.setBusy(true);
     controller
@@ -81,10 +81,7 @@ export const ChatView = observer(function ChatView() {
       composer={composer}
       header={
         <>
-          <ThreadHeader
-            name={name}
-            onTap={userId === undefined ? undefined : () => openUserProfile(userId)}
-          />
+          <ThreadHeader name={name} onTap={userId === undefined ? undefined : () => openProfileOf(userId)} />
           {chatId === 0 && <ThreadNotice text="این گفتگو پیدا نشد" />}
           {loadFailed && messages.length === 0 && <ThreadNotice text="پیام‌ها دریافت نشد" />}
         </>

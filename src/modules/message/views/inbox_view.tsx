@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
+import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
 import { EndlessList } from '../../../core/component/endless_list';
-import { Menu } from '../../../core/component/menu/menu';
+import { sideMenuDrawer } from '../../ad/views/side_menu';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { loading } from '../../../core/component/small/loading';
@@ -16,8 +16,9 @@ import { nav } from '../../../core/navigation/navigation';
 import { routeWithQuery } from '../../../core/navigation/route_name';
 import type { NotificationChat } from '../../../models/data/notification_chat';
 import type { Messages } from '../../../models/response/personal_chat_response';
-import { logFailure } from '../../ad/controllers/log_failure';
-import { useOpening } from '../../ad/views/screen_hooks';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { genericFailureText } from '../../../core/exceptions/messages';
+import { useEntryOpen } from '../../../core/navigation/hooks';
 import { InboxController, type NotificationType } from '../controllers/inbox_controller';
 import { SYSTEM_COUNTERS } from '../controllers/inbox_counters';
 import { MessageTil, NotificationTil } from './inbox_tiles';
@@ -25,7 +26,6 @@ import { InnerTabBar } from './inner_tab_bar';
 import './inbox.css';
 
 const OUTER_TABS = ['پیام های شخصی', 'پیام های سیستمی'] as const;
-const FAILED = 'خطایی رخ داده است';
 const EMPTY = 'موردی وجود ندارد';
 
 /** Where a list stands: its first page on its way, arrived, or failed. */
@@ -49,7 +49,7 @@ function ListPage({ load, count, list }: { load: Load; count: number; list: () =
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
       {load === 'loading' ? loading({ opacity: false }) : null}
-      {load === 'failed' && count === 0 && <CentredText text={FAILED} />}
+      {load === 'failed' && count === 0 && <CentredText text={genericFailureText} />}
       {load === 'loaded' && count === 0 && <CentredText text={EMPTY} />}
       {load !== 'loading' && count > 0 && list()}
     </div>
@@ -84,7 +84,7 @@ export const InboxView = observer(function InboxView() {
     );
   };
 
-  useOpening(() => {
+  useEntryOpen(() => {
     inbox.getChatInfo().catch((error: unknown) => logFailure('inbox counters', error));
     settle('single', inbox.getPersonalInbox(), 'chats');
     settle('admin', inbox.getAdminInbox(), 'operators’ chats');
@@ -214,7 +214,7 @@ export const InboxView = observer(function InboxView() {
   return (
     <Scaffold
       appBar={<AdsAppBar guide={3} showSearch />}
-      drawer={() => <Menu />}
+      drawer={sideMenuDrawer()}
       body={
         <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <h1

@@ -1,7 +1,7 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import { useState } from 'react';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
-import { openUserProfile } from '../../../core/component/people/open_profile';
+import { openProfileOf } from '../../profile/views/open_profile';
 import { decimalId, decimalIdOrZero } from '../../../core/helper/decimal_id';
 import { sw } from '../../../core/helper/screen_scale';
 import { useEntry } from '../../../core/navigation/entry_context';
@@ -33,7 +33,7 @@ export function SendMessageAdView() {
       extra={params.extra ?? ''}
       name={params.username ?? NO_NAME}
       picture={circleCachedImageBuilder(params.avatar || undefined, sw(32), <AccountCircle />)}
-      onHeaderTap={route.owner === undefined || route.owner === 0 ? undefined : () => openUserProfile(owner)}
+      onHeaderTap={route.owner === undefined || route.owner === 0 ? undefined : () => openProfileOf(owner)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { openUserProfile } from '../../../core/component/people/open_profile';
+import { openProfileOf } from '../../profile/views/open_profile';
 import { Logo } from '../../../core/component/bars/top/logo';
 import { decimalIdOrZero } from '../../../core/helper/decimal_id';
 import { useEntry } from '../../../core/navigation/entry_context';
@@ -25,7 +25,7 @@ export function SendMessageAdminView() {
       extra=""
       name={params.username ?? 'مدیران سامانه'}
       picture={<Logo />}
-      onHeaderTap={() => openUserProfile(ADMIN_ID)}
+      onHeaderTap={() => openProfileOf(ADMIN_ID)}
     />
   );
 }

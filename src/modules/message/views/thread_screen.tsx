@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
-import { useOpening } from '../../ad/views/screen_hooks';
-import { logFailure } from '../../ad/controllers/log_failure';
+import { useEntryOpen } from '../../../core/navigation/hooks';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import type { PlainKind } from '../controllers/chat_request_state';
 import { signedInUserId } from '../controllers/signed_in_user';
 import type { ThreadController } from '../controllers/thread_controller';
@@ -52,7 +52,7 @@ export const ThreadScreen = observer(function ThreadScreen({
 
   const composer = useComposer(controller.chatRequest, send, () => selection.reset());
 
-  useOpening(() => {
+  useEntryOpen(() => {
     composer.setBusy(true);
     Object.assign(controller.chatRequest, { type: plain.type, extraId: plain.extraId, extra });
     const thread = load().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { platform } from '../../../core/platform/platform';
 import type { ChatRequest } from '../../../models/request/chat_request';
-import { logFailure } from '../../ad/controllers/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { writeText } from '../controllers/chat_request_state';
 
 export interface Composer {

@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../../../config';
-import { httpFixture, seedUser } from '../../../core/api/testing/http_fixture';
-import { installMemoryPlatform } from '../../../core/platform/memory_platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ali, appBackend } from '../../../test/app_backend';
 import { ALI_WEEKS, BROKEN_WEEK_ID } from '../../../../local-backend/seed/assistant';
 import { SecretaryController } from './secretary_controller';
 
-const fixture = httpFixture();
-const configured = config.baseUrl;
+const fixture = appBackend();
 const paths = () => fixture.requests().map((r) => r.path);
 
-beforeEach(async () => {
-  installMemoryPlatform({ secureStore: fixture.store });
-  Object.assign(config, { baseUrl: fixture.backend.baseUrl });
-  await fixture.signIn();
-});
-afterEach(() => Object.assign(config, { baseUrl: configured }));
+beforeEach(() => fixture.signIn());
 
 describe('SecretaryController', () => {
   it('asks for weekly pages up to the last page count received, and no further', async () => {
@@ -24,13 +16,12 @@ describe('SecretaryController', () => {
     await assistant.getAllReports();
     await assistant.getAllReports({ page: 1 });
     await assistant.getAllReports({ page: 2 });
-    expect(paths()).toEqual([
-      `content/reports/users/${seedUser.id}/0/25`,
-      `content/reports/users/${seedUser.id}/1/25`,
-    ]);
+    expect(paths()).toEqual([`content/reports/users/${ali.id}/0/25`, `content/reports/users/${ali.id}/1/25`]);
     expect(assistant.reports.data).toHaveLength(ALI_WEEKS);
     expect([assistant.currentPage, assistant.pageCount]).toEqual([1, 1]);
-    expect(fixture.printed()).toContain(`Lenght of reports : ${ALI_WEEKS}`);
+    expect(vi.mocked(console.log).mock.calls.map((call) => call.join(' '))).toContain(
+      `Lenght of reports : ${ALI_WEEKS}`,
+    );
   });
 
   it('fetches a week once; the second opening takes it from the cache', async () => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { utf8Text } from '../../../models/json/json_body';
+import { readReply } from '../../../core/api/reply';
 import {
   SecretaryListResponse,
   secretaryListResponseFromJson,
@@ -57,8 +57,9 @@ export class SecretaryController {
     const response = await appHttp().get(`content/reports/users/current/${signedInUserId()}`, {
       secure: true,
     });
-    if (response.status !== 200) return;
-    this.applyReport(secretaryReportResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 200, secretaryReportResponseFromJson);
+    if (!reply.ok) return;
+    this.applyReport(reply.value);
   }
 
   /** Asks for a page of weekly reports while its number is at most the last page count received. */
@@ -68,8 +69,9 @@ export class SecretaryController {
     const response = await appHttp().get(`content/reports/users/${signedInUserId()}/${page}/${PAGE}`, {
       secure: true,
     });
-    if (response.status !== 200) return;
-    this.applyPage(page, secretaryListResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 200, secretaryListResponseFromJson);
+    if (!reply.ok) return;
+    this.applyPage(page, reply.value);
   }
 
   /**
@@ -84,8 +86,9 @@ export class SecretaryController {
       return true;
     }
     const response = await appHttp().get(`content/reports/users/single/${id}`, { secure: true });
-    if (response.status !== 200) return false;
-    this.applyWeek(id, secretaryReportResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 200, secretaryReportResponseFromJson);
+    if (!reply.ok) return false;
+    this.applyWeek(id, reply.value);
     return true;
   }
 

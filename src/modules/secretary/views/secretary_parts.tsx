@@ -1,4 +1,4 @@
-import { AdComponent } from '../../../core/component/ad/ad_component';
+import { AdComponent, type AdCardActions } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { assets } from '../../../core/component/assets';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
@@ -7,7 +7,7 @@ import type { Report } from '../../../models/data/report';
 import type { SecretaryReportResponse } from '../../../models/response/secretary_report_response';
 
 /** One group of a report's ads under its title: large cards for special ads, compact ones for the others. */
-export function reportListTile(ads: readonly Ad[] | undefined, title: string) {
+export function reportListTile(ads: readonly Ad[] | undefined, title: string, actions: AdCardActions) {
   return (
     <section
       key={title}
@@ -29,9 +29,22 @@ export function reportListTile(ads: readonly Ad[] | undefined, title: string) {
       </h2>
       {(ads ?? []).map((ad, index) =>
         ad.publicity === 1 ? (
-          <AdComponent key={`${ad.id ?? ''}-${index}`} heroTag={ad.id} ownerActions={false} ad={ad} />
+          <AdComponent
+            key={`${ad.id ?? ''}-${index}`}
+            heroTag={ad.id}
+            ownerActions={false}
+            ad={ad}
+            {...actions}
+          />
         ) : (
-          <FreeAd key={`${ad.id ?? ''}-${index}`} heroTag={ad.id} ownerActions={false} hideViewers ad={ad} />
+          <FreeAd
+            key={`${ad.id ?? ''}-${index}`}
+            heroTag={ad.id}
+            ownerActions={false}
+            hideViewers
+            ad={ad}
+            {...actions}
+          />
         ),
       )}
     </section>
@@ -39,17 +52,23 @@ export function reportListTile(ads: readonly Ad[] | undefined, title: string) {
 }
 
 /** The three groups of a report, each titled with its number of ads. */
-export function reportSections(report: SecretaryReportResponse) {
+export function reportSections(report: SecretaryReportResponse, actions: AdCardActions) {
   return [
     reportListTile(
       report.workingRelated,
       `همخوان با زمینه کاری شما ${report.workingRelated?.length ?? 0} آگهی`,
+      actions,
     ),
     reportListTile(
       report.favoriteRelated,
       `همخوان با علاقه مندی شما ${report.favoriteRelated?.length ?? 0} آگهی`,
+      actions,
     ),
-    reportListTile(report.industryRelated, `همخوان با صنوف شما ${report.industryRelated?.length ?? 0} آگهی`),
+    reportListTile(
+      report.industryRelated,
+      `همخوان با صنوف شما ${report.industryRelated?.length ?? 0} آگهی`,
+      actions,
+    ),
   ];
 }
 

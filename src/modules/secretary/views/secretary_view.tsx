@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BottomNavigationView } from '../../../core/component/bars/bottom/bottom_navigation_view';
 import { Sheet } from '../../../core/component/bars/bottom/sheet';
-import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
+import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { SheetController } from '../../../core/component/controllers/sheet_controller';
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
 import { EndlessList } from '../../../core/component/endless_list';
 import { AddGlyph } from '../../../core/component/icons/plain_icons';
-import { Menu } from '../../../core/component/menu/menu';
+import { sideMenuDrawer } from '../../ad/views/side_menu';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { loading } from '../../../core/component/small/loading';
@@ -20,9 +20,11 @@ import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { useBackHandler, useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import type { Report } from '../../../models/data/report';
-import { logFailure } from '../../ad/controllers/log_failure';
-import { useOpening } from '../../ad/views/screen_hooks';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { useEntryOpen } from '../../../core/navigation/hooks';
 import { SecretaryController } from '../controllers/secretary_controller';
+import { useAdCardActions } from '../../ad/views/open_ad';
+import { TopUserSheet } from '../../profile/views/top_user_sheet';
 import { monthlyReportWidget, reportSections, ReportSummary } from './secretary_parts';
 import './secretary.css';
 
@@ -60,12 +62,13 @@ export const SecretaryView = observer(function SecretaryView() {
   const breadcrumb = useController(BreadcrumbController);
   const sheet = useController(SheetController);
   const [tabs] = useState(() => new TabController(2));
+  const actions = useAdCardActions();
   const [busy, setBusy] = useState(false);
   const [showDetail, setShowDetail] = useState(false);
   const [selectedWeek, setSelectedWeek] = useState<Report | undefined>(undefined);
   const [weekFailed, setWeekFailed] = useState(false);
 
-  useOpening(() => {
+  useEntryOpen(() => {
     setBusy(true);
     assistant
       .getReport()
@@ -137,7 +140,7 @@ export const SecretaryView = observer(function SecretaryView() {
       }}
     >
       <ReportSummary report={assistant.report} />
-      {reportSections(assistant.report)}
+      {reportSections(assistant.report, actions)}
       <div style={{ minHeight: sh(90) }} />
     </div>
   );
@@ -183,7 +186,7 @@ export const SecretaryView = observer(function SecretaryView() {
           >
             {monthlyReportWidget(selectedWeek)}
           </button>
-          {reportSections(assistant.selectedReport)}
+          {reportSections(assistant.selectedReport, actions)}
         </div>
       </FadeLayer>
     </div>
@@ -204,7 +207,7 @@ export const SecretaryView = observer(function SecretaryView() {
   return (
     <Scaffold
       appBar={<AdsAppBar guide={0} showSearch />}
-      drawer={() => <Menu />}
+      drawer={sideMenuDrawer()}
       extendBody
       bottomNavigationBar={<BottomNavigationView />}
       floatingActionButton={fab}
@@ -225,7 +228,7 @@ export const SecretaryView = observer(function SecretaryView() {
             <BackgroundWidget />
             <TabPages controller={tabs} pages={[current, weekly]} />
           </div>
-          <Sheet controller={sheet} />
+          <Sheet controller={sheet} top={<TopUserSheet />} />
           {busy && loading()}
         </main>
       }

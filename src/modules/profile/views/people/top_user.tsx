@@ -1,24 +1,17 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { RankResponse } from '../../../models/response/rank_response';
-import { session } from '../../api/session';
-import { sh, sp, sr } from '../../helper/screen_scale';
-import { config } from '../../../config';
-import { circleCachedImageBuilder } from '../ad/circle_cached_image_builder';
-import { openUserProfile } from './open_profile';
-
-/** Opens another user's profile; one's own row does nothing. */
-function openProfile(userId: number | undefined): void {
-  if (userId === undefined || userId === session.user?.id) return;
-  openUserProfile(userId);
-}
+import type { RankResponse } from '../../../../models/response/rank_response';
+import { sh, sp, sr } from '../../../../core/helper/screen_scale';
+import { config } from '../../../../config';
+import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
+import { openOtherProfile } from '../open_profile';
 
 /** One ranked user (a top user, a viewer of an ad): avatar, name, rank and points on a white card. */
 export function TopUser({ user }: { user: RankResponse }) {
   return (
     <ButtonBase
-      onClick={() => openProfile(user.userId)}
+      onClick={() => openOtherProfile(user.userId)}
       sx={{
         width: '100%',
         height: sh(100),
