@@ -238,7 +238,7 @@ describe('the assistant', () => {
       await app.top.getByRole('tab', { name: 'گزارشات هفتگی دستیار' }).click();
       const weeks = app.top.getByRole('list', { name: 'گزارشات هفتگی دستیار' }).getByRole('button');
       await weeks.first().click();
-      await app.top.getByRole('button', { name: 'بازگشت به گزارشات هفتگی' }).waitFor();
+      await app.top.getByRole('region', { name: 'گزارش هفته' }).waitFor();
       expect(await standIn.requests({ path: 'content/reports/users/single/7001' })).toHaveLength(1);
       await app.browserBack();
       expect(await app.route()).toBe('/secretary');
@@ -247,9 +247,9 @@ describe('the assistant', () => {
       app.tolerate(/Failed to load resource: the server responded with a status of 500/);
       await weeks.nth(2).click();
       await app.top.getByRole('alert').filter({ hasText: 'گزارش این هفته دریافت نشد' }).waitFor();
-      expect(await app.top.getByRole('button', { name: 'بازگشت به گزارشات هفتگی' }).isVisible()).toBe(false);
+      expect(await app.top.getByRole('region', { name: 'گزارش هفته' }).isVisible()).toBe(false);
       await weeks.first().click();
-      await app.top.getByRole('button', { name: 'بازگشت به گزارشات هفتگی' }).waitFor();
+      await app.top.getByRole('region', { name: 'گزارش هفته' }).waitFor();
       expect(await standIn.requests({ path: 'content/reports/users/single/7001' })).toHaveLength(1);
     },
   );

@@ -8,7 +8,7 @@ import { useController, useRouteParams } from '../../../core/navigation/hooks';
 import { platform } from '../../../core/platform/platform';
 import { useEntryOpen } from '../../../core/navigation/hooks';
 import { ChatController } from '../controllers/chat_controller';
-import { signedInUserId } from '../controllers/signed_in_user';
+import { session } from '../../../core/api/session';
 import { MessageFrame, ThreadArea } from './message_frame';
 import { useMessageSelection } from './message_selection';
 import { ThreadHeader } from './thread_header';
@@ -31,7 +31,8 @@ export const ChatView = observer(function ChatView() {
   const [userId] = useState(() => decimalId(params.userId));
   const name = params.username ?? NO_NAME;
   const controller = useController(ChatController, `chat:${entry?.key ?? 0}`);
-  const [me] = useState(signedInUserId);
+  // Whose messages are whose; without a signed-in user every request fails and nothing is one's own.
+  const [me] = useState(() => session.user?.id ?? 0);
   const [loadFailed, setLoadFailed] = useState(false);
   const list = useRef<ThreadListHandle>(null);
   const messages = controller.messages.data ?? [];
@@ -48,7 +49,7 @@ export const ChatView = observer(function ChatView() {
   );
 
   useEntryOpen(() => {
-    if (chatId === 0) return;
+    if (chatId === 0 || me === 0) return;
     composer.setBusy(true);
     controller
       .getMessages(chatId)

@@ -45,7 +45,7 @@ export function ComposerBar({
             width: sw(44),
             height: sw(44),
             flexShrink: 0,
-            bgcolor: '#43a047',
+            bgcolor: '#2e7d32',
             color: '#fff',
             borderRadius: `${sr(10)}px`,
           }}

@@ -216,7 +216,7 @@ export const InboxView = observer(function InboxView() {
       appBar={<AdsAppBar guide={3} showSearch />}
       drawer={sideMenuDrawer()}
       body={
-        <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <h1
             style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
           >
@@ -256,7 +256,7 @@ export const InboxView = observer(function InboxView() {
               ),
             ]}
           />
-        </main>
+        </div>
       }
     />
   );

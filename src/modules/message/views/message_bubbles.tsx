@@ -44,8 +44,8 @@ const LOOKS: Record<'message' | 'reply', Look> = {
   reply: {
     side: 'flex-start',
     column: 'center',
-    box: 'rgb(67 160 71)',
-    boxReplying: 'rgb(67 160 71 / 70%)',
+    box: 'rgb(46 125 50)',
+    boxReplying: 'rgb(46 125 50 / 70%)',
     text: '#fff',
     quote: 'rgb(66 66 66 / 70%)',
     corners: `${r(16)} 0 ${r(16)} ${r(16)}`,

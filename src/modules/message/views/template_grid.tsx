@@ -44,7 +44,7 @@ export function TemplateGrid({
                 padding: sw(8),
                 border: 0,
                 borderRadius: sr(12),
-                background: template.selected ? '#43a047' : '#fff',
+                background: template.selected ? '#2e7d32' : '#fff',
                 color: template.selected ? '#fff' : '#212121',
                 font: 'inherit',
                 fontSize: sp(13),

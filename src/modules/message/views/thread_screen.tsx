@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useEntryOpen } from '../../../core/navigation/hooks';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import type { PlainKind } from '../controllers/chat_request_state';
-import { signedInUserId } from '../controllers/signed_in_user';
+import { session } from '../../../core/api/session';
 import type { ThreadController } from '../controllers/thread_controller';
 import { MessageFrame, ThreadArea } from './message_frame';
 import { useMessageSelection } from './message_selection';
@@ -42,7 +42,8 @@ export const ThreadScreen = observer(function ThreadScreen({
   picture,
   onHeaderTap,
 }: ThreadScreenProps) {
-  const [me] = useState(signedInUserId);
+  // Whose messages are whose; without a signed-in user every request fails and nothing is one's own.
+  const [me] = useState(() => session.user?.id ?? 0);
   const [loadFailed, setLoadFailed] = useState(false);
   const held = controller.chat.messages;
   const messages = useMemo(() => [...(held ?? [])].reverse(), [held]);
@@ -53,6 +54,7 @@ export const ThreadScreen = observer(function ThreadScreen({
   const composer = useComposer(controller.chatRequest, send, () => selection.reset());
 
   useEntryOpen(() => {
+    if (me === 0) return;
     composer.setBusy(true);
     Object.assign(controller.chatRequest, { type: plain.type, extraId: plain.extraId, extra });
     const thread = load().catch((error: unknown) => {

@@ -32,6 +32,7 @@ export const SECRETARY_LEADING = 'دستیار';
 export const SECRETARY_TABS = ['کشفیات جدید دستیار', 'گزارشات هفتگی دستیار'] as const;
 const FADE_MS = 750;
 export const WEEK_FAILED = 'گزارش این هفته دریافت نشد';
+const WEEK_DETAIL = 'گزارش هفته';
 
 /** A layer of the weekly tab's cross-fade; the one fading out is out of reach. */
 function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -167,7 +168,8 @@ export const SecretaryView = observer(function SecretaryView() {
         />
       </FadeLayer>
       <FadeLayer shown={showDetail}>
-        <div
+        <section
+          aria-label={WEEK_DETAIL}
           style={{
             flex: 1,
             minHeight: 0,
@@ -178,16 +180,11 @@ export const SecretaryView = observer(function SecretaryView() {
             padding: `${sw(8)}px 0`,
           }}
         >
-          <button
-            type="button"
-            className="secretary-week"
-            aria-label="بازگشت به گزارشات هفتگی"
-            onClick={() => setShowDetail(false)}
-          >
+          <button type="button" className="secretary-week" onClick={() => setShowDetail(false)}>
             {monthlyReportWidget(selectedWeek)}
           </button>
           {reportSections(assistant.selectedReport, actions)}
-        </div>
+        </section>
       </FadeLayer>
     </div>
   );
@@ -212,7 +209,7 @@ export const SecretaryView = observer(function SecretaryView() {
       bottomNavigationBar={<BottomNavigationView />}
       floatingActionButton={fab}
       body={
-        <main
+        <div
           style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
         >
           <h1
@@ -230,7 +227,7 @@ export const SecretaryView = observer(function SecretaryView() {
           </div>
           <Sheet controller={sheet} top={<TopUserSheet />} />
           {busy && loading()}
-        </main>
+        </div>
       }
     />
   );
