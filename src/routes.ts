@@ -1,20 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 import type { RouteDefinition, Transition } from './core/navigation/navigator';
-import { PlaceholderPage } from './core/component/placeholder_page';
 import { lazyScreen, preloadBuilder } from './core/component/lazy_screen';
 import { IntroductionView } from './modules/introduction/views/introduction_view';
 import { PaymentView } from './modules/payment/views/payment_view';
 
 function screen(name: string, view: ComponentType, transition?: Transition): RouteDefinition {
   return { name, builder: () => createElement(view), ...(transition ? { transition } : {}) };
-}
-
-function placeholder(name: string, transition?: Transition): RouteDefinition {
-  return {
-    name,
-    builder: () => createElement(PlaceholderPage, { route: name }),
-    ...(transition ? { transition } : {}),
-  };
 }
 
 /** The one route table, in its fixed order. Each builder makes a new screen without arguments. */
@@ -103,18 +94,42 @@ function buildRoutes(): readonly RouteDefinition[] {
     },
     { name: '/add', builder: lazyScreen(() => import('./modules/insert/views/insert_view'), 'InsertView') },
     { name: '/buy', builder: lazyScreen(() => import('./modules/payment/views/buy_view'), 'BuyView') },
-    placeholder('my/profile'),
-    placeholder('other/profile'),
-    placeholder('/followers'),
-    placeholder('/following'),
-    placeholder('/user/ads'),
-    placeholder('/ad/info'),
+    {
+      name: 'my/profile',
+      builder: lazyScreen(() => import('./modules/profile/views/profile_view'), 'ProfileView'),
+    },
+    {
+      name: 'other/profile',
+      builder: lazyScreen(() => import('./modules/profile/views/other_profile_view'), 'OtherProfileView'),
+    },
+    {
+      name: '/followers',
+      builder: lazyScreen(() => import('./modules/profile/views/people_list_view'), 'FollowersView'),
+    },
+    {
+      name: '/following',
+      builder: lazyScreen(() => import('./modules/profile/views/people_list_view'), 'FollowingView'),
+    },
+    {
+      name: '/user/ads',
+      builder: lazyScreen(() => import('./modules/profile/views/user_ads_view'), 'UserAdsView'),
+    },
+    {
+      name: '/ad/info',
+      builder: lazyScreen(() => import('./modules/profile/views/ad_info_view'), 'AdInfoView'),
+    },
     {
       name: '/secretary',
       builder: lazyScreen(() => import('./modules/secretary/views/secretary_view'), 'SecretaryView'),
     },
-    placeholder('/top/users'),
-    placeholder('/statues'),
+    {
+      name: '/top/users',
+      builder: lazyScreen(() => import('./modules/profile/views/top_user_view'), 'TopUserView'),
+    },
+    {
+      name: '/statues',
+      builder: lazyScreen(() => import('./modules/profile/views/statues_view'), 'StatuesView'),
+    },
     {
       name: '/message',
       builder: lazyScreen(() => import('./modules/message/views/send_message_ad_view'), 'SendMessageAdView'),
@@ -191,7 +206,10 @@ function buildRoutes(): readonly RouteDefinition[] {
       ),
     },
     { name: '/payment', builder: () => createElement(PaymentView) },
-    placeholder('/profile/image'),
+    {
+      name: '/profile/image',
+      builder: lazyScreen(() => import('./modules/profile/views/profile_big_picture'), 'ProfileBigPicture'),
+    },
     {
       name: '/ad/viewers',
       builder: lazyScreen(() => import('./modules/ad/views/ad_viewer'), 'AdViewer'),

@@ -25,6 +25,7 @@ import {
 import { seedFavorites, type SeedFavorite } from './favorites';
 import { seedMessaging, type MessagingData } from './messaging';
 import { seedAssistant, type AssistantData } from './assistant';
+import { seedFollows, seedPeopleSectors, type SeedFollow } from './profiles';
 import { seedProducts, type SeedPayment, type SeedProducts } from './products';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
@@ -66,6 +67,8 @@ export interface SeedData {
   messaging: MessagingData;
   /** The virtual assistant's current and weekly reports. */
   assistant: AssistantData;
+  /** Who follows whom. */
+  follows: SeedFollow[];
   /** The products on offer. */
   products: SeedProducts;
   /** Payments ordered, through the gateway or from the wallet (none in the seed). */
@@ -77,12 +80,14 @@ export function seedState(): SeedData {
   const ads = seedAds(now);
   const comments = seedComments(now);
   countSeededComments(ads, comments);
+  const categories = seedCategories();
+  const people = seedPeople();
   return {
     nextId: 100_000,
     users: seedUsers(),
     tokens: emptyTokenTable(),
-    categories: seedCategories(),
-    userSectors: seedUserSectors(),
+    categories,
+    userSectors: { ...seedPeopleSectors(categories, people), ...seedUserSectors() },
     goals: seedGoals(),
     userGoals: seedUserGoals(),
     reasons: seedReasons(),
@@ -91,7 +96,7 @@ export function seedState(): SeedData {
     pushTokens: new Map(),
     favorites: seedFavorites(now),
     ads,
-    people: seedPeople(),
+    people,
     comments,
     commentsWritten: new Set(comments.map((comment) => comment.chanceId)),
     reports: [],
@@ -100,6 +105,7 @@ export function seedState(): SeedData {
     signIn: seedSignIn(),
     messaging: seedMessaging(now, (id) => ads.find((ad) => ad.id === id)?.title ?? ''),
     assistant: seedAssistant(now, ads.length),
+    follows: seedFollows(),
     products: seedProducts(),
     payments: [],
   };
