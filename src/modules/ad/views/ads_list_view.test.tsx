@@ -97,17 +97,6 @@ describe('AdsListView start', () => {
     await waitFor(() => expect(veil()).toBeNull());
   });
 
-  it('asks for the bookmarks only once a first page of ads is in, so that they do not delay its cards', async () => {
-    await stand.signIn();
-    stand.fault({ path: FILTER, delayMs: 150, times: 2 });
-    open('/ads');
-    const bookmarks = () => stand.paths().filter((p) => p.startsWith('content/favorites'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(bookmarks()).toEqual([]);
-    await waitFor(() => expect(lists().ac1.ads).toHaveLength(20));
-    await waitFor(() => expect(bookmarks()).toEqual([`content/favorites/${ali.id}/0/0/50`]));
-  });
-
   it('loads the first page of bookmarks once, for the single ad to know what is bookmarked', async () => {
     await stand.signIn();
     open('/ads');

@@ -21,9 +21,8 @@ const started = new WeakMap<object, HomeStart>();
 /**
  * The start of a home screen, once per screen (`owner` is its navigator entry): both page indexes back to 0
  * for empty lists, the push token uploaded again, the adverts of the user's province while there are none,
- * page 0 of each empty list (special first), and, once the first of them is in, the first page of bookmarks
- * once in the lists' life. It is run while the screen is first drawn, so that the requests do not wait for
- * the drawing to end.
+ * page 0 of each empty list (special first), and the first page of bookmarks once in the lists' life. It is
+ * run while the screen is first drawn, so that the requests do not wait for the drawing to end.
  */
 export function startHome(owner: object, { ac1, ac0, adverts }: HomeControllers): HomeStart {
   const known = started.get(owner);
@@ -41,17 +40,11 @@ export function startHome(owner: object, { ac1, ac0, adverts }: HomeControllers)
     .map((list) => list.getAds({ page: 0 }).catch((error: unknown) => logFailure('ads', error)));
   // Pages asked for ahead that no list took belong to no one now.
   AdsController.dropPagesAhead();
-  const firstLoad = loads.length === 0 ? undefined : Promise.race(loads);
-  // So that an ad bookmarked in an earlier run reads as bookmarked. Not drawn here, they are asked for once
-  // the first page is in and its cards are being drawn, so that decoding them does not delay those cards.
+  // So that an ad bookmarked in an earlier run reads as bookmarked.
   if (session.user !== undefined) {
-    const loadBookmarks = (): void => {
-      ac1.loadBookmarksOnce().catch((error: unknown) => logFailure('bookmarks', error));
-    };
-    if (firstLoad === undefined) loadBookmarks();
-    else void firstLoad.then(() => setTimeout(loadBookmarks));
+    ac1.loadBookmarksOnce().catch((error: unknown) => logFailure('bookmarks', error));
   }
-  const start: HomeStart = { firstLoad };
+  const start: HomeStart = { firstLoad: loads.length === 0 ? undefined : Promise.race(loads) };
   started.set(owner, start);
   return start;
 }
