@@ -36,6 +36,12 @@ export function preloadLikelyRoutes(): void {
   else setTimeout(run, 1000);
 }
 
+/** Fetches the home screen's code, which a renewed sign-in opens. */
+export function preloadHome(): void {
+  const home = Pages.routes.find((route) => route.name === '/ads');
+  if (home !== undefined) void preloadBuilder(home.builder).catch(() => undefined);
+}
+
 function buildRoutes(): readonly RouteDefinition[] {
   return [
     screen('/introduction', IntroductionView, 'fromLeft'),
