@@ -1,11 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
-import { MyHttpOverrides } from '../../../core/api/http_client';
 import { HttpException } from '../../../core/exceptions/http_exception';
-import { isSafeName, pictureExtension } from '../../../core/platform/files/safe_path';
-import { platform } from '../../../core/platform/platform';
-import { jsonFromBody, utf8Text } from '../../../models/json/json_body';
+import { savePicture } from '../../../core/platform/files/save_picture';
+import { jsonFromBody } from '../../../models/json/json_body';
 import { isJsonObject } from '../../../models/json/json_value';
 import { FavRequest } from '../../../models/request/fav_request';
 import { ReportAdRequest } from '../../../models/request/report_ad_request';
@@ -13,6 +11,7 @@ import { SetCommentRequest } from '../../../models/request/set_comment_request';
 import { ViewAdRequest } from '../../../models/request/view_ad_request';
 import { CommentResponse, commentResponseFromJson } from '../../../models/response/comment_response';
 import { adList } from './ad_lists';
+import { readReply, replyValue } from '../../../core/api/reply';
 
 /** The reason code whose report carries the user's own text. */
 export const OWN_REASON = '6';
@@ -162,8 +161,7 @@ export class AdController {
   async getComments(): Promise<void> {
     const chanceId = this.chanceId;
     const response = await appHttp().get(`content/chances/comments/list/${chanceId}/0/15`, { secure: true });
-    const comments =
-      response.status === 200 ? commentResponseFromJson(utf8Text(response.body)) : emptyComments();
+    const comments = replyValue(readReply(response, 200, commentResponseFromJson)) ?? emptyComments();
     if (this.chanceId !== chanceId) return;
     runInAction(() => {
       this.comments = comments;
@@ -197,22 +195,8 @@ export class AdController {
    */
   async downloadFile(address: string, fileName: string, folder: string): Promise<string> {
     try {
-      const extension = pictureExtension(address);
-      if (extension === undefined || !/^https?:/i.test(address)) return '';
-      const fullName = fileName + extension;
-      if (!isSafeName(fullName)) return '';
-      const path = `${folder}/${fullName}`;
-      const { files } = platform();
-      if (await files.exists(path)) return path;
-      const response = await MyHttpOverrides.createHttpClient().send({
-        method: 'GET',
-        url: address,
-        headers: {},
-      });
-      if (response.status !== 200) return '';
-      if (!(await files.exists(path))) await files.create(path);
-      await files.writeBytes(path, response.body);
-      return path;
+      const saved = await savePicture(address, fileName, folder, { reuse: true });
+      return 'path' in saved ? saved.path : '';
     } catch {
       return '';
     }

@@ -3,9 +3,9 @@ import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp, type JsonMap } from '../../../core/api/base_http';
 import type { HttpResponse } from '../../../core/api/http_client';
 import { Ad } from '../../../models/data/ad';
-import { utf8Text } from '../../../models/json/json_body';
 import { FilterRequest } from '../../../models/request/filter_request';
 import { adsDataFromJson } from '../../../models/response/ads_data';
+import { readReply } from '../../../core/api/reply';
 
 /** Ads per page of the home lists. */
 export const AD_PAGE_SIZE = 20;
@@ -99,10 +99,9 @@ export class AdsController {
     const { route, body } = this.pageRequest(page);
     const generation = this.generation;
     const response = await (takeAhead(route, body) ?? appHttp().put(route, body, { secure: true }));
-    if (response.status !== 200) return;
-    const reply = adsDataFromJson(utf8Text(response.body));
-    if (generation !== this.generation) return;
-    this.applyPage(reply.data ?? [], reply.pgCount ?? 0);
+    const reply = readReply(response, 200, adsDataFromJson);
+    if (!reply.ok || generation !== this.generation) return;
+    this.applyPage(reply.value.data ?? [], reply.value.pgCount ?? 0);
   }
 
   /**
@@ -169,11 +168,12 @@ export class AdsController {
       this.bookmarkEdits.delete(edits);
     }
     runInAction(() => this.replaceBookmarks([], edits));
-    if (response.status !== 200) return false;
-    const reply = adsDataFromJson(utf8Text(response.body));
+    const reply = readReply(response, 200, adsDataFromJson);
+    if (!reply.ok) return false;
+    const { data, pgCount } = reply.value;
     runInAction(() => {
-      this.replaceBookmarks(reply.data ?? [], edits);
-      this.bookmarkPageCount = reply.pgCount ?? 0;
+      this.replaceBookmarks(data ?? [], edits);
+      this.bookmarkPageCount = pgCount ?? 0;
     });
     return true;
   }

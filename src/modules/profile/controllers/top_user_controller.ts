@@ -1,9 +1,9 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { rankResponseFromJson, type RankResponse } from '../../../models/response/rank_response';
-import { utf8Text } from '../../../models/json/json_body';
 import { appHttp } from '../../../core/api/app_http';
 import { Caching } from '../../../core/helper/caching';
 import { logFailure } from '../../../core/exceptions/log_failure';
+import { readReply } from '../../../core/api/reply';
 
 const FIRST = 0;
 const COUNT = 50;
@@ -61,8 +61,8 @@ export class TopUserController extends Caching {
     const response = await appHttp().get(`content/points/tops/indexed/${period}/${FIRST}/${COUNT}`, {
       secure: true,
     });
-    if (response.status !== 200) return;
-    this.apply(period, rankResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 200, rankResponseFromJson);
+    if (reply.ok) this.apply(period, reply.value);
   }
 
   private apply(period: Period, entries: RankResponse[]): void {
