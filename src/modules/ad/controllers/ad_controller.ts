@@ -10,6 +10,9 @@ import { ReportAdRequest } from '../../../models/request/report_ad_request';
 import { SetCommentRequest } from '../../../models/request/set_comment_request';
 import { ViewAdRequest } from '../../../models/request/view_ad_request';
 import { CommentResponse, commentResponseFromJson } from '../../../models/response/comment_response';
+import type { Ad } from '../../../models/data/ad';
+import type { Comment } from '../../../models/data/comment';
+import { observeFields } from '../../../core/state/observe_fields';
 import { adList } from './ad_lists';
 import { readReply, replyValue } from '../../../core/api/reply';
 
@@ -72,6 +75,8 @@ export class AdController {
       commentsChanceId: observable,
       callingAPI: observable,
       setReport: action,
+      showReply: action,
+      countComment: action,
     });
   }
 
@@ -162,6 +167,8 @@ export class AdController {
     const chanceId = this.chanceId;
     const response = await appHttp().get(`content/chances/comments/list/${chanceId}/0/15`, { secure: true });
     const comments = replyValue(readReply(response, 200, commentResponseFromJson)) ?? emptyComments();
+    // The owner's answer is written into its comment once saved (`showReply`); the entry redraws by itself.
+    for (const comment of comments.data ?? []) observeFields(comment, ['reply']);
     if (this.chanceId !== chanceId) return;
     runInAction(() => {
       this.comments = comments;
@@ -176,6 +183,17 @@ export class AdController {
     request.regDate = Date.now();
     const response = await appHttp().post('content/chances/comments', request.toJson(), { secure: true });
     if (response.status !== 200 && response.status !== 201) throw new HttpException(response.status);
+  }
+
+  /** Counts a comment just posted on the ad: 0 a positive one, anything else a negative one. */
+  countComment(ad: Ad, type: number | undefined): void {
+    if (type === 0) ad.positiveComment = (ad.positiveComment ?? 0) + 1;
+    else ad.negativeComment = (ad.negativeComment ?? 0) + 1;
+  }
+
+  /** Shows the owner's saved reply on the comment, when that comment is still listed. */
+  showReply(comment: Comment, text: string): void {
+    if (this.comments.data?.includes(comment)) comment.reply = text;
   }
 
   /** Sends the owner's reply to a comment; answers whether the back end took it (a 2xx status). */

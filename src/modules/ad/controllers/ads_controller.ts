@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp, type JsonMap } from '../../../core/api/base_http';
 import type { HttpResponse } from '../../../core/api/http_client';
+import { observeFields } from '../../../core/state/observe_fields';
 import { Ad } from '../../../models/data/ad';
 import { FilterRequest } from '../../../models/request/filter_request';
 import { adsDataFromJson } from '../../../models/response/ads_data';
@@ -15,6 +16,14 @@ export const BOOKMARK_PAGE_SIZE = 50;
 interface BookmarkEdit {
   readonly id: number;
   readonly added: boolean;
+}
+
+/**
+ * A listed ad with the counts that change in place (a view, a new comment) observable, so that the cards and
+ * the single-ad screen showing them redraw by themselves.
+ */
+function liveAd(ad: Ad): Ad {
+  return observeFields(ad, ['viewCount', 'positiveComment', 'negativeComment']);
 }
 
 /** Replies to page requests sent ahead of a home screen, by route and body. */
@@ -50,8 +59,6 @@ export class AdsController {
   bookmarkPageCount = 0;
   /** The ad the single-ad screens show: the very object of the list it was tapped in. */
   selectedAd: Ad = new Ad();
-  /** Counts the changes `adViewed` makes inside listed ads, which are not observable themselves. */
-  viewRevision = 0;
 
   /** Replies to requests made before the list was last emptied are dropped. */
   private generation = 0;
@@ -69,14 +76,19 @@ export class AdsController {
       bookmarkAds: observableShallow,
       bookmarkPageCount: observable,
       selectedAd: observableRef,
-      viewRevision: observable,
       clearAds: action,
+      select: action,
       setFilter: action,
       adViewed: action,
       addBookmark: action,
       removeBookmark: action,
       applyPage: action,
     });
+  }
+
+  /** Makes `ad` the one the single-ad screens show (the very object of the list it was tapped in). */
+  select(ad: Ad): void {
+    this.selectedAd = liveAd(ad);
   }
 
   /** The list of one publicity: `AdsController.publicity(1)` for the special ads. */
@@ -183,7 +195,7 @@ export class AdsController {
    * before those taps, so without them a bookmark just added would read as absent and be added twice.
    */
   private replaceBookmarks(ads: readonly Ad[], edits: readonly BookmarkEdit[]): void {
-    this.bookmarkAds.splice(0, this.bookmarkAds.length, ...ads);
+    this.bookmarkAds.splice(0, this.bookmarkAds.length, ...ads.map(liveAd));
     for (const { id, added } of edits) {
       if (!added) this.removeBookmark(id);
       else if (!this.bookmarkAds.some((ad) => ad.id === id)) this.addBookmark(id);
@@ -213,12 +225,11 @@ export class AdsController {
     const ad = this.ads.find((a) => a.id === id);
     if (ad === undefined) return;
     ad.viewCount = count;
-    this.viewRevision++;
   }
 
   /** Lists a bookmark of this id (only the id is known); the same id may then be listed twice. */
   addBookmark(id: number): void {
-    const ad = new Ad();
+    const ad = liveAd(new Ad());
     ad.id = id;
     this.bookmarkAds.push(ad);
     for (const edits of this.bookmarkEdits) edits.push({ id, added: true });
@@ -231,7 +242,7 @@ export class AdsController {
   }
 
   private applyPage(ads: readonly Ad[], pageCount: number): void {
-    this.ads.push(...ads);
+    this.ads.push(...ads.map(liveAd));
     this.pageCount = pageCount;
   }
 }

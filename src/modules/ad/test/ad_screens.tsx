@@ -52,7 +52,7 @@ export function openAd(fx: AppBackend, id: number, edit: (ad: Ad) => void = () =
   edit(ad);
   runInAction(() => {
     lists.ac1.ads.push(ad);
-    lists[''].selectedAd = ad;
+    lists[''].select(ad);
     controller.chanceId = ad.id;
   });
   act(() => void nav.pushNamed('/single/ad/:id'));

@@ -80,7 +80,6 @@ const SpecialList = observer(function SpecialList({ controller, tabs, tab, handl
   return (
     <EndlessList
       label={HOME_TABS[0]}
-      revision={controller.viewRevision}
       items={ads}
       itemSize={specialRowHeight()}
       active={active}
@@ -104,7 +103,6 @@ const PublicList = observer(function PublicList({ controller, tabs, tab, handle,
   return (
     <EndlessList
       label={HOME_TABS[1]}
-      revision={controller.viewRevision}
       items={ads}
       itemSize={publicRowHeight()}
       active={active}
