@@ -87,13 +87,12 @@ export class StateSelectController extends Caching {
 
   /**
    * The text of the ad-creation screen's province row: the picked names joined by ","; with nothing picked,
-   * the question the first time after `showQuestion` was set, and "کل کشور" after that.
+   * the question while `showQuestion` is set, and "کل کشور" otherwise. It changes nothing: the screen clears
+   * `showQuestion` once the question has been seen (when the user leaves for a picker).
    */
   statesNames(): string {
     if (this.selectedStates.length > 0) return this.selectedStates.map((state) => state.name ?? '').join(',');
-    const asking = this.showQuestion;
-    if (asking) this.setShowQuestion(false);
-    return asking ? statesQuestion : wholeCountry;
+    return this.showQuestion ? statesQuestion : wholeCountry;
   }
 
   setShowQuestion(value: boolean): void {
