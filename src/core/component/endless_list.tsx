@@ -245,13 +245,7 @@ export function EndlessList<T>({
           }}
         >
           {(item: T, index: number) => (
-            <Row
-              key={index}
-              item={item}
-              index={index}
-              render={render}
-              className={rowClass}
-            />
+            <Row key={index} item={item} index={index} render={render} className={rowClass} />
           )}
         </Virtualizer>
       </ListMotion.Provider>

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp, type JsonMap } from '../../../core/api/base_http';
 import type { HttpResponse } from '../../../core/api/http_client';
-import { observeFields } from '../../../core/state/observe_fields';
+import { observeFields, observeRecord } from '../../../core/state/observe_fields';
 import { Ad } from '../../../models/data/ad';
 import { FilterRequest } from '../../../models/request/filter_request';
 import { adsDataFromJson } from '../../../models/response/ads_data';
@@ -47,7 +47,8 @@ function takeAhead(route: string, body: JsonMap): Promise<HttpResponse> | undefi
 export class AdsController {
   /** 1 special ads, 0 public ads; copied into the filter before every request. */
   publicity = 0;
-  filter = new FilterRequest();
+  /** The filter; its fields are observable and change through `editFilter`. */
+  filter = observeRecord(new FilterRequest());
   /** The page the screens asked for last. */
   page = 0;
   /** "pgCount" of the last page reply: pages up to this one may still be asked for. */
@@ -68,7 +69,7 @@ export class AdsController {
   private readonly bookmarkEdits = new Set<BookmarkEdit[]>();
 
   constructor() {
-    makeObservable<AdsController, 'applyPage'>(this, {
+    makeObservable<AdsController, 'applyPage' | 'pageRequest'>(this, {
       filter: observableRef,
       page: observable,
       pageCount: observable,
@@ -79,6 +80,9 @@ export class AdsController {
       clearAds: action,
       select: action,
       setFilter: action,
+      editFilter: action,
+      onInit: action,
+      pageRequest: action,
       adViewed: action,
       addBookmark: action,
       removeBookmark: action,
@@ -158,7 +162,12 @@ export class AdsController {
   }
 
   setFilter(filter: FilterRequest): void {
-    this.filter = filter;
+    this.filter = observeRecord(filter);
+  }
+
+  /** Changes fields of the filter; the next page asked for uses them. */
+  editFilter(change: Partial<Omit<FilterRequest, 'toJson'>>): void {
+    Object.assign(this.filter, change);
   }
 
   /**

@@ -8,8 +8,7 @@ import { jalaliToGregorian } from '../../../core/helper/jalali';
 import { jsonFromBody } from '../../../models/json/json_body';
 import { isJsonObject } from '../../../models/json/json_value';
 import { CreateAdRequest } from '../../../models/request/create_ad_request';
-import { DEFINITION } from '../../../models/json/json_record';
-import { observeFields } from '../../../core/state/observe_fields';
+import { observeRecord } from '../../../core/state/observe_fields';
 import { CategoryResponse } from '../../../models/response/category_response';
 import { ChanceData } from '../../../models/response/chance_data';
 import { CreateResult } from '../../../models/response/create_result';
@@ -23,13 +22,9 @@ export const noCategoryChosen = 'انتخاب دسته بندی آگهی';
 /** What a submission answers: the created ad, or a text to show (the back end's message or `createFailed`). */
 export type CreateOutcome = CreateResult | string;
 
-/** The request's fields, all observable, so the screen redraws when a picker or the screen changes one. */
-const REQUEST_FIELDS = CreateAdRequest[DEFINITION].fields.map(
-  ({ property }) => property,
-) as (keyof CreateAdRequest & string)[];
-
+/** A new request whose fields are all observable, so the screen redraws when a picker or the screen changes one. */
 function newRequest(): CreateAdRequest {
-  const request = observeFields(new CreateAdRequest(), REQUEST_FIELDS);
+  const request = observeRecord(new CreateAdRequest());
   request.expireDate = 0;
   request.viewContact = 0;
   request.viewProfile = 0;

@@ -114,7 +114,7 @@ export function FiltersView() {
               value={duration}
               onChoose={(code) => {
                 setDuration(DURATIONS[code]!);
-                writeBoth(lists, (filter) => (filter.duration = code));
+                writeBoth(lists, { duration: code });
               }}
             />
             <Choice
@@ -123,7 +123,7 @@ export function FiltersView() {
               value={order}
               onChoose={(code) => {
                 setOrder(ORDERS[code]!);
-                writeBoth(lists, (filter) => (filter.order = code));
+                writeBoth(lists, { order: code });
               }}
             />
           </Box>
