@@ -21,7 +21,7 @@ import type { Ad } from '../../../models/data/ad';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
-import { useFoundController } from '../../../core/navigation/hooks';
+import { useFoundController, useWhileOnTop } from '../../../core/navigation/hooks';
 import { warningBox } from '../../../core/component/dialogs/warning';
 import { genericFailureText } from '../../../core/exceptions/messages';
 
@@ -80,11 +80,10 @@ function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void
 export const BookmarkView = observer(function BookmarkView() {
   const ac1 = useFoundController(AdsController, 'ac1');
   const [adController] = useState(findAdController);
-  const [breadcrumb] = useState(() => {
-    const found = registry.find(BreadcrumbController);
-    found.setLeading(BOOKMARKS_LEADING);
-    found.setActiveTab('');
-    return found;
+  const breadcrumb = useFoundController(BreadcrumbController);
+  useWhileOnTop(() => {
+    breadcrumb.setLeading(BOOKMARKS_LEADING);
+    breadcrumb.setActiveTab('');
   });
   const [busy, setBusy] = useState(true);
   const [load, setLoad] = useState<Load>('loading');
