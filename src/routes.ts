@@ -169,7 +169,7 @@ function buildRoutes(): readonly RouteDefinition[] {
     },
     {
       name: '/test',
-      builder: lazyScreen(() => import('./modules/test/views/question_page'), 'QuestionPage'),
+      builder: lazyScreen(() => import('./modules/questions/views/question_page'), 'QuestionPage'),
     },
     placeholder('/inbox'),
     placeholder('/chat', 'fade'),

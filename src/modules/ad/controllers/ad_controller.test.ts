@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../../core/api/session';
-import { ali, appBackend, maryam } from '../../../test/app_backend';
-import { adRecord, registerAdLists } from '../test/ad_lists_fixture';
+import { ali, appBackend, maryam } from '../../../testing/app_backend';
+import { adRecord, registerAdLists } from '../testing/ad_lists_fixture';
 import { AdController } from './ad_controller';
 import type { AdListTag } from './ad_lists';
 import type { AdsController } from './ads_controller';

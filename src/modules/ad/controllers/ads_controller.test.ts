@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { Ad } from '../../../models/data/ad';
-import { adJson } from '../../../models/test/ad_fixture';
+import { adJson } from '../../../models/testing/ad_fixture';
 import { FilterRequest } from '../../../models/request/filter_request';
-import { appBackend, ali } from '../../../test/app_backend';
+import { appBackend, ali } from '../../../testing/app_backend';
 import { AdsController } from './ads_controller';
 
 const stand = appBackend();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
-import { ali, appBackend, maryam } from '../../../test/app_backend';
-import { openAd } from '../test/ad_screens';
+import { ali, appBackend, maryam } from '../../../testing/app_backend';
+import { openAd } from '../testing/ad_screens';
 
 const fx = appBackend();
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));

@@ -4,12 +4,12 @@ import type { Fault } from '../../../../local-backend/faults';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { session } from '../../../core/api/session';
 import { MemorySecureStore } from '../../../core/platform/secure_store/memory_secure_store';
-import { userJson } from '../../../models/test/user_fixture';
+import { userJson } from '../../../models/testing/user_fixture';
 import { Pages, preloadAllRoutes } from '../../../routes';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
-import { renderApp, type AppHarness } from '../../../test/component_harness';
+import { renderApp, type AppHarness } from '../../../testing/component_harness';
 import { signInKeys } from '../../auth/controllers/sign_in_keys';
-import { stubResizeObserver } from '../../../test/resize_observer';
+import { stubResizeObserver } from '../../../testing/resize_observer';
 import { signInFixture } from '../../auth/testing/sign_in_fixture';
 
 // Screens are loaded on first use; have their code here before the tests open them.

@@ -4,7 +4,7 @@ import { RankResponse } from '../../../models/response/rank_response';
 import { TopUserController } from '../controllers/top_user_controller';
 import { useController } from '../../../core/navigation/hooks';
 import { nav, registry } from '../../../core/navigation/navigation';
-import { namedPage, renderApp } from '../../../test/component_harness';
+import { namedPage, renderApp } from '../../../testing/component_harness';
 import { SheetController } from '../../../core/component/controllers/sheet_controller';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BottomNavigationView } from '../../../core/component/bars/bottom/bottom_navigation_view';

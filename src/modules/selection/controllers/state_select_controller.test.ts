@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateOfCountry } from '../../../models/response/state_of_country';
-import { appBackend } from '../../../test/app_backend';
+import { appBackend } from '../../../testing/app_backend';
 import { StateSelectController, statesQuestion, wholeCountry } from './state_select_controller';
 
 const fx = appBackend();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useController } from '../../../navigation/hooks';
 import { nav } from '../../../navigation/navigation';
-import { namedPage, renderApp } from '../../../../test/component_harness';
+import { namedPage, renderApp } from '../../../../testing/component_harness';
 import { SheetController } from '../../controllers/sheet_controller';
 import { Scaffold } from '../../scaffold';
 import { BottomNavigationView } from './bottom_navigation_view';
