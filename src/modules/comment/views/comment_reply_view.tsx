@@ -9,6 +9,8 @@ import { argbToCss, colors } from '../../../core/helper/colors';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { CommentField } from './comment_view';
+import { palette } from '../../../core/helper/palette';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 const SAMPLE = 'متن نظری که در مورد آن پاسخ ارسال می شود'.repeat(9);
 
@@ -17,7 +19,8 @@ export function CommentReplyView() {
   const [text, setText] = useState('');
   const filled = text !== '';
   return (
-    <Box sx={{ height: '100%', position: 'relative', overflowY: 'auto' }}>
+    <Box component="main" sx={{ height: '100%', position: 'relative', overflowY: 'auto' }}>
+      <VisuallyHidden as="h1">پاسخ به نظر</VisuallyHidden>
       <BackgroundWidget />
       <Box sx={{ position: 'relative', zIndex: 1 }}>
         <Box sx={{ height: 1, bgcolor: argbToCss(colors.primary, 'hex') }} />
@@ -60,10 +63,10 @@ export function CommentReplyView() {
             disableElevation
             data-filled={filled}
             sx={{
-              bgcolor: filled ? '#4caf50' : '#9e9e9e',
+              bgcolor: filled ? palette.buttonGreen : '#9e9e9e',
               color: '#fff',
               fontWeight: 700,
-              '&:hover': { bgcolor: filled ? '#4caf50' : '#9e9e9e' },
+              '&:hover': { bgcolor: filled ? palette.buttonGreen : '#9e9e9e' },
             }}
           >
             ارسال پاسخ
