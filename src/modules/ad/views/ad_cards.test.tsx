@@ -9,7 +9,7 @@ import { MemoryPictureCache } from '../../../core/platform/picture_cache/memory_
 import { namedPage, renderApp } from '../../../testing/component_harness';
 import { AdsController } from '../controllers/ads_controller';
 import { AdsViewerController } from '../controllers/ads_viewer_controller';
-import { QuietAdsViewerController } from '../../../testing/feature_stand_ins';
+import { QuietAdsViewerController } from '../testing/ad_stand_ins';
 import { AdController } from '../controllers/ad_controller';
 import { AdComponent, type AdCardActions } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';

@@ -4,7 +4,7 @@ import { nav, registry } from '../../../core/navigation/navigation';
 import { Ad } from '../../../models/data/ad';
 import { appBackend } from '../../../testing/app_backend';
 import { namedPage, renderApp } from '../../../testing/component_harness';
-import { RecordingAdsController } from '../../../testing/feature_stand_ins';
+import { RecordingAdsController } from '../testing/ad_stand_ins';
 import { AdsController } from '../controllers/ads_controller';
 import { FiltersView } from './filters_view';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, registry } from '../../../../core/navigation/navigation';
 import type { RouteDefinition } from '../../../../core/navigation/navigator';
 import { namedPage, renderApp } from '../../../../testing/component_harness';
-import { RecordingAdsController } from '../../../../testing/feature_stand_ins';
+import { RecordingAdsController } from '../../testing/ad_stand_ins';
 import { AdsController } from '../../controllers/ads_controller';
 import { Ad } from '../../../../models/data/ad';
 import { Scaffold } from '../../../../core/component/scaffold';
