@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
 import { HttpException } from '../../../core/exceptions/http_exception';
-import { savePicture } from '../../../core/platform/files/save_picture';
+import { keepPictureForSharing } from '../../../core/platform/files/share_picture';
 import { jsonFromBody } from '../../../models/json/json_body';
 import { isJsonObject } from '../../../models/json/json_value';
 import { FavRequest } from '../../../models/request/fav_request';
@@ -206,17 +206,8 @@ export class AdController {
     return response.status >= 200 && response.status < 300;
   }
 
-  /**
-   * Saves a picture under `folder` for sharing and answers its path, or "" when it could not. The file is
-   * named `fileName` plus the address's picture extension; an address without an allowed one is not fetched,
-   * so nothing of the address but that extension reaches the path. A file saved before is reused.
-   */
-  async downloadFile(address: string, fileName: string, folder: string): Promise<string> {
-    try {
-      const saved = await savePicture(address, fileName, folder, { reuse: true });
-      return 'path' in saved ? saved.path : '';
-    } catch {
-      return '';
-    }
+  /** Saves a picture for sharing (`keepPictureForSharing`); answers its path, or "" when it could not. */
+  downloadFile(address: string, fileName: string, folder: string): Promise<string> {
+    return keepPictureForSharing(address, fileName, folder);
   }
 }
