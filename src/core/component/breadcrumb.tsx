@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useController } from '../navigation/hooks';
 import { sh, sp } from '../helper/screen_scale';
 import { BreadcrumbController } from './controllers/breadcrumb_controller';
@@ -6,10 +5,10 @@ import { ChevronLeftGlyph } from './icons/plain_icons';
 import './breadcrumb.css';
 
 /**
- * The strip under the main bar: the screen's name, a chevron and its current tab, as the shared controller
- * holds them; the screen in view names itself there (`useWhileOnTop`).
+ * The strip under the main bar: the screen's name, a chevron and its current tab. It reads the texts when
+ * it is drawn and does not watch them; the screen draws it again when it rebuilds.
  */
-export const Breadcrumb = observer(function Breadcrumb() {
+export function Breadcrumb() {
   const controller = useController(BreadcrumbController);
   return (
     <nav aria-label="breadcrumb" className="breadcrumb" style={{ height: sh(28), fontSize: sp(13) }}>
@@ -18,4 +17,4 @@ export const Breadcrumb = observer(function Breadcrumb() {
       <span>{controller.activeTab}</span>
     </nav>
   );
-});
+}

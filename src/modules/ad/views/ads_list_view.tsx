@@ -233,7 +233,7 @@ export const AdsListView = observer(function AdsListView() {
           <VisuallyHidden as="h1">{HOME_LEADING}</VisuallyHidden>
           <BackgroundWidget />
           <div className="home-body">
-            <HomeHeader shown={headerShown} adverts={adverts} tabs={tabs} />
+            <HomeHeader shown={headerShown} adverts={adverts} breadcrumb={breadcrumb} />
             <CustomTabBar controller={tabs} tabs={HOME_TABS} />
             <TabPages
               controller={tabs}

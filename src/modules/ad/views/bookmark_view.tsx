@@ -86,6 +86,8 @@ export const BookmarkView = observer(function BookmarkView() {
     breadcrumb.setLeading(BOOKMARKS_LEADING);
     breadcrumb.setActiveTab('');
   });
+  // Read here so that the breadcrumb, which does not watch its texts, is drawn again once they are set.
+  void breadcrumb.leading;
   const [busy, setBusy] = useState(true);
   const [load, setLoad] = useState<Load>('loading');
   const started = useRef(false);
