@@ -35,8 +35,11 @@ export function SignInButton({ text, onPressed, busy = false, accent }: SignInBu
         '&.Mui-disabled': { bgcolor: '#9e9e9e', color: '#fff' },
       }}
     >
-      {/* The button itself is named and busy; its spinner is only drawn. */}
-      {busy ? <CircularProgress aria-hidden size={sp(20)} thickness={2} sx={{ color: '#fff' }} /> : text}
+      {busy ? (
+        <CircularProgress aria-label="loading" size={sp(20)} thickness={2} sx={{ color: '#fff' }} />
+      ) : (
+        text
+      )}
     </Button>
   );
 }
