@@ -3,18 +3,24 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { NavigatorView } from './core/navigation/navigator_view';
+import { RootErrorBoundary } from './core/component/root_error_boundary';
 import { nav } from './core/navigation/navigation';
 import { platform } from './core/platform/platform';
 import { screenScale } from './core/helper/screen_scale';
 import { createAppTheme, rtlCache } from './core/state/app_theme';
 import { useUniLinks } from './core/deep_link/use_uni_links';
+import type { PaymentScreenBuilder } from './core/deep_link/payment_link';
+import { PaymentView } from './modules/payment/views/payment_view';
 
 export const APP_TITLE = 'تاراویز';
+
+/** The payment result screen a payment link opens. */
+const paymentScreen: PaymentScreenBuilder = (ids) => <PaymentView {...ids} />;
 
 /** The root view: theme, right-to-left layout, screen scaling, payment links and the navigator. */
 export function MyApp() {
   const theme = useMemo(() => createAppTheme(), []);
-  useUniLinks();
+  useUniLinks(paymentScreen);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -38,7 +44,9 @@ export function MyApp() {
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorView navigator={nav} />
+        <RootErrorBoundary>
+          <NavigatorView navigator={nav} />
+        </RootErrorBoundary>
       </ThemeProvider>
     </CacheProvider>
   );

@@ -13,6 +13,7 @@ import { sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import type { PictureFile } from '../controllers/picture_file';
 import { croppedPicture, cropToJpeg } from './crop_picture';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { argbToCss, colors } from '../../../core/helper/colors';
 
 /** Ads show their pictures at 16:9; the frame is locked to it. */
@@ -32,7 +33,7 @@ function PictureCropper({ src }: { src: string }) {
     try {
       nav.back(croppedPicture(await cropToJpeg(src, area.current)));
     } catch (error) {
-      console.warn(`crop: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('crop', error);
       setBusy(false);
     }
   };

@@ -11,16 +11,17 @@ import { userFromJson } from '../../../models/data/user';
 import { utf8Text } from '../../../models/json/json_body';
 import { FcmToken } from '../../../models/request/fcm_token';
 import { smsRequestFromJson } from '../../../models/response/sms_request';
-import { failureText } from './failure_text';
+import { errorText } from '../../../core/exceptions/log_failure';
 import { RegisterController } from './register_controller';
 import { signInWithPassword } from './sign_in';
 import { parseStoredId, signInKeys } from './sign_in_keys';
 import { UserController } from './user_controller';
+import { genericFailureText } from '../../../core/exceptions/messages';
 
 /** The tag the sign-in screens register the controller under. */
 export const VERIFICATION_TAG = 'rcc';
 
-export const SERVER_ERROR_MESSAGE = 'خطایی رخ داده است';
+export const SERVER_ERROR_MESSAGE = genericFailureText;
 
 /** The code-request answers the chain reads; every other status changes nothing. */
 const HANDLED_CODE_REQUEST = new Set([200, 201, 202, 400]);
@@ -99,7 +100,7 @@ export class VerificationController {
    */
   private keep(key: string, value: string): void {
     this.storage.write(key, value).catch((error: unknown) => {
-      console.warn(`typed value not stored under "${key}": ${failureText(error)}`);
+      console.warn(`typed value not stored under "${key}": ${errorText(error)}`);
     });
   }
 
@@ -124,7 +125,7 @@ export class VerificationController {
       await this.storage.write(signInKeys.userId, String(this.userId));
       return status;
     } catch (error) {
-      console.log(`code request failed: ${failureText(error)}`);
+      console.log(`code request failed: ${errorText(error)}`);
       return 500;
     }
   }
@@ -177,7 +178,7 @@ export class VerificationController {
   /** Starts uploading the device's push token for the signed-in user; nobody waits for it. */
   fcmToken(): void {
     this.uploadPushToken().catch((error: unknown) => {
-      console.log(`push token not uploaded: ${failureText(error)}`);
+      console.log(`push token not uploaded: ${errorText(error)}`);
     });
   }
 

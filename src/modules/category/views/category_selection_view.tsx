@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
-import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
-import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
 import { useController, useRouteParams } from '../../../core/navigation/hooks';
 import type { CategoryResponse } from '../../../models/response/category_response';
@@ -11,9 +9,9 @@ import { CategoryController } from '../controllers/category_controller';
 import { CategoryTreeScreen } from './category_tree_screen';
 import { CategoryWalk } from './category_walk';
 import { SECTOR_LIMIT, sectorOf } from './sector';
+import { showWarning } from '../../../core/component/dialogs/warning';
 
-const warn = (message: string) =>
-  void showDialog(new AlertDialogBox({ title: 'هشدار!', message, buttonText: 'ادامه' }));
+const warn = (message: string) => void showWarning(message);
 
 function signedInUserId(): number {
   const id = BaseHttp.user?.id;

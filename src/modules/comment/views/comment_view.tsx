@@ -12,9 +12,10 @@ import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { AdController } from '../../ad/controllers/ad_controller';
 import { shownAd } from '../../ad/controllers/ad_lists';
-import { useFound } from '../../ad/views/screen_hooks';
+import { useFoundController } from '../../../core/navigation/hooks';
 import { QuorvanLogo } from './quorvan_logo';
 import { TopRoundedLabel } from './top_rounded_label';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The comment kinds: 0 positive, 1 negative. */
 type Kind = 0 | 1;
@@ -84,7 +85,7 @@ function KindButton({
  * a successful send the ad's count of that kind goes up, its comments reload and the screen goes back.
  */
 export function CommentView() {
-  const controller = useFound(AdController);
+  const controller = useFoundController(AdController);
   const [ad] = useState(() => shownAd());
   const [kind, setKind] = useState<Kind | undefined>(undefined);
   const [text, setText] = useState('');
@@ -107,7 +108,7 @@ export function CommentView() {
       await controller.postComment();
     } catch (error) {
       // Nothing is shown; the veil goes so the user can send again or leave.
-      console.warn(`comment: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('comment', error);
       setBusy(false);
       sending.current = false;
       return;

@@ -1,7 +1,7 @@
-import { AdUser } from '../../../models/data/ad_parts';
-import { readRecord } from '../../../models/json/json_record';
-import { integer, record, text } from '../../../models/json/kinds';
-import { listReply } from '../../../models/json/whole_reply';
+import { AdUser } from './ad_parts';
+import { readRecord } from '../json/json_record';
+import { integer, record, text } from '../json/kinds';
+import { listReply } from '../json/whole_reply';
 
 class AdvertisementImage extends readRecord('AdvertisementImage', { path: text() }) {}
 

@@ -21,13 +21,9 @@ import {
   teal,
   yellow,
 } from '@mui/material/colors';
-import { runInAction } from 'mobx';
-import { session } from '../../api/session';
-import { useController } from '../../navigation/hooks';
-import { nav } from '../../navigation/navigation';
-import { sh, sp } from '../../helper/screen_scale';
-import { circleCachedImageBuilder } from '../ad/circle_cached_image_builder';
-import { featureController } from '../controllers/feature_controllers';
+import { sh, sp } from '../../../../core/helper/screen_scale';
+import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
+import { openOtherProfile } from '../open_profile';
 
 /** The 18 primary colours of the Material palette, shade 500. */
 export const RING_COLOURS: readonly string[] = [
@@ -61,13 +57,8 @@ export interface FollowerComponentProps {
 
 /** One user of a followers or following list; a tap opens that user's profile, but not one's own. */
 export function FollowerComponent({ name, avatar, userId, random = Math.random }: FollowerComponentProps) {
-  const profile = useController(featureController('ProfileController'));
   const ring = RING_COLOURS[Math.min(RING_COLOURS.length - 1, Math.floor(random() * RING_COLOURS.length))];
-  const open = (): void => {
-    if (userId === session.user?.id) return;
-    runInAction(() => (profile.userId = userId));
-    void nav.pushNamed('other/profile');
-  };
+  const open = (): void => openOtherProfile(userId);
   return (
     <ButtonBase
       onClick={open}

@@ -1,30 +1,17 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { runInAction } from 'mobx';
-import type { RankResponse } from '../../../models/response/rank_response';
-import { session } from '../../api/session';
-import { nav, registry } from '../../navigation/navigation';
-import { sh, sp, sr } from '../../helper/screen_scale';
-import { config } from '../../../config';
-import { circleCachedImageBuilder } from '../ad/circle_cached_image_builder';
-import { featureController, hasFeatureController } from '../controllers/feature_controllers';
-
-/** Opens another user's profile; one's own row does nothing. */
-function openProfile(userId: number | undefined): void {
-  if (userId === undefined || userId === session.user?.id) return;
-  if (hasFeatureController('ProfileController')) {
-    const profile = registry.put(featureController('ProfileController'));
-    runInAction(() => (profile.userId = userId));
-  }
-  void nav.pushNamed('other/profile');
-}
+import type { RankResponse } from '../../../../models/response/rank_response';
+import { sh, sp, sr } from '../../../../core/helper/screen_scale';
+import { config } from '../../../../config';
+import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
+import { openOtherProfile } from '../open_profile';
 
 /** One ranked user (a top user, a viewer of an ad): avatar, name, rank and points on a white card. */
 export function TopUser({ user }: { user: RankResponse }) {
   return (
     <ButtonBase
-      onClick={() => openProfile(user.userId)}
+      onClick={() => openOtherProfile(user.userId)}
       sx={{
         width: '100%',
         height: sh(100),

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { TopUserController } from '../../../modules/profile/controllers/top_user_controller';
-import { useController } from '../../navigation/hooks';
+import { TopUserController } from '../../controllers/top_user_controller';
+import { useController } from '../../../../core/navigation/hooks';
+import { logFailure } from '../../../../core/exceptions/log_failure';
 
 /**
  * The shared top-users controller with this month's ranking asked for once the component starts, and
@@ -13,9 +14,7 @@ export function useMonthlyRanking(): { controller: TopUserController; busy: bool
     let alive = true;
     controller
       .getTopUsersMonthly()
-      .catch((error: unknown) =>
-        console.warn(`monthly ranking: ${error instanceof Error ? error.message : String(error)}`),
-      )
+      .catch((error: unknown) => logFailure('monthly ranking', error))
       .finally(() => {
         if (alive) setBusy(false);
       });

@@ -1,9 +1,11 @@
 import { runInAction } from 'mobx';
 import type { Ad } from '../../../models/data/ad';
-import { AdController } from '../../../modules/ad/controllers/ad_controller';
-import { nav, registry } from '../../navigation/navigation';
-import { AdsController } from '../../../modules/ad/controllers/ads_controller';
-import { AdsViewerController } from '../../../modules/ad/controllers/ads_viewer_controller';
+import { useState } from 'react';
+import type { AdCardActions } from '../../../core/component/ad/ad_component';
+import { nav, registry } from '../../../core/navigation/navigation';
+import { AdController } from '../controllers/ad_controller';
+import { AdsController } from '../controllers/ads_controller';
+import { AdsViewerController } from '../controllers/ads_viewer_controller';
 
 /** The route of the single ad; the ad itself travels in the two ad controllers, not in the route. */
 export const SINGLE_AD_ROUTE = '/single/ad/:id';
@@ -28,4 +30,13 @@ export function openViewers(ad: Ad): void {
 /** The untagged ad-list controller, which holds the ad being shown; found once when a card is built. */
 export function shownAdController(): AdsController {
   return registry.find(AdsController);
+}
+
+/** What the ad cards of a screen do on a tap: open the ad through the shown-ad controller, or its viewers. */
+export function useAdCardActions(): AdCardActions {
+  const [actions] = useState<AdCardActions>(() => {
+    const shown = shownAdController();
+    return { onOpen: (ad) => openAd(shown, ad), onViewers: openViewers };
+  });
+  return actions;
 }

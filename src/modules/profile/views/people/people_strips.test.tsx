@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '../../../models/data/user';
-import { RankResponse } from '../../../models/response/rank_response';
-import { userJson } from '../../../models/test/user_fixture';
-import { TopUserController } from '../../../modules/profile/controllers/top_user_controller';
-import { session } from '../../api/session';
-import { nav, registry } from '../../navigation/navigation';
-import { namedPage, renderApp } from '../../../test/component_harness';
-import { installStandIns, StandInProfileController } from '../../../test/feature_stand_ins';
+import { User } from '../../../../models/data/user';
+import { RankResponse } from '../../../../models/response/rank_response';
+import { userJson } from '../../../../models/test/user_fixture';
+import { TopUserController } from '../../controllers/top_user_controller';
+import { session } from '../../../../core/api/session';
+import { nav, registry } from '../../../../core/navigation/navigation';
+import { namedPage, renderApp } from '../../../../test/component_harness';
 import { FollowerComponent, RING_COLOURS } from './follower_component';
 import { getColor } from './get_color';
 import { UsersCarousel } from './users_carousel';
+import { ProfileController } from '../../controllers/profile_controller';
 
 const rank = (rank: number, name = `نفر${rank}`) =>
   RankResponse.fromJson({ userId: 100 + rank, point: 10, rank, avatar: null, name, family: 'خانواده' });
@@ -88,14 +88,13 @@ describe('UsersCarousel', () => {
 
 describe('FollowerComponent', () => {
   beforeEach(() => {
-    installStandIns();
     session.setUser(User.fromJson({ ...userJson(), id: 42 }));
   });
 
   it('a tap on another user sets the profile controller’s user and opens the profile', () => {
     const app = renderApp(routes, ['/followers']);
     fireEvent.click(screen.getByRole('button', { name: 'علی رضایی' }));
-    expect(registry.find(StandInProfileController).userId).toBe(1);
+    expect(registry.find(ProfileController).userId).toBe(1);
     expect(app.stack()).toEqual(['/followers', 'other/profile']);
   });
 

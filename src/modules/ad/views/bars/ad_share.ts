@@ -1,8 +1,8 @@
 import { config } from '../../../../config';
 import type { Ad } from '../../../../models/data/ad';
-import { shareLink } from '../../../helper/share_link';
-import { platform } from '../../../platform/platform';
-import type { AdController } from '../../../../modules/ad/controllers/ad_controller';
+import { shareLink } from '../../../../core/helper/share_link';
+import { platform } from '../../../../core/platform/platform';
+import type { AdController } from '../../controllers/ad_controller';
 
 export const AD_SHARE_SUBJECT = 'اشتراک آگهی';
 

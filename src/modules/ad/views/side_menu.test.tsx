@@ -3,29 +3,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
 import { User } from '../../../models/data/user';
 import { userJson } from '../../../models/test/user_fixture';
-import { MyHttpOverrides, type HttpRequest } from '../../api/http_client';
-import { session } from '../../api/session';
-import { nav, registry } from '../../navigation/navigation';
+import { MyHttpOverrides, type HttpRequest } from '../../../core/api/http_client';
+import { session } from '../../../core/api/session';
+import { nav, registry } from '../../../core/navigation/navigation';
 import { namedPage, renderApp } from '../../../test/component_harness';
-import { installStandIns } from '../../../test/feature_stand_ins';
-import { Advertisement } from '../../../modules/ad/controllers/advertisement';
-import { AdvertisementController } from '../../../modules/ad/controllers/advertisement_controller';
-import { AdsController } from '../../../modules/ad/controllers/ads_controller';
-import { assets } from '../assets';
-import { AdsAppBar } from '../bars/top/ads_app_bar';
-import { toggle } from '../bars/top/search_toggle';
-import { Scaffold } from '../scaffold';
-import { appShareText } from './app_share';
-import { Menu } from './menu';
-import { CANNOT_FETCH } from './menu_download';
-import { userLevel } from './user_level';
+import { Advertisement } from '../../../models/data/advertisement';
+import { AdvertisementController } from '../controllers/advertisement_controller';
+import { AdsController } from '../controllers/ads_controller';
+import { assets } from '../../../core/component/assets';
+import { AdsAppBar } from './bars/ads_app_bar';
+import { toggle } from './bars/search_toggle';
+import { Scaffold } from '../../../core/component/scaffold';
+import { appShareText } from '../../../core/component/menu/app_share';
+import { Menu } from '../../../core/component/menu/menu';
+import { CANNOT_FETCH } from '../../../core/component/menu/menu_download';
+import { userLevel } from '../../../core/component/menu/user_level';
 
 const home = {
   name: '/ads',
   builder: () => (
     <Scaffold
       appBar={<AdsAppBar guide={6} showSearch />}
-      drawer={() => <Menu />}
+      drawer={() => <Menu advert={() => registry.find(AdvertisementController).at(0)} />}
       body={<main aria-label="خانه" />}
     />
   ),
@@ -36,7 +35,6 @@ const requests: HttpRequest[] = [];
 let answer: { status: number; body: Uint8Array } | Error = { status: 200, body: new Uint8Array([1, 2, 3]) };
 
 beforeEach(() => {
-  installStandIns();
   toggle.set(0);
   requests.length = 0;
   answer = { status: 200, body: new Uint8Array([1, 2, 3]) };

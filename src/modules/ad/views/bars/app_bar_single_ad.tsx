@@ -8,19 +8,22 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { Ad } from '../../../../models/data/ad';
-import { nav, registry } from '../../../navigation/navigation';
-import { AdController } from '../../../../modules/ad/controllers/ad_controller';
-import { AlertDialogBox } from '../../dialogs/alert_dialog_box';
-import { DialogCloseButton } from '../../dialogs/dialog_buttons';
-import { showDialog } from '../../dialogs/show_dialog';
-import { SuccessDialogBox } from '../../dialogs/success_dialog_box';
-import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
+import { nav } from '../../../../core/navigation/navigation';
+import { AdController } from '../../controllers/ad_controller';
+import { AlertDialogBox } from '../../../../core/component/dialogs/alert_dialog_box';
+import { DialogCloseButton } from '../../../../core/component/dialogs/dialog_buttons';
+import { showDialog } from '../../../../core/component/dialogs/show_dialog';
+import { SuccessDialogBox } from '../../../../core/component/dialogs/success_dialog_box';
+import { CustomIcon, CustomIcons } from '../../../../core/component/icons/custom_icon';
 import { shareAd } from './ad_share';
-import { Logo } from './logo';
-import { useStatusBar } from './status_bar';
-import { argbToCss, colors } from '../../../helper/colors';
+import { Logo } from '../../../../core/component/bars/top/logo';
+import { useStatusBar } from '../../../../core/component/bars/top/status_bar';
+import { logFailure } from '../../../../core/exceptions/log_failure';
+import { useFoundController } from '../../../../core/navigation/hooks';
+import { warningBox } from '../../../../core/component/dialogs/warning';
+import { argbToCss, colors } from '../../../../core/helper/colors';
 
 const setCalling = action((controller: AdController, value: boolean) => {
   controller.callingAPI = value;
@@ -60,14 +63,14 @@ async function toggleBookmark(controller: AdController): Promise<void> {
         buttonText: 'ادامه',
         closeOnPress: true,
       })
-    : new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است.', buttonText: 'ادامه' });
+    : warningBox('خطایی رخ داده است.');
   await showDialog(box);
 }
 
 /** The single ad's top bar: report, bookmark, share and back. */
 export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad }) {
   useStatusBar();
-  const [controller] = useState(() => registry.find(AdController));
+  const controller = useFoundController(AdController);
   // One report dialog at a time; taps while a bookmark change is under way are ignored.
   const reporting = useRef(false);
   const sharing = useRef(false);
@@ -88,9 +91,7 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
     if (sharing.current) return;
     sharing.current = true;
     shareAd(controller, ad)
-      .catch((error: unknown) =>
-        console.warn(`share ad: ${error instanceof Error ? error.message : String(error)}`),
-      )
+      .catch((error: unknown) => logFailure('share ad', error))
       .finally(() => (sharing.current = false));
   };
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { nav, registry } from '../../../navigation/navigation';
-import type { RouteDefinition } from '../../../navigation/navigator';
+import { nav, registry } from '../../../../core/navigation/navigation';
+import type { RouteDefinition } from '../../../../core/navigation/navigator';
 import { namedPage, renderApp } from '../../../../test/component_harness';
-import { installStandIns, RecordingAdsController } from '../../../../test/feature_stand_ins';
-import { AdsController } from '../../../../modules/ad/controllers/ads_controller';
+import { RecordingAdsController } from '../../../../test/feature_stand_ins';
+import { AdsController } from '../../controllers/ads_controller';
 import { Ad } from '../../../../models/data/ad';
-import { Scaffold } from '../../scaffold';
+import { Scaffold } from '../../../../core/component/scaffold';
 import { AdsAppBar } from './ads_app_bar';
 import { helpPage, helpPageAddress } from './help_pages';
 import { toggle } from './search_toggle';
@@ -55,7 +55,6 @@ const closeButton = () => screen.getByRole('button', { name: 'بستن جست و
 const queries = () => [ac1.filter.query, ac0.filter.query];
 
 beforeEach(() => {
-  installStandIns();
   toggle.set(0);
 });
 

@@ -3,16 +3,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { config } from '../../../config';
 import { Ad } from '../../../models/data/ad';
 import { adJson } from '../../../models/test/ad_fixture';
-import { nav, registry } from '../../navigation/navigation';
-import type { MemoryPlatform } from '../../platform/memory_platform';
-import { MemoryPictureCache } from '../../platform/picture_cache/memory_picture_cache';
+import { nav, registry } from '../../../core/navigation/navigation';
+import type { MemoryPlatform } from '../../../core/platform/memory_platform';
+import { MemoryPictureCache } from '../../../core/platform/picture_cache/memory_picture_cache';
 import { namedPage, renderApp } from '../../../test/component_harness';
-import { AdsController } from '../../../modules/ad/controllers/ads_controller';
-import { AdsViewerController } from '../../../modules/ad/controllers/ads_viewer_controller';
-import { installStandIns, QuietAdsViewerController } from '../../../test/feature_stand_ins';
-import { AdController } from '../../../modules/ad/controllers/ad_controller';
-import { AdComponent } from './ad_component';
-import { FreeAd } from './free_ad';
+import { AdsController } from '../controllers/ads_controller';
+import { AdsViewerController } from '../controllers/ads_viewer_controller';
+import { QuietAdsViewerController } from '../../../test/feature_stand_ins';
+import { AdController } from '../controllers/ad_controller';
+import { AdComponent, type AdCardActions } from '../../../core/component/ad/ad_component';
+import { FreeAd } from '../../../core/component/ad/free_ad';
+import { openAd, openViewers, shownAdController } from './open_ad';
+
+/** The ad module's own actions, as its screens hand them to the cards. */
+const live: AdCardActions = { onOpen: (ad) => openAd(shownAdController(), ad), onViewers: openViewers };
 
 const adOf = (changes: Record<string, unknown> = {}) => Ad.fromJson({ ...adJson(), ...changes });
 
@@ -54,7 +58,6 @@ beforeAll(() =>
 );
 afterAll(() => Object.defineProperty(Element.prototype, 'clientWidth', clientWidth));
 beforeEach(() => {
-  installStandIns();
   seenBySingleAd = undefined;
 });
 
@@ -70,8 +73,8 @@ const actions = () =>
 
 describe('ad cards show the ad', () => {
   const both = [
-    ['AdComponent', (ad: Ad) => <AdComponent heroTag={0} ownerActions={false} ad={ad} />],
-    ['FreeAd', (ad: Ad) => <FreeAd heroTag={0} ownerActions={false} hideViewers={false} ad={ad} />],
+    ['AdComponent', (ad: Ad) => <AdComponent {...live} heroTag={0} ownerActions={false} ad={ad} />],
+    ['FreeAd', (ad: Ad) => <FreeAd {...live} heroTag={0} ownerActions={false} hideViewers={false} ad={ad} />],
   ] as const;
 
   it.each(
@@ -142,7 +145,7 @@ describe('ad cards show the ad', () => {
 
 describe('ad cards swipe actions', () => {
   it('AdComponent without owner actions cannot be dragged and a tap still opens the ad', () => {
-    const app = show(<AdComponent heroTag={1} ownerActions={false} ad={adOf()} />);
+    const app = show(<AdComponent {...live} heroTag={1} ownerActions={false} ad={adOf()} />);
     expect(screen.queryByTestId('swipe-content')).toBeNull();
     expect(actions()).toEqual([]);
     fireEvent.click(screen.getByRole('heading', { level: 3 }));
@@ -153,20 +156,22 @@ describe('ad cards swipe actions', () => {
     {
       name: 'FreeAd, viewers hidden',
       card: (ad: Ad, del: () => void) => (
-        <FreeAd heroTag={1} ownerActions hideViewers onDelete={del} ad={ad} />
+        <FreeAd {...live} heroTag={1} ownerActions hideViewers onDelete={del} ad={ad} />
       ),
       shown: ['حذف'],
     },
     {
       name: 'FreeAd',
       card: (ad: Ad, del: () => void) => (
-        <FreeAd heroTag={1} ownerActions hideViewers={false} onDelete={del} ad={ad} />
+        <FreeAd {...live} heroTag={1} ownerActions hideViewers={false} onDelete={del} ad={ad} />
       ),
       shown: ['حذف', 'بینندگان'],
     },
     {
       name: 'AdComponent',
-      card: (ad: Ad, del: () => void) => <AdComponent heroTag={1} ownerActions onDelete={del} ad={ad} />,
+      card: (ad: Ad, del: () => void) => (
+        <AdComponent {...live} heroTag={1} ownerActions onDelete={del} ad={ad} />
+      ),
       shown: ['حذف', 'بینندگان'],
     },
   ])('$name reveals $shown on a sideways drag', ({ card, shown: labels }) => {
@@ -178,7 +183,9 @@ describe('ad cards swipe actions', () => {
 
   it('"حذف" calls onDelete once with the ad’s id and does not navigate; the drag itself opens nothing', () => {
     const onDelete = vi.fn();
-    const app = show(<FreeAd heroTag={1} ownerActions hideViewers onDelete={onDelete} ad={adOf()} />);
+    const app = show(
+      <FreeAd {...live} heroTag={1} ownerActions hideViewers onDelete={onDelete} ad={adOf()} />,
+    );
     drag(200);
     fireEvent.click(screen.getByRole('button', { name: /حذف/ }));
     expect(onDelete.mock.calls).toEqual([[301]]);
@@ -188,7 +195,7 @@ describe('ad cards swipe actions', () => {
 
   it('"بینندگان" gives the viewers controller the ad and opens the viewers', () => {
     const ad = adOf();
-    const app = show(<AdComponent heroTag={1} ownerActions onDelete={() => undefined} ad={ad} />);
+    const app = show(<AdComponent {...live} heroTag={1} ownerActions onDelete={() => undefined} ad={ad} />);
     drag(200);
     fireEvent.click(within(screen.getByRole('article')).getByRole('button', { name: /بینندگان/ }));
     expect(viewers.ad).toBe(ad);
@@ -196,7 +203,7 @@ describe('ad cards swipe actions', () => {
   });
 
   it('a short drag snaps back', () => {
-    show(<AdComponent heroTag={1} ownerActions onDelete={() => undefined} ad={adOf()} />);
+    show(<AdComponent {...live} heroTag={1} ownerActions onDelete={() => undefined} ad={adOf()} />);
     drag(30);
     expect(actions()).toEqual([]);
   });

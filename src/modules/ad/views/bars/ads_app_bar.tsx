@@ -4,20 +4,26 @@ import MenuItem from '@mui/material/MenuItem';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { nav, registry } from '../../../navigation/navigation';
-import { platform } from '../../../platform/platform';
-import { sp, sr, sw } from '../../../helper/screen_scale';
-import { assets } from '../../assets';
-import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
-import { CloseGlyph, MenuGlyph, MoreVerticalGlyph, SearchGlyph } from '../../icons/plain_icons';
-import '../../small/icon_tap.css';
-import { useScaffold } from '../../scaffold';
+import { nav, registry } from '../../../../core/navigation/navigation';
+import { platform } from '../../../../core/platform/platform';
+import { sp, sr, sw } from '../../../../core/helper/screen_scale';
+import { assets } from '../../../../core/component/assets';
+import { CustomIcon, CustomIcons } from '../../../../core/component/icons/custom_icon';
+import {
+  CloseGlyph,
+  MenuGlyph,
+  MoreVerticalGlyph,
+  SearchGlyph,
+} from '../../../../core/component/icons/plain_icons';
+import '../../../../core/component/small/icon_tap.css';
+import { useScaffold } from '../../../../core/component/scaffold';
 import { helpPageAddress } from './help_pages';
-import { Logo } from './logo';
+import { Logo } from '../../../../core/component/bars/top/logo';
 import { toggle } from './search_toggle';
-import { useStatusBar } from './status_bar';
-import { AdsController } from '../../../../modules/ad/controllers/ads_controller';
+import { useStatusBar } from '../../../../core/component/bars/top/status_bar';
+import { AdsController } from '../../controllers/ads_controller';
 import './ads_app_bar.css';
+import { logFailure } from '../../../../core/exceptions/log_failure';
 
 export interface AdsAppBarProps {
   /** The key of the caller's screen frame; the bar opens the drawer of the frame that encloses it. */
@@ -69,7 +75,7 @@ function search(lists: readonly AdsController[]): void {
       list.page = 0;
     });
     list.getAds({ page: 0 }).catch((error: unknown) => {
-      console.warn(`search: loading ads failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('search: loading ads failed', error);
     });
   }
 }

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { config } from '../../../../config';
 import { Ad } from '../../../../models/data/ad';
 import { adJson } from '../../../../models/test/ad_fixture';
-import { nav, registry } from '../../../navigation/navigation';
+import { nav, registry } from '../../../../core/navigation/navigation';
 import { namedPage, renderApp } from '../../../../test/component_harness';
-import { installStandIns } from '../../../../test/feature_stand_ins';
-import { AdController } from '../../../../modules/ad/controllers/ad_controller';
-import type { AdListTag } from '../../../../modules/ad/controllers/ad_lists';
-import { putAdLists } from '../../../../modules/ad/test/ad_lists_fixture';
-import type { AdsController } from '../../../../modules/ad/controllers/ads_controller';
+import { AdController } from '../../controllers/ad_controller';
+import type { AdListTag } from '../../controllers/ad_lists';
+import { putAdLists } from '../../test/ad_lists_fixture';
+import type { AdsController } from '../../controllers/ads_controller';
 import { adShareLink, adShareText } from './ad_share';
 import { AppBarSingleAd } from './app_bar_single_ad';
 
@@ -49,8 +48,6 @@ function open(ad: Ad = adOf()) {
 
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const flush = () => act(async () => undefined);
-
-beforeEach(() => installStandIns());
 
 describe('AppBarSingleAd report', () => {
   it.each([

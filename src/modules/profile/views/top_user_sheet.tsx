@@ -2,11 +2,11 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { nav } from '../../../navigation/navigation';
-import { sh, sp, sr } from '../../../helper/screen_scale';
-import { circleCachedImageBuilder } from '../../ad/circle_cached_image_builder';
-import { useMonthlyRanking } from '../../people/use_monthly_ranking';
-import { loading } from '../../small/loading';
+import { nav } from '../../../core/navigation/navigation';
+import { sh, sp, sr } from '../../../core/helper/screen_scale';
+import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
+import { useMonthlyRanking } from './people/use_monthly_ranking';
+import { loading } from '../../../core/component/small/loading';
 
 /** This month's top users as a grid of two columns; every tile opens the top-users screen. */
 export const TopUserSheet = observer(function TopUserSheet() {

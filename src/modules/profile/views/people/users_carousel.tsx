@@ -2,10 +2,10 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { nav } from '../../navigation/navigation';
-import { sh, sp, sw } from '../../helper/screen_scale';
-import { circleCachedImageBuilder } from '../ad/circle_cached_image_builder';
-import { loading } from '../small/loading';
+import { nav } from '../../../../core/navigation/navigation';
+import { sh, sp, sw } from '../../../../core/helper/screen_scale';
+import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
+import { loading } from '../../../../core/component/small/loading';
 import { getColor } from './get_color';
 import { useMonthlyRanking } from './use_monthly_ranking';
 
