@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { palette } from '../../../core/helper/palette';
 import MuiButton from '@mui/material/Button';
 import { sp, sr } from '../../../core/helper/screen_scale';
 
@@ -10,7 +11,7 @@ export function ListLoadFailed({ onRetry }: { onRetry: () => void }) {
       sx={{
         m: 2,
         p: 2,
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         borderRadius: `${sr(12)}px`,
         textAlign: 'center',
         fontSize: sp(14),

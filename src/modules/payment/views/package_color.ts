@@ -1,4 +1,5 @@
 import { argbToCss } from '../../../core/helper/colors';
+import { palette } from '../../../core/helper/palette';
 import type { BuyResponse } from '../../../models/response/buy_response';
 
 /** A package's colour for its card; a package without a usable colour gets the app's grey. */
@@ -6,6 +7,6 @@ export function packageColor(item: BuyResponse): string {
   try {
     return argbToCss(item.colorData);
   } catch {
-    return '#607d8b';
+    return palette.grey;
   }
 }

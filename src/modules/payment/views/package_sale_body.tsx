@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { palette } from '../../../core/helper/palette';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -24,7 +25,7 @@ const WalletBar = observer(function WalletBar() {
         insetInline: 0,
         bottom: 0,
         height: sh(BAR_HEIGHT),
-        bgcolor: '#1565c0',
+        bgcolor: palette.primaryDark,
         display: 'flex',
         alignItems: 'center',
         px: 2,
@@ -32,14 +33,14 @@ const WalletBar = observer(function WalletBar() {
         zIndex: 2,
       }}
     >
-      <Box component="span" sx={{ flex: 1, color: '#fff', fontWeight: 700, fontSize: sp(15) }}>
+      <Box component="span" sx={{ flex: 1, color: palette.white, fontWeight: 700, fontSize: sp(15) }}>
         موجودی کیف پول
       </Box>
       <Box
         data-testid="wallet"
         sx={{
           flex: 1,
-          bgcolor: '#fff',
+          bgcolor: palette.white,
           borderRadius: `${sr(8)}px`,
           textAlign: 'center',
           py: 0.5,
@@ -81,7 +82,7 @@ export const PackageSaleBody = observer(function PackageSaleBody(props: PackageS
           m: 0,
           py: `${sh(12)}px`,
           textAlign: 'center',
-          color: '#fff',
+          color: palette.white,
           fontSize: sp(20),
           fontWeight: 700,
         }}
@@ -100,7 +101,7 @@ export const PackageSaleBody = observer(function PackageSaleBody(props: PackageS
                 px: 2,
                 borderRadius: `${sr(12)}px`,
                 bgcolor: packageColor(item),
-                color: '#fff',
+                color: palette.white,
                 fontWeight: 700,
                 fontSize: sp(16),
                 textShadow: '0 0 2px rgb(0 0 0 / 60%)',

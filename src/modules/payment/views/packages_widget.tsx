@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { palette } from '../../../core/helper/palette';
 import MuiButton from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { TickBox } from '../../../core/component/form/tick_box';
@@ -10,7 +11,7 @@ import { packageColor } from './package_color';
 import { PackageList } from './package_list';
 
 const whiteBox = {
-  bgcolor: '#fff',
+  bgcolor: palette.white,
   borderRadius: `${sr(8)}px`,
   px: 1,
   py: 0.5,
@@ -50,7 +51,7 @@ const PackageRow = observer(function PackageRow({
           flex: 1,
           fontWeight: 700,
           fontSize: sp(15),
-          color: '#fff',
+          color: palette.white,
           textShadow: '0 0 2px rgb(0 0 0 / 60%)',
           display: '-webkit-box',
           WebkitLineClamp: 2,

@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { palette } from '../../../core/helper/palette';
 import MuiButton from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -8,10 +10,9 @@ import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundBody } from '../../../core/component/small/background_body';
 import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
-import { useBackHandler } from '../../../core/navigation/hooks';
+import { useBackHandler, useEntryOpen } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import type { Payment } from '../../../models/response/payment';
-import { useOpening } from '../../ad/views/screen_hooks';
 import type { BuyController } from '../controllers/buy_controller';
 import { useBuyController } from './use_buy_controller';
 
@@ -42,10 +43,10 @@ function Outcome({ payment }: { payment: Payment | undefined }) {
           m: 0,
           py: `${sh(12)}px`,
           textAlign: 'center',
-          color: '#fff',
+          color: palette.white,
           fontSize: sp(20),
           fontWeight: 700,
-          bgcolor: paid ? '#2e7d32' : '#c62828',
+          bgcolor: paid ? palette.green : palette.red,
         }}
       >
         {paid ? 'موفق' : 'خطا در پرداخت'}
@@ -54,7 +55,7 @@ function Outcome({ payment }: { payment: Payment | undefined }) {
         sx={{
           mx: 2,
           p: 2,
-          bgcolor: '#fff',
+          bgcolor: palette.white,
           borderRadius: `${sr(12)}px`,
           textAlign: 'center',
           fontSize: sp(15),
@@ -96,11 +97,11 @@ export const PaymentResultView = observer(function PaymentResultView(props: Paym
   // Busy from the first frame, so that no outcome shows before the check has answered.
   const [state, setState] = useState<{ busy: boolean; payment?: Payment | undefined }>({ busy: true });
 
-  useOpening(() => {
+  useEntryOpen(() => {
     checkPayment(controller, props).then(
       (payment) => setState({ busy: false, payment }),
       (error: unknown) => {
-        console.warn(`payment result: ${error instanceof Error ? error.message : String(error)}`);
+        logFailure('payment result', error);
         setState({ busy: false });
       },
     );
