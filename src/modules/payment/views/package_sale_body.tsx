@@ -12,6 +12,7 @@ import type { BuyController } from '../controllers/buy_controller';
 import { ListLoadFailed } from './list_load_failed';
 import { packageColor } from './package_color';
 import { PackageList } from './package_list';
+import { ScreenTitle } from './screen_parts';
 
 const BAR_HEIGHT = 56;
 
@@ -76,19 +77,7 @@ export const PackageSaleBody = observer(function PackageSaleBody(props: PackageS
   return (
     <BackgroundBody>
       {header}
-      <Box
-        component="h1"
-        sx={{
-          m: 0,
-          py: `${sh(12)}px`,
-          textAlign: 'center',
-          color: palette.white,
-          fontSize: sp(20),
-          fontWeight: 700,
-        }}
-      >
-        {title}
-      </Box>
+      <ScreenTitle>{title}</ScreenTitle>
       {failed && <ListLoadFailed onRetry={onRetry} />}
       <PackageList endSpace={BAR_HEIGHT + 12}>
         {controller.packages.map((item, index) => (

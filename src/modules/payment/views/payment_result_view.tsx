@@ -9,11 +9,11 @@ import { normalAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundBody } from '../../../core/component/small/background_body';
 import { loading } from '../../../core/component/small/loading';
-import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import { useBackHandler, useEntryOpen } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import type { Payment } from '../../../models/response/payment';
 import type { BuyController } from '../controllers/buy_controller';
+import { ScreenTitle, WhiteCard } from './screen_parts';
 import { useBuyController } from './use_buy_controller';
 
 export interface PaymentResultProps {
@@ -37,31 +37,10 @@ function Outcome({ payment }: { payment: Payment | undefined }) {
   const paid = payment?.isPaid === true;
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2 }}>
-      <Box
-        component="h1"
-        sx={{
-          m: 0,
-          py: `${sh(12)}px`,
-          textAlign: 'center',
-          color: palette.white,
-          fontSize: sp(20),
-          fontWeight: 700,
-          bgcolor: paid ? palette.green : palette.red,
-        }}
-      >
+      <ScreenTitle background={paid ? palette.green : palette.red}>
         {paid ? 'موفق' : 'خطا در پرداخت'}
-      </Box>
-      <Box
-        sx={{
-          mx: 2,
-          p: 2,
-          bgcolor: palette.white,
-          borderRadius: `${sr(12)}px`,
-          textAlign: 'center',
-          fontSize: sp(15),
-          lineHeight: 2,
-        }}
-      >
+      </ScreenTitle>
+      <WhiteCard>
         {paid ? (
           <>
             <div>تراکنش مالی شما با موفقیت انجام گردید.</div>
@@ -72,7 +51,7 @@ function Outcome({ payment }: { payment: Payment | undefined }) {
         ) : (
           <div>خطایی در تراکنش مالی رخ داده است.</div>
         )}
-      </Box>
+      </WhiteCard>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <MuiButton
           variant="contained"
