@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../core/helper/colors';
+import { argbToCss, readableTextOn } from '../../../core/helper/colors';
 import { palette } from '../../../core/helper/palette';
 import type { BuyResponse } from '../../../models/response/buy_response';
 
@@ -8,5 +8,14 @@ export function packageColor(item: BuyResponse): string {
     return argbToCss(item.colorData);
   } catch {
     return palette.grey;
+  }
+}
+
+/** The text colour that stays readable on the package's card. */
+export function packageTextColor(item: BuyResponse): string {
+  try {
+    return readableTextOn(item.colorData);
+  } catch {
+    return palette.white;
   }
 }
