@@ -37,7 +37,7 @@ function Outcome({ payment }: { payment: Payment | undefined }) {
   const paid = payment?.isPaid === true;
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2 }}>
-      <ScreenTitle background={paid ? palette.green : palette.red}>
+      <ScreenTitle background={paid ? palette.buttonGreen : palette.red}>
         {paid ? 'موفق' : 'خطا در پرداخت'}
       </ScreenTitle>
       <WhiteCard>
