@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseHttp } from '../../../core/api/base_http';
 import { nav } from '../../../core/navigation/navigation';
-import { namedPage } from '../../../test/component_harness';
-import { ali, appBackend } from '../../../test/app_backend';
-import { renderScreens, topScreen } from '../../../test/screen_fixture';
+import { namedPage } from '../../../testing/component_harness';
+import { ali, appBackend } from '../../../testing/app_backend';
+import { renderScreens, topScreen } from '../../../testing/screen_fixture';
 import { PaymentView, type PaymentViewProps } from './payment_view';
 
 const fx = appBackend();
