@@ -59,6 +59,8 @@ export class AdController {
   comments = new CommentResponse();
   /** The ad whose comments `comments` holds; unset before the first load. */
   commentsChanceId: number | undefined = undefined;
+  /** The open ad's comments could not be loaded (a refusal, a body that is no page, no answer). */
+  commentsFailed = false;
   /** True while the bookmark toggle runs. */
   callingAPI = false;
   favRequest = zeroFavRequest();
@@ -71,6 +73,7 @@ export class AdController {
       report: observableRef,
       comments: observableRef,
       commentsChanceId: observable,
+      commentsFailed: observable,
       callingAPI: observable,
       setReport: action,
     });
@@ -158,17 +161,27 @@ export class AdController {
     }
   }
 
-  /** Loads the first 15 comments of the open ad; a refusal empties the list. */
+  /**
+   * Loads the first 15 comments of the open ad. A failure (a refusal, a body that is no page, no answer)
+   * sets `commentsFailed` rather than an empty list, which would read as "no comments".
+   */
   async getComments(): Promise<void> {
     const chanceId = this.chanceId;
-    const response = await appHttp().get(`content/chances/comments/list/${chanceId}/0/15`, { secure: true });
-    const comments =
-      response.status === 200 ? commentResponseFromJson(utf8Text(response.body)) : emptyComments();
-    if (this.chanceId !== chanceId) return;
-    runInAction(() => {
-      this.comments = comments;
-      this.commentsChanceId = chanceId;
-    });
+    runInAction(() => (this.commentsFailed = false));
+    let comments: CommentResponse | undefined;
+    try {
+      const route = `content/chances/comments/list/${chanceId}/0/15`;
+      const response = await appHttp().get(route, { secure: true });
+      if (response.status === 200) comments = commentResponseFromJson(utf8Text(response.body));
+    } finally {
+      if (this.chanceId === chanceId) {
+        runInAction(() => {
+          this.commentsFailed = comments === undefined;
+          this.comments = comments ?? emptyComments();
+          this.commentsChanceId = chanceId;
+        });
+      }
+    }
   }
 
   /** Sends the comment being written; fails unless the back end answered 200 or 201. */

@@ -52,6 +52,11 @@ export class AdsController {
   selectedAd: Ad = new Ad();
   /** Counts the changes `adViewed` makes inside listed ads, which are not observable themselves. */
   viewRevision = 0;
+  /**
+   * The page whose load failed last (a refusal, a body that is no page, no answer); unset once a page came.
+   * The screens show the failure in place of the list, or after the ads already loaded, with a retry.
+   */
+  failedPage: number | undefined = undefined;
 
   /** Replies to requests made before the list was last emptied are dropped. */
   private generation = 0;
@@ -70,6 +75,7 @@ export class AdsController {
       bookmarkPageCount: observable,
       selectedAd: observableRef,
       viewRevision: observable,
+      failedPage: observable,
       clearAds: action,
       setFilter: action,
       adViewed: action,
@@ -98,11 +104,31 @@ export class AdsController {
     if (page > this.pageCount) return;
     const { route, body } = this.pageRequest(page);
     const generation = this.generation;
-    const response = await (takeAhead(route, body) ?? appHttp().put(route, body, { secure: true }));
-    if (response.status !== 200) return;
-    const reply = adsDataFromJson(utf8Text(response.body));
+    const failed = (): void => {
+      if (generation === this.generation) runInAction(() => (this.failedPage = page));
+    };
+    let reply;
+    try {
+      const response = await (takeAhead(route, body) ?? appHttp().put(route, body, { secure: true }));
+      if (response.status !== 200) {
+        failed();
+        return;
+      }
+      reply = adsDataFromJson(utf8Text(response.body));
+    } catch (error) {
+      failed();
+      throw error;
+    }
     if (generation !== this.generation) return;
     this.applyPage(reply.data ?? [], reply.pgCount ?? 0);
+  }
+
+  /** Asks again for the page that failed; nothing when none did. */
+  retry(): Promise<void> {
+    const page = this.failedPage;
+    if (page === undefined) return Promise.resolve();
+    runInAction(() => (this.failedPage = undefined));
+    return this.getAds({ page });
   }
 
   /**
@@ -143,6 +169,7 @@ export class AdsController {
   /** Empties the list for a new search or filter; replies still on their way are dropped. */
   clearAds(): void {
     this.ads.splice(0);
+    this.failedPage = undefined;
     this.generation++;
   }
 
@@ -233,5 +260,6 @@ export class AdsController {
   private applyPage(ads: readonly Ad[], pageCount: number): void {
     this.ads.push(...ads);
     this.pageCount = pageCount;
+    this.failedPage = undefined;
   }
 }

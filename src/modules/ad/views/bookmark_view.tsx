@@ -1,7 +1,7 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { SwipeActions } from '../../../core/component/ad/swipe_actions';
@@ -9,11 +9,12 @@ import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
-import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { UsersCarousel } from '../../../core/component/people/users_carousel';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { loading } from '../../../core/component/small/loading';
 import { sp, sw } from '../../../core/helper/screen_scale';
 import { registry } from '../../../core/navigation/navigation';
@@ -24,7 +25,6 @@ import { logFailure } from '../controllers/log_failure';
 
 export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
-const FAILED = 'خطایی رخ داده است';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -82,24 +82,31 @@ export const BookmarkView = observer(function BookmarkView() {
     found.setActiveTab('');
     return found;
   });
+  const showDialog = useScreenDialog();
   const [busy, setBusy] = useState(true);
   const [load, setLoad] = useState<Load>('loading');
   const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // A refusal is a failure too, never an empty list.
+  const loadBookmarks = useCallback((): void => {
+    setBusy(true);
     ac1
       .getBookmarks({ page: 0 })
       .then(
-        () => setLoad('loaded'),
+        (loaded) => setLoad(loaded ? 'loaded' : 'failed'),
         (error: unknown) => {
           logFailure('bookmarks', error);
           setLoad('failed');
         },
       )
       .finally(() => setBusy(false));
-  }, [ac1, breadcrumb]);
+  }, [ac1]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    loadBookmarks();
+  }, [loadBookmarks, breadcrumb]);
 
   const removeBookmarkAd = async (id: number): Promise<void> => {
     setBusy(true);
@@ -126,7 +133,7 @@ export const BookmarkView = observer(function BookmarkView() {
 
   const ads = ac1.bookmarkAds.slice();
   let area = null;
-  if (load === 'failed') area = <CentredText text={FAILED} />;
+  if (load === 'failed') area = <LoadFailed onRetry={loadBookmarks} />;
   else if (load === 'loaded' && ads.length === 0) area = <CentredText text={NO_BOOKMARKS} />;
   else if (load === 'loaded') {
     area = (

@@ -3,6 +3,7 @@ import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
 import { pathSegment } from '../../../core/api/path_segment';
 import { storageKeys } from '../../../core/api/storage_keys';
+import { failureMessage, GENERIC_FAILURE } from '../../../core/exceptions/failure_message';
 import { asciiDigits } from '../../../core/helper/digits';
 import { registry } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
@@ -20,7 +21,7 @@ import { UserController } from './user_controller';
 /** The tag the sign-in screens register the controller under. */
 export const VERIFICATION_TAG = 'rcc';
 
-export const SERVER_ERROR_MESSAGE = 'خطایی رخ داده است';
+export const SERVER_ERROR_MESSAGE = GENERIC_FAILURE;
 
 /** The code-request answers the chain reads; every other status changes nothing. */
 const HANDLED_CODE_REQUEST = new Set([200, 201, 202, 400]);
@@ -131,8 +132,15 @@ export class VerificationController {
 
   private takeCodeReply(status: number, body: Uint8Array): void {
     this.registerTheUser = status !== 200;
+    if (status === 400) {
+      // A refusal's own text only when it is JSON's "message"; an error page is never shown as it is.
+      this.userId = 0;
+      registry.put(RegisterController).setUserId(0);
+      this.message = failureMessage(body);
+      return;
+    }
     const reply = smsRequestFromJson(utf8Text(body));
-    this.userId = status === 400 ? 0 : (reply.id ?? 0);
+    this.userId = reply.id ?? 0;
     registry.put(RegisterController).setUserId(this.userId);
     this.message = reply.message ?? '';
   }
@@ -165,7 +173,7 @@ export class VerificationController {
       }
       return status;
     }
-    this.setMessage(smsRequestFromJson(utf8Text(response.body)).message ?? '');
+    this.setMessage(failureMessage(response.body));
     return status;
   }
 

@@ -5,6 +5,7 @@ import { config } from '../../../config';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { InputWidget } from '../../../core/component/form/input_widget';
+import { GENERIC_FAILURE } from '../../../core/exceptions/failure_message';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
@@ -40,7 +41,10 @@ export const LoginView = observer(function LoginView() {
       await showDialog(box);
       controller.setRequestSms(false);
     } else {
-      // No message is defined for other answers; the user may simply try again.
+      // Any other answer, or none at all: said, and the button is usable again; the number stays typed.
+      await showDialog(
+        new AlertDialogBox({ title: 'هشدار!', message: GENERIC_FAILURE, buttonText: 'ادامه' }),
+      );
       controller.setRequestSms(false);
     }
   };

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
+import { HttpException } from '../../../core/exceptions/http_exception';
 import { Caching } from '../../../core/helper/caching';
 import { utf8Text } from '../../../models/json/json_body';
 import { CategoryRequest } from '../../../models/request/category_request';
@@ -57,12 +58,15 @@ export class CategoryController extends Caching {
     });
   }
 
-  /** The text of a level for the cache: a good answer only, so that an error is never reused as a level. */
+  /**
+   * The text of a level for the cache: a good answer only, so that an error is never reused as a level. A
+   * refusal fails, as a body that is no level does: the screen says so rather than show an empty level.
+   */
   private async loadLevel(parent: number): Promise<string | undefined> {
     const response = await appHttp().get(`content/chances/categories/child/actives/${parent}`, {
       secure: true,
     });
-    if (response.status !== 200) return undefined;
+    if (response.status !== 200) throw new HttpException(response.status);
     const text = utf8Text(response.body);
     categoryResponseFromJson(text);
     return text;
@@ -81,24 +85,25 @@ export class CategoryController extends Caching {
   async getUserCategories(userId: number, { section = 0 }: { section?: number } = {}): Promise<void> {
     runInAction(() => this.userCategories.splice(0));
     const response = await appHttp().get(`content/fields/users/${userId}/${section}`, { secure: true });
-    if (response.status !== 200) return;
+    // Not knowing what the user holds is a failure, not "holds nothing".
+    if (response.status !== 200) throw new HttpException(response.status);
     const held = categoryResponseFromJson(utf8Text(response.body));
     runInAction(() => this.userCategories.push(...held));
   }
 
   /**
-   * Sends `categoryRequest`; answers whether the back end took it. On success `userCategories` becomes the
-   * categories the back end now holds for the sector.
+   * Sends `categoryRequest`; answers the back end's status, 200 when it took it. On success `userCategories`
+   * becomes the categories the back end now holds for the sector; a 200 whose body is no list fails.
    */
-  async updateUserCategory(): Promise<boolean> {
+  async updateUserCategory(): Promise<number> {
     const response = await appHttp().post('content/fields/update', this.categoryRequest.toJson(), {
       secure: true,
     });
     console.log(`category update: status ${response.status}`);
-    if (response.status !== 200) return false;
+    if (response.status !== 200) return response.status;
     const held = categoryResponseFromJson(utf8Text(response.body));
     runInAction(() => this.userCategories.splice(0, this.userCategories.length, ...held));
-    return true;
+    return 200;
   }
 
   /** Whether the user holds the category in the sector being edited. */

@@ -14,6 +14,9 @@ import { AdController } from '../../ad/controllers/ad_controller';
 import { shownAd } from '../../ad/controllers/ad_lists';
 import { useFound } from '../../ad/views/screen_hooks';
 import { QuorvanLogo } from './quorvan_logo';
+import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
+import { GENERIC_FAILURE } from '../../../core/exceptions/failure_message';
 import { TopRoundedLabel } from './top_rounded_label';
 
 /** The comment kinds: 0 positive, 1 negative. */
@@ -89,6 +92,7 @@ export function CommentView() {
   const [kind, setKind] = useState<Kind | undefined>(undefined);
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
+  const showDialog = useScreenDialog();
   // One send at a time: taps while it is under way are ignored.
   const sending = useRef(false);
   const ready = text !== '' && kind !== undefined;
@@ -106,10 +110,11 @@ export function CommentView() {
     try {
       await controller.postComment();
     } catch (error) {
-      // Nothing is shown; the veil goes so the user can send again or leave.
+      // Said, and the veil goes with the text kept, so the user can send again or leave.
       console.warn(`comment: ${error instanceof Error ? error.message : String(error)}`);
       setBusy(false);
       sending.current = false;
+      void showDialog(new AlertDialogBox({ title: 'هشدار!', message: GENERIC_FAILURE, buttonText: 'ادامه' }));
       return;
     }
     setBusy(false);

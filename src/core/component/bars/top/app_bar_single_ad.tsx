@@ -15,6 +15,7 @@ import { AdController } from '../../../../modules/ad/controllers/ad_controller';
 import { AlertDialogBox } from '../../dialogs/alert_dialog_box';
 import { DialogCloseButton } from '../../dialogs/dialog_buttons';
 import { showDialog } from '../../dialogs/show_dialog';
+import { useEntry } from '../../../navigation/entry_context';
 import { SuccessDialogBox } from '../../dialogs/success_dialog_box';
 import { CustomIcon, CustomIcons } from '../../icons/custom_icon';
 import { shareAd } from './ad_share';
@@ -41,7 +42,8 @@ async function askToReport(): Promise<boolean> {
   return reportRequested;
 }
 
-async function toggleBookmark(controller: AdController): Promise<void> {
+/** `owner` is the single-ad screen's entry: an answer that comes after it was left shows nothing. */
+async function toggleBookmark(controller: AdController, owner: number | undefined): Promise<void> {
   setCalling(controller, true);
   let ok: boolean;
   try {
@@ -61,13 +63,14 @@ async function toggleBookmark(controller: AdController): Promise<void> {
         closeOnPress: true,
       })
     : new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است.', buttonText: 'ادامه' });
-  await showDialog(box);
+  await showDialog(box, owner);
 }
 
 /** The single ad's top bar: report, bookmark, share and back. */
 export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad }) {
   useStatusBar();
   const [controller] = useState(() => registry.find(AdController));
+  const owner = useEntry()?.key;
   // One report dialog at a time; taps while a bookmark change is under way are ignored.
   const reporting = useRef(false);
   const sharing = useRef(false);
@@ -112,7 +115,7 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
           aria-pressed={bookmarked}
           aria-busy={busy}
           onClick={() => {
-            if (!controller.callingAPI) void toggleBookmark(controller);
+            if (!controller.callingAPI) void toggleBookmark(controller, owner);
           }}
           sx={{ color: '#fff' }}
         >
