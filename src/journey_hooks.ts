@@ -50,7 +50,7 @@ export async function journeyRenew(): Promise<void> {
 export async function journeyOpenViewers(adId: number): Promise<void> {
   const [{ AdsViewerController }, { openViewers }, { Ad }, { registry }] = await Promise.all([
     import('./modules/ad/controllers/ads_viewer_controller'),
-    import('./core/component/ad/open_ad'),
+    import('./modules/ad/views/open_ad'),
     import('./models/data/ad'),
     import('./core/navigation/navigation'),
   ]);

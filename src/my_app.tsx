@@ -3,18 +3,27 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { NavigatorView } from './core/navigation/navigator_view';
+import { RootErrorBoundary } from './core/component/root_error_boundary';
 import { nav } from './core/navigation/navigation';
 import { platform } from './core/platform/platform';
 import { screenScale } from './core/helper/screen_scale';
 import { createAppTheme, rtlCache } from './core/state/app_theme';
 import { useUniLinks } from './core/deep_link/use_uni_links';
+import type { PaymentScreenBuilder } from './core/deep_link/payment_link';
+import { PaymentView } from './modules/payment/views/payment_view';
+import { sessionEnd } from './core/api/session_end';
+import { showWarning } from './core/component/dialogs/warning';
+import { WRONG_PASSWORD_MESSAGE } from './modules/auth/views/warning';
 
 export const APP_TITLE = 'تاراویز';
+
+/** The payment result screen a payment link opens. */
+const paymentScreen: PaymentScreenBuilder = (ids) => <PaymentView {...ids} />;
 
 /** The root view: theme, right-to-left layout, screen scaling, payment links and the navigator. */
 export function MyApp() {
   const theme = useMemo(() => createAppTheme(), []);
-  useUniLinks();
+  useUniLinks(paymentScreen);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -27,10 +36,17 @@ export function MyApp() {
     const stopBack = platform().backButton.listen(() => {
       if (!nav.handleSystemBack()) platform().backButton.exitApp();
     });
+    // A session that can no longer be renewed ends as a refused stored sign-in does on the welcome screen:
+    // said once, and the user signs in again from the mobile number.
+    const stopSession = sessionEnd.listen(() => {
+      void nav.clearAndPushNamed('/phone');
+      void showWarning(WRONG_PASSWORD_MESSAGE);
+    });
     return () => {
       window.removeEventListener('resize', onResize);
       stopKeyboard();
       stopBack();
+      stopSession();
     };
   }, []);
 
@@ -38,7 +54,9 @@ export function MyApp() {
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorView navigator={nav} />
+        <RootErrorBoundary>
+          <NavigatorView navigator={nav} />
+        </RootErrorBoundary>
       </ThemeProvider>
     </CacheProvider>
   );

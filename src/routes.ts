@@ -101,8 +101,8 @@ function buildRoutes(): readonly RouteDefinition[] {
         'ChanceTypeSelectView',
       ),
     },
-    placeholder('/add'),
-    placeholder('/buy'),
+    { name: '/add', builder: lazyScreen(() => import('./modules/insert/views/insert_view'), 'InsertView') },
+    { name: '/buy', builder: lazyScreen(() => import('./modules/payment/views/buy_view'), 'BuyView') },
     placeholder('my/profile'),
     placeholder('other/profile'),
     placeholder('/followers'),
@@ -155,8 +155,14 @@ function buildRoutes(): readonly RouteDefinition[] {
       name: 'ad/type',
       builder: lazyScreen(() => import('./modules/selection/views/type_select_view'), 'TypeSelectView'),
     },
-    placeholder('charge'),
-    placeholder('vip/user/buy'),
+    {
+      name: 'charge',
+      builder: lazyScreen(() => import('./modules/payment/views/charge_view'), 'ChargeView'),
+    },
+    {
+      name: 'vip/user/buy',
+      builder: lazyScreen(() => import('./modules/payment/views/vip_user_view'), 'VipUserView'),
+    },
     {
       name: '/bookmarks',
       builder: lazyScreen(() => import('./modules/ad/views/bookmark_view'), 'BookmarkView'),

@@ -2,13 +2,14 @@ import { MyHttpOverrides } from './core/api/http_client';
 import { handleNotif } from './core/fcm/handle_notif';
 import { colors } from './core/helper/colors';
 import { platform } from './core/platform/platform';
+import { errorText } from './core/exceptions/log_failure';
 
 /** Runs one platform step; a failure is logged in one line and start-up goes on, so the app still opens. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.warn(`start-up: ${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(`start-up: ${name} failed: ${errorText(error)}`);
   }
 }
 

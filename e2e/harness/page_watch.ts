@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { containsSecret } from '../../local-backend/secrets';
 
 /** What gives away a credential whatever its value: a bearer header, a token or password field. */
 const SECRET_SHAPES: { what: string; pattern: RegExp }[] = [
@@ -67,24 +68,10 @@ export class PageWatch {
       for (const { what, pattern } of SECRET_SHAPES) {
         if (pattern.test(line)) found.push(`${what} on the console (console line ${index + 1})`);
       }
-      if (secrets.some((secret) => containsWord(line, secret))) {
+      if (secrets.some((secret) => containsSecret(line, secret))) {
         found.push(`a secret of the stand-in on the console (console line ${index + 1})`);
       }
     });
     return found;
   }
-}
-
-/** Whether the text holds the secret as a whole word, so that a short SMS code inside a longer number is no hit. */
-function containsWord(text: string, secret: string): boolean {
-  for (let at = text.indexOf(secret); at >= 0; at = text.indexOf(secret, at + 1)) {
-    const before = text[at - 1];
-    const after = text[at + secret.length];
-    if (!isWordChar(before) && !isWordChar(after)) return true;
-  }
-  return false;
-}
-
-function isWordChar(char: string | undefined): boolean {
-  return char !== undefined && /[\p{L}\p{N}_]/u.test(char);
 }

@@ -130,7 +130,9 @@ describe('the home lists', () => {
       await app.top.getByRole('button', { name: 'اعمال فیلتر' }).click();
       await expect.poll(() => replies.length).toBe(2);
       expect(await app.stack()).toEqual(['/ads', '/ads']);
+      // The two lists ask at the same time; their requests may arrive in either order.
       const bodies = (await standIn.requests({ path: FILTER })).map((r) => JSON.parse(r.body));
+      bodies.sort((a, b) => b.publicity - a.publicity);
       expect(bodies.map((b) => [b.publicity, b.typeIds, b.stateIds])).toEqual([
         [1, [3], [8]],
         [0, [3], [8]],

@@ -13,6 +13,17 @@ export function paymentLink(userId: string, paymentId: string): string {
 }
 
 /**
+ * Script lines that hand the text in `link` back to the app's window that opened this page, whose origin the
+ * page read into `target` when it loaded (a page reached by a redirect would see the gateway's origin), and
+ * close the page; an element with the id "state" says why when the app did not open it.
+ */
+export const BACK_TO_APP =
+  `if (!window.opener || !target) {` +
+  `document.getElementById('state').textContent = 'این صفحه را برنامه باز نکرده است: ' + link; return; }` +
+  `window.opener.postMessage(link, target);` +
+  `window.close();`;
+
+/**
  * Plays a payment gateway's return page. On a phone the page would open the app link; a browser cannot,
  * so the page posts the link to the app's window that opened it (the app trusts messages of this origin
  * only) and closes. The message goes to the opener's own origin, read from the referrer, never to "*".
@@ -30,12 +41,9 @@ export const gatewayRoutes: RouteModule = (app) => {
       `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>درگاه پرداخت</title></head>` +
         `<body><h1>پرداخت انجام شد</h1><p id="state">بازگشت به برنامه…</p>` +
         `<script>(function () {` +
-        `var link = ${link};` +
         `var target = document.referrer ? new URL(document.referrer).origin : '';` +
-        `if (!window.opener || !target) {` +
-        `document.getElementById('state').textContent = 'این صفحه را برنامه باز نکرده است: ' + link; return; }` +
-        `window.opener.postMessage(link, target);` +
-        `window.close();` +
+        `var link = ${link};` +
+        `${BACK_TO_APP}` +
         `})();</script></body></html>`,
     );
   });

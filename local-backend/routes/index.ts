@@ -8,6 +8,8 @@ import { classificationRoutes } from './classification';
 import { favoriteRoutes } from './favorites';
 import { gatewayRoutes } from './gateway';
 import { mediaRoutes } from './media';
+import { paymentGatewayRoutes } from './payment_gateway';
+import { paymentRoutes } from './payments';
 import { pointsRoutes } from './points';
 import { pushTokenRoutes } from './push_tokens';
 import { signInRoutes } from './sign_in';
@@ -21,6 +23,8 @@ export const routeModules: RouteModule[] = [
   signInRoutes,
   pushTokenRoutes,
   gatewayRoutes,
+  paymentGatewayRoutes,
+  paymentRoutes,
   chanceTalkRoutes,
   // Before the drawn pictures, which answer every other /media/ path.
   chanceCreateRoutes,

@@ -23,6 +23,7 @@ import {
   type SeedView,
 } from './comments';
 import { seedFavorites, type SeedFavorite } from './favorites';
+import { seedProducts, type SeedPayment, type SeedProducts } from './products';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
 export interface SeedData {
@@ -59,6 +60,10 @@ export interface SeedData {
   uploads: Map<string, { bytes: Uint8Array; contentType: string }>;
   /** SMS codes sent, and accounts that signed up without filling in the registration form. */
   signIn: SignInData;
+  /** The products on offer. */
+  products: SeedProducts;
+  /** Payments ordered, through the gateway or from the wallet (none in the seed). */
+  payments: SeedPayment[];
 }
 
 export function seedState(): SeedData {
@@ -87,5 +92,7 @@ export function seedState(): SeedData {
     views: [],
     uploads: new Map(),
     signIn: seedSignIn(),
+    products: seedProducts(),
+    payments: [],
   };
 }

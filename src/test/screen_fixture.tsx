@@ -4,7 +4,6 @@ import { registry } from '../core/navigation/navigation';
 import type { ControllerType } from '../core/navigation/registry';
 import { renderApp, type AppHarness } from './component_harness';
 import type { AppBackend } from './app_backend';
-import { installStandIns } from './feature_stand_ins';
 
 /**
  * Renders screens against the test's stand-in, keeping the store of `fx` (so a sign-in made before still
@@ -15,7 +14,6 @@ export function renderScreens(
   routes: readonly RouteDefinition[],
   start: readonly string[],
 ): AppHarness {
-  installStandIns();
   return renderApp(routes, start, { secureStore: fx.platform.secureStore });
 }
 

@@ -4,11 +4,13 @@ import { utf8Text } from '../../models/json/json_body';
 import type { JsonObject } from '../../models/json/json_value';
 import { AuthWrongPasswordException } from '../exceptions/auth_wrong_password_exception';
 import { notAuthorizedMessage, tokenDataFailedMessage } from '../exceptions/messages';
+import { SessionExpiredException } from '../exceptions/session_expired_exception';
 import { UnauthorizedException } from '../exceptions/unauthorized_exception';
 import type { SecureStore } from '../platform/secure_store/secure_store';
 import { MyHttpOverrides, type HttpResponse } from './http_client';
 import { renewals } from './renewals';
 import { session } from './session';
+import { sessionEnd } from './session_end';
 import { storageKeys } from './storage_keys';
 import { sendTokenGrant } from './token_grants';
 
@@ -16,13 +18,16 @@ import { sendTokenGrant } from './token_grants';
 export type JsonMap = JsonObject;
 
 export interface RequestOptions {
-  /** Accepted for the callers' sake; nothing from it is sent. */
-  header?: Record<string, string>;
   /** Adds the bearer token. */
   secure?: boolean;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A JSON body (or none), or a multipart form whose content type and boundary the form sets itself. */
+type Payload = { readonly json?: JsonMap } | { readonly form: FormData };
+
+const isForm = (payload: Payload): payload is { readonly form: FormData } => 'form' in payload;
 
 /** Whether a grant answer counts as a token. */
 const isGranted = (status: number) => status === 200 || status === 201;
@@ -61,20 +66,29 @@ export class BaseHttp {
   ) {}
 
   get(route: string, options: RequestOptions = {}): Promise<HttpResponse> {
-    return this.call('GET', route, undefined, options.secure ?? false, false);
+    return this.call('GET', route, {}, options.secure ?? false, false);
   }
 
   post(route: string, data?: JsonMap, options: RequestOptions = {}): Promise<HttpResponse> {
-    return this.call('POST', route, data, options.secure ?? false, false);
+    return this.call('POST', route, data === undefined ? {} : { json: data }, options.secure ?? false, false);
   }
 
   put(route: string, data?: JsonMap, options: RequestOptions = {}): Promise<HttpResponse> {
-    return this.call('PUT', route, data, options.secure ?? false, false);
+    return this.call('PUT', route, data === undefined ? {} : { json: data }, options.secure ?? false, false);
   }
 
   /** The data argument is never sent: a DELETE has no body. */
   delete(route: string, _data?: JsonMap, options: RequestOptions = {}): Promise<HttpResponse> {
-    return this.call('DELETE', route, undefined, options.secure ?? false, false);
+    return this.call('DELETE', route, {}, options.secure ?? false, false);
+  }
+
+  /**
+   * Posts a multipart form (an upload) with the bearer of the token in memory as its only header. A 401
+   * renews the token once and repeats, as for every other call; a renewal that fails, or a second 401, fails
+   * with `SessionExpiredException`, since only signing in again can help then.
+   */
+  postForm(route: string, form: FormData): Promise<HttpResponse> {
+    return this.call('POST', route, { form }, true, false);
   }
 
   /**
@@ -86,14 +100,14 @@ export class BaseHttp {
   private async call(
     method: Method,
     route: string,
-    data: JsonMap | undefined,
+    payload: Payload,
     secure: boolean,
     withinRenewal: boolean,
   ): Promise<HttpResponse> {
     let refusedBefore = false;
     for (;;) {
       const renewalsBefore = renewals.completed;
-      const response = await this.send(method, route, data, secure);
+      const response = await this.send(method, route, payload, secure);
       if (response.status !== 401) {
         if (secure) BaseHttp.authReCall = 0;
         return response;
@@ -101,17 +115,34 @@ export class BaseHttp {
       BaseHttp.authReCall++;
       if (refusedBefore || withinRenewal) {
         BaseHttp.authReCall = 0;
+        if (isForm(payload)) throw new SessionExpiredException();
         throw method === 'PUT' ? new UnauthorizedException() : new Error(notAuthorizedMessage);
       }
       refusedBefore = true;
-      const underWay = renewals.inFlight;
-      if (underWay !== undefined) await underWay;
-      else if (renewals.completed === renewalsBefore) await this.getToken({ force: true });
+      try {
+        const underWay = renewals.inFlight;
+        if (underWay !== undefined) await underWay;
+        else if (renewals.completed === renewalsBefore) await this.getToken({ force: true });
+      } catch (error) {
+        // A signed-in user's grants are neither accepted any more: the session has ended; told once.
+        if (error instanceof AuthWrongPasswordException && session.user !== undefined) sessionEnd.end();
+        if (isForm(payload)) throw new SessionExpiredException(error);
+        throw error;
+      }
     }
   }
 
+  /** The headers and body of one attempt of a multipart upload: the in-memory bearer, nothing reloaded. */
+  private formRequest(form: FormData): { headers: Record<string, string>; body: FormData } {
+    return { headers: { ...BaseHttp.token.bearerToken }, body: form };
+  }
+
   /** One attempt: the headers are built anew, so a repetition carries the token as it is now. */
-  private async send(method: Method, route: string, data: JsonMap | undefined, secure: boolean) {
+  private async send(method: Method, route: string, payload: Payload, secure: boolean) {
+    const client = MyHttpOverrides.createHttpClient();
+    const url = this.baseUrl + route;
+    if (isForm(payload)) return client.send({ method, url, ...this.formRequest(payload.form) });
+    const data = payload.json;
     let bearer: Record<string, string> = {};
     if (secure) {
       if (method === 'POST') {
@@ -135,12 +166,7 @@ export class BaseHttp {
       'content-type': body === undefined ? 'application/json' : 'application/json; charset=utf-8',
       ...bearer,
     };
-    return MyHttpOverrides.createHttpClient().send({
-      method,
-      url: this.baseUrl + route,
-      headers,
-      ...(body === undefined ? {} : { body }),
-    });
+    return client.send({ method, url, headers, ...(body === undefined ? {} : { body }) });
   }
 
   /**
@@ -165,13 +191,7 @@ export class BaseHttp {
   private async renew(passwordOnly = false): Promise<void> {
     const token = passwordOnly ? await this.getPasswordToken() : await this.getTokenData();
     BaseHttp.token = token;
-    const response = await this.call(
-      'GET',
-      `auth/users/profile/${token.userId ?? ''}`,
-      undefined,
-      true,
-      true,
-    );
+    const response = await this.call('GET', `auth/users/profile/${token.userId ?? ''}`, {}, true, true);
     if (response.status !== 200) return;
     const text = utf8Text(response.body);
     // Decoded before it is stored, so a body that is not a profile never replaces a good one.
@@ -231,6 +251,7 @@ export class BaseHttp {
     const text = utf8Text(response.body);
     const token = accessTokenFromJson(text);
     await this.storage.write(storageKeys.token, text);
+    sessionEnd.reset();
     return token;
   }
 }

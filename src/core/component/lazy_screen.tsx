@@ -14,18 +14,21 @@ export function lazyScreen<M extends Record<string, unknown>>(
 ): LazyScreenBuilder {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
+  // React keeps a lazy component's first outcome for good, a failure too: after a failed fetch (no
+  // connection) the next opening gets a new one, which fetches again.
+  const deferred = () => lazy(async () => ({ default: await once() }));
+  let Deferred = deferred();
   const once = (): Promise<ComponentType> => {
     loading ??= load().then(
       (module) => (loaded = module[name] as ComponentType),
       (error: unknown) => {
-        // A failed fetch (no connection) is tried again on the next opening.
         loading = undefined;
+        Deferred = deferred();
         throw error;
       },
     );
     return loading;
   };
-  const Deferred = lazy(async () => ({ default: await once() }));
   const builder = () =>
     loaded !== undefined
       ? createElement(loaded)

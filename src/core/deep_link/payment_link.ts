@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { config } from '../../config';
 
 /** The ids a payment link carries. */
@@ -5,6 +6,9 @@ export interface PaymentLinkIds {
   userId: number;
   paymentId: number;
 }
+
+/** Builds the payment result screen for a payment link's ids; the app's wiring hands it in. */
+export type PaymentScreenBuilder = (ids: PaymentLinkIds) => ReactNode;
 
 /** An id as the gateway writes it: plain decimal digits, within the range a number holds exactly. */
 function plainId(part: string | undefined): number | undefined {

@@ -1,21 +1,26 @@
-import { isValidElement } from 'react';
+import { createElement, isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, resetNavigation } from '../navigation/navigation';
-import { PaymentView, type PaymentViewProps } from '../../modules/payment/views/payment_view';
+import { paymentLinkIds, type PaymentLinkIds } from './payment_link';
 import { config } from '../../config';
-import { paymentLinkIds } from './payment_link';
 import { UniLinkController } from './uni_link_controller';
+
+/** A stand-in payment screen: an element that carries the ids it was built with. */
+function PaymentScreen(ids: PaymentLinkIds) {
+  return createElement('output', null, `${ids.userId}/${ids.paymentId}`);
+}
+const paymentScreen = (ids: PaymentLinkIds) => createElement(PaymentScreen, ids);
 
 const routes = [{ name: '/ads', builder: () => 'ads' }];
 
 /** The payment screens pushed so far, as their ids. */
-function pushedPayments(): PaymentViewProps[] {
+function pushedPayments(): PaymentLinkIds[] {
   return nav.entries
     .filter((entry) => entry.name === '/payment')
     .map((entry) => {
       const element = entry.element;
-      if (!isValidElement<PaymentViewProps>(element) || element.type !== PaymentView)
-        throw new Error('not a PaymentView');
+      if (!isValidElement<PaymentLinkIds>(element) || element.type !== PaymentScreen)
+        throw new Error('not the payment screen');
       return element.props;
     });
 }
@@ -65,7 +70,7 @@ describe('updateLink', () => {
     ['taraviz://payments/9007199254740991/0', { userId: 9007199254740991, paymentId: 0 }],
     ['taraviz://payments/007/0345', { userId: 7, paymentId: 345 }],
   ])('%j opens %j', (link, opened) => {
-    const controller = new UniLinkController();
+    const controller = new UniLinkController(paymentScreen);
     controller.updateLink(link);
     expect(controller.link).toBe(link);
     expect(pushedPayments()).toEqual(opened === undefined ? [] : [opened]);
@@ -78,7 +83,7 @@ describe('updateLink', () => {
   });
 
   it('does nothing without a link', () => {
-    const controller = new UniLinkController();
+    const controller = new UniLinkController(paymentScreen);
     controller.updateLink('taraviz://payment/1/2');
     controller.updateLink(undefined);
     controller.updateLink(null);
@@ -87,7 +92,7 @@ describe('updateLink', () => {
   });
 
   it('pushes one payment screen per link, on top of the current screen', () => {
-    const controller = new UniLinkController();
+    const controller = new UniLinkController(paymentScreen);
     controller.updateLink('taraviz://payments/12/345');
     controller.updateLink('taraviz://payments/12/346');
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/ads', '/payment', '/payment']);

@@ -1,15 +1,14 @@
 import { actionBound, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
 import { nav } from '../navigation/navigation';
-import { PaymentView } from '../../modules/payment/views/payment_view';
-import { paymentLinkIds } from './payment_link';
+import { paymentLinkIds, type PaymentScreenBuilder } from './payment_link';
 
 /** Reads the links that reach the running app and opens the payment result for a payment link. */
 export class UniLinkController {
   /** The last link received while the app was running. */
   link = '';
 
-  constructor() {
+  /** @param paymentScreen builds the payment result screen pushed for a payment link */
+  constructor(private readonly paymentScreen: PaymentScreenBuilder) {
     makeObservable(this, { link: observable, updateLink: actionBound });
   }
 
@@ -18,6 +17,6 @@ export class UniLinkController {
     this.link = link;
     const ids = paymentLinkIds(link);
     if (ids === undefined) return;
-    void nav.pushScreen('/payment', createElement(PaymentView, ids));
+    void nav.pushScreen('/payment', this.paymentScreen(ids));
   }
 }

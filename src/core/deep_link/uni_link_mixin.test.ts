@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 async function started(rebuild = vi.fn()) {
-  const mixin = new UniLinkMixin(rebuild);
+  const mixin = new UniLinkMixin(rebuild, () => null);
   mixin.initState();
   await vi.waitFor(() => expect(rebuild).toHaveBeenCalled());
   rebuild.mockClear();

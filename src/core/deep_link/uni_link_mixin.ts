@@ -1,4 +1,5 @@
 import { platform } from '../platform/platform';
+import type { PaymentScreenBuilder } from './payment_link';
 import { UniLinkController } from './uni_link_controller';
 
 /** How the platform hands links over; this app takes them as texts. */
@@ -20,12 +21,18 @@ export class UniLinkMixin {
   private routing: (() => void) | undefined;
   private disposed = false;
 
-  /** @param rebuild redraws the root view */
-  constructor(private readonly rebuild: () => void) {}
+  /**
+   * @param rebuild redraws the root view
+   * @param paymentScreen builds the payment result screen a payment link opens
+   */
+  constructor(
+    private readonly rebuild: () => void,
+    private readonly paymentScreen: PaymentScreenBuilder,
+  ) {}
 
   initState(): void {
     void this.initPlatformState();
-    this.controller = new UniLinkController();
+    this.controller = new UniLinkController(this.paymentScreen);
   }
 
   async initPlatformState(): Promise<void> {

@@ -1,8 +1,6 @@
 import { jsonFromBody } from '../../models/json/json_body';
 import { isJsonObject } from '../../models/json/json_value';
-
-/** What a failure says when there is nothing more specific to say. */
-export const GENERIC_FAILURE = 'خطایی رخ داده است';
+import { genericFailureText } from './messages';
 
 /**
  * The text to show for a refused request: the body's "message" when the body is JSON holding it as a text,
@@ -16,5 +14,5 @@ export function failureMessage(body: Uint8Array): string {
   } catch {
     // Not JSON: the generic text.
   }
-  return GENERIC_FAILURE;
+  return genericFailureText;
 }

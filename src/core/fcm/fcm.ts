@@ -4,16 +4,13 @@ import { BaseHttp } from '../api/base_http';
 import { platform } from '../platform/platform';
 import type { PushMessage, PushService } from '../platform/push/push';
 import { handleNotif } from './handle_notif';
+import { errorText } from '../exceptions/log_failure';
 
 /** The secure-store key of the last uploaded push token; nothing reads it back. */
 export const fcmTokenKey = 'fcm_token';
 
 /** The messaging services whose foreground messages and token refreshes are already subscribed. */
 const subscribed = new WeakSet<PushService>();
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Registers the device's push token for the signed-in user and shows push messages. The home screen makes
@@ -34,7 +31,7 @@ export class FCM {
 
   constructor() {
     this.ready = this.setUp().catch((error: unknown) => {
-      console.log(`push set-up ended: ${messageOf(error)}`);
+      console.log(`push set-up ended: ${errorText(error)}`);
     });
   }
 
@@ -66,7 +63,7 @@ export class FCM {
     if (response.status !== 202) return;
     void platform()
       .secureStore.write(fcmTokenKey, this.deviceToken)
-      .catch((error: unknown) => console.warn(`push token not kept: ${messageOf(error)}`));
+      .catch((error: unknown) => console.warn(`push token not kept: ${errorText(error)}`));
   }
 
   /** Subscribes the callback to the messages that arrive while the app is in the foreground. */
@@ -77,7 +74,7 @@ export class FCM {
   /** Nobody waits for an upload: a failure is written to the console and the next opening tries again. */
   private startUpdateUser(): void {
     void this.updateUser().catch((error: unknown) => {
-      console.log(`push token not uploaded: ${messageOf(error)}`);
+      console.log(`push token not uploaded: ${errorText(error)}`);
     });
   }
 }

@@ -2,6 +2,7 @@ import { platform } from '../platform/platform';
 import type { PushMessage } from '../platform/push/push';
 import { notificationChannel } from './notification_channel';
 import { notificationId } from './notification_id';
+import { logFailure } from '../exceptions/log_failure';
 
 /**
  * Shows one push message as a local notification: "id" is its id (so a later message with the same id
@@ -25,6 +26,6 @@ export async function handleNotif(message: PushMessage): Promise<void> {
       channel: notificationChannel,
     });
   } catch (error) {
-    console.warn(`push message not shown: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure('push message not shown', error);
   }
 }

@@ -23,6 +23,44 @@ export function useController<T extends object>(
   return controller;
 }
 
+/**
+ * Runs `open` once when the screen's navigator entry opens: not again on a redraw, on React's second mount
+ * in development, or when the screen comes back to the top. This is where a screen starts its loads; a
+ * screen never sends a request or changes a controller while it draws.
+ */
+export function useEntryOpen(open: () => void): void {
+  const entry = useEntry();
+  const openedFor = useRef<number | null>(null);
+  const latest = useRef(open);
+  useEffect(() => {
+    latest.current = open;
+  });
+  const key = entry?.key ?? -1;
+  useEffect(() => {
+    if (openedFor.current === key) return;
+    openedFor.current = key;
+    latest.current();
+  }, [key]);
+}
+
+/**
+ * The controller a screen below registered, found once for this screen; throws a clear error when none
+ * is registered. A screen that may be the first to need it registers it instead (`useController`).
+ */
+export function useFoundController<T extends object>(type: ControllerType<T>, tag = ''): T {
+  const [found] = useState(() => registry.find(type, tag));
+  return found;
+}
+
+/**
+ * Whether the screen is on top of the stack. Reading it in an observer redraws the screen when it comes
+ * back to the top.
+ */
+export function useIsTop(): boolean {
+  const entry = useEntry();
+  return entry === undefined || nav.top?.key === entry.key;
+}
+
 /** The query parameters the current screen was opened with. */
 export function useRouteParams(): Readonly<Record<string, string>> {
   return useEntry()?.params ?? {};

@@ -208,6 +208,29 @@ describe('controller registry', () => {
     expect(ads.closes).toBe(kept.includes('ads') ? 0 : 1);
   });
 
+  it('releases an entry’s controllers in the order they were registered, whatever their types', () => {
+    const { nav, registry } = setup();
+    const closed: string[] = [];
+    class Named {
+      name = '';
+      onClose(): void {
+        closed.push(this.name);
+      }
+    }
+    class Other extends Named {}
+    void nav.pushNamed('/ads');
+    void nav.pushNamed('/filter');
+    // Kept by type, the second `Named` would come before `Other`; released, it must come after.
+    for (const [type, tag] of [
+      [Named, 'first'],
+      [Other, 'second'],
+      [Named, 'third'],
+    ] as const)
+      registry.put(type, tag, { create: () => Object.assign(new type(), { name: tag }) });
+    nav.back();
+    expect(closed).toEqual(['first', 'second', 'third']);
+  });
+
   it('keeps controllers registered with no entry for the whole run', () => {
     const { nav, registry } = setup();
     const forever = registry.put(Counter, 'x', { owner: undefined });

@@ -15,6 +15,7 @@ import type { RecordClass } from '../json/json_record';
 import { AdsData, adsDataFromJson } from '../response/ads_data';
 import { BuyResponse, buyResponseFromJson } from '../response/buy_response';
 import { CallResponse, callResponseFromJson } from '../response/call_response';
+import { Payment } from '../response/payment';
 import { CategoryResponse, categoryResponseFromJson } from '../response/category_response';
 import { ChanceData, chanceDataFromJson } from '../response/chance_data';
 import { ChatAdResponse, chatAdResponseFromJson, ChatAdResponseChat } from '../response/chat_ad_response';
@@ -151,6 +152,20 @@ export const recordCases: RecordCase[] = [
   { name: 'StateOfCountry', type: StateOfCountry, valid: () => ({ id: 8, name: 'تهران' }) },
   { name: 'BuyResponse', type: BuyResponse, valid: buyJson },
   { name: 'CallResponse', type: CallResponse, valid: () => ({ id: 1, message: 'm' }) },
+  {
+    name: 'Payment',
+    type: Payment,
+    valid: () => ({
+      id: 345,
+      userId: 12,
+      state: 1,
+      transactionNumber: 123456,
+      regDate: 1,
+      payDate: 2,
+      description: 'd',
+      authority: 'a',
+    }),
+  },
   { name: 'CreateResult', type: CreateResult, valid: () => ({ paymentUrl: 'u', paymentId: 1, state: 's' }) },
 ];
 

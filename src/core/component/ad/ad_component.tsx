@@ -1,6 +1,5 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Visibility from '@mui/icons-material/Visibility';
-import { useState } from 'react';
 import type { Ad } from '../../../models/data/ad';
 import { human } from '../../helper/human';
 import { installAdCardSizes } from './ad_card_sizes';
@@ -8,12 +7,19 @@ import { AdPicture, cardTitle, namePart } from './ad_picture';
 import './ad_cards.css';
 import { ApprovedGlyph, EyeGlyph, PersonGlyph } from '../icons/plain_icons';
 import { circleCachedImageBuilder } from './circle_cached_image_builder';
-import { openAd, openViewers, shownAdController } from './open_ad';
 import { SwipeActions, type SwipeAction } from './swipe_actions';
 
 installAdCardSizes();
 
-export interface AdCardProps {
+/** What a tap on a card does; the screen that lists the cards hands them in. */
+export interface AdCardActions {
+  /** Opens the ad. */
+  onOpen: (ad: Ad) => void;
+  /** Opens the ad's viewers (an owner's swipe action). */
+  onViewers: (ad: Ad) => void;
+}
+
+export interface AdCardProps extends AdCardActions {
   /** The picture's tag as a shared element between routes (the list index or the ad's id). */
   heroTag: unknown;
   /** Enables the swipe actions. */
@@ -27,7 +33,7 @@ export interface AdCardProps {
 export function ownerSwipeActions(
   ad: Ad,
   onDelete: AdCardProps['onDelete'],
-  viewers: boolean,
+  onViewers: AdCardActions['onViewers'] | undefined,
 ): SwipeAction[] {
   const remove: SwipeAction = {
     label: 'حذف',
@@ -41,9 +47,9 @@ export function ownerSwipeActions(
     label: 'بینندگان',
     color: '#2196f3',
     icon: <Visibility />,
-    onTap: () => openViewers(ad),
+    onTap: () => onViewers?.(ad),
   };
-  return viewers ? [remove, view] : [remove];
+  return onViewers !== undefined ? [remove, view] : [remove];
 }
 
 export function ViewCount({ ad }: { ad: Ad }) {
@@ -60,10 +66,9 @@ export function AdAge({ ad }: { ad: Ad }) {
 }
 
 /** The large card of a special ad: title, a 16:9 picture, the author, province, views and age. */
-export function AdComponent({ heroTag, ownerActions, ad, onDelete }: AdCardProps) {
-  const [shown] = useState(shownAdController);
+export function AdComponent({ heroTag, ownerActions, ad, onDelete, onOpen, onViewers }: AdCardProps) {
   const card = (
-    <button type="button" className="ad-tap ad-large" onClick={() => openAd(shown, ad)}>
+    <button type="button" className="ad-tap ad-large" onClick={() => onOpen(ad)}>
       <span className="ad-row">
         <h3 className="ad-title">{cardTitle(ad)}</h3>
         {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color="#673ab7" />}
@@ -86,7 +91,9 @@ export function AdComponent({ heroTag, ownerActions, ad, onDelete }: AdCardProps
   );
   return (
     <article className="ad-card">
-      <SwipeActions actions={ownerActions ? ownerSwipeActions(ad, onDelete, true) : []}>{card}</SwipeActions>
+      <SwipeActions actions={ownerActions ? ownerSwipeActions(ad, onDelete, onViewers) : []}>
+        {card}
+      </SwipeActions>
     </article>
   );
 }

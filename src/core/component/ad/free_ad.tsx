@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { AdAge, ownerSwipeActions, ViewCount, type AdCardProps } from './ad_component';
 import { AdPicture, cardTitle, namePart } from './ad_picture';
 import './ad_cards.css';
 import { ApprovedGlyph } from '../icons/plain_icons';
-import { openAd, shownAdController } from './open_ad';
 import { SwipeActions } from './swipe_actions';
 
 export interface FreeAdProps extends AdCardProps {
@@ -12,9 +10,8 @@ export interface FreeAdProps extends AdCardProps {
 }
 
 /** The compact row of a public ad: the title above a grey box with a square picture, author, views, province, age. */
-export function FreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad }: FreeAdProps) {
-  const [shown] = useState(shownAdController);
-  const open = (): void => openAd(shown, ad);
+export function FreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpen, onViewers }: FreeAdProps) {
+  const open = (): void => onOpen(ad);
   const row = (
     <button type="button" className="ad-tap ad-free-box" onClick={open}>
       <span className="ad-free-picture">
@@ -38,7 +35,9 @@ export function FreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad }: Fre
         <h3>{cardTitle(ad)}</h3>
         {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color="#fff" />}
       </button>
-      <SwipeActions actions={ownerActions ? ownerSwipeActions(ad, onDelete, !hideViewers) : []}>
+      <SwipeActions
+        actions={ownerActions ? ownerSwipeActions(ad, onDelete, hideViewers ? undefined : onViewers) : []}
+      >
         {row}
       </SwipeActions>
     </article>

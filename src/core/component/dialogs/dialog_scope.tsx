@@ -2,6 +2,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useEntry } from '../../navigation/entry_context';
 import { nav } from '../../navigation/navigation';
 import { absorbTaps } from '../../navigation/tap_guard';
+import { errorLine } from '../../exceptions/log_failure';
 
 /** What the controls inside a dialog may do with it. */
 export interface DialogScope {
@@ -21,9 +22,7 @@ function runCallback(run: (() => unknown) | undefined): void {
   const result = run();
   // A callback may start asynchronous work; the dialog does not wait for it, but a failure is not lost.
   if (result instanceof Promise) {
-    result.catch((error: unknown) =>
-      console.error(`dialog action failed: ${error instanceof Error ? error.message : String(error)}`),
-    );
+    result.catch((error: unknown) => console.error(errorLine('dialog action failed', error)));
   }
 }
 

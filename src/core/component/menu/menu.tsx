@@ -6,19 +6,19 @@ import { useState } from 'react';
 import { config } from '../../../config';
 import { session } from '../../api/session';
 import { useEntry } from '../../navigation/entry_context';
-import { useController } from '../../navigation/hooks';
 import { nav } from '../../navigation/navigation';
 import { platform } from '../../platform/platform';
 import { sh, sp, sw } from '../../helper/screen_scale';
 import { circleCachedImageBuilder } from '../ad/circle_cached_image_builder';
 import { NetworkPicture } from '../ad/network_picture';
 import { assets } from '../assets';
-import { AdvertisementController } from '../../../modules/ad/controllers/advertisement_controller';
+import type { Advertisement } from '../../../models/data/advertisement';
 import { CustomIcon, CustomIcons } from '../icons/custom_icon';
 import { shareApp } from './app_share';
 import { MenuHeaderIcon } from './menu_header_icon';
 import { downloadFile } from './menu_download';
 import { userLevel } from './user_level';
+import { errorLine, logFailure } from '../../exceptions/log_failure';
 
 function openInBrowser(address: string): void {
   platform()
@@ -78,8 +78,13 @@ function Header({ onClose }: { onClose: () => void }) {
   );
 }
 
-const Banner = observer(function Banner({ adverts }: { adverts: AdvertisementController }) {
-  const advert = adverts.at(0);
+export interface MenuProps {
+  /** The advert the menu shows at its foot, read at each drawing, so the banner follows it. */
+  advert: () => Advertisement | undefined;
+}
+
+const Banner = observer(function Banner({ advert: current }: MenuProps) {
+  const advert = current();
   if (advert === undefined) return null;
   const picture =
     advert.mediaPath === undefined ? (
@@ -92,15 +97,13 @@ const Banner = observer(function Banner({ adverts }: { adverts: AdvertisementCon
       <ButtonBase
         aria-label={advert.title ?? 'آگهی'}
         onClick={() => {
-          const link = adverts.at(0)?.link;
+          const link = current()?.link;
           platform()
             .launcher.openUrl(link ?? '')
             .then((opened) => {
               if (!opened) console.log('banner link could not be opened');
             })
-            .catch((error: unknown) =>
-              console.log(`banner link failed: ${error instanceof Error ? error.message : String(error)}`),
-            );
+            .catch((error: unknown) => console.log(errorLine('banner link failed', error)));
         }}
         sx={{
           width: '100%',
@@ -119,9 +122,8 @@ const Banner = observer(function Banner({ adverts }: { adverts: AdvertisementCon
   );
 });
 
-function MenuView() {
+function MenuView({ advert }: MenuProps) {
   const entry = useEntry();
-  const adverts = useController(AdvertisementController);
   const close = (): void => {
     if (entry !== undefined) nav.popEntry(entry.key);
   };
@@ -140,15 +142,13 @@ function MenuView() {
         {menuItem('راهنما', CustomIcons.guide, () => openInBrowser(`${site}/faq/2`))}
         {menuItem('پیام به مدیران تاراویز', CustomIcons.messageToAdmins, push('/admin/message'))}
         {menuItem('اشتراک گذاری نرم افزار', CustomIcons.share, () => {
-          shareApp(session.user?.inviteCode).catch((error: unknown) =>
-            console.warn(`share app: ${error instanceof Error ? error.message : String(error)}`),
-          );
+          shareApp(session.user?.inviteCode).catch((error: unknown) => logFailure('share app', error));
         })}
       </Box>
-      <Banner adverts={adverts} />
+      <Banner advert={advert} />
     </Box>
   );
 }
 
-/** The side menu: who is signed in, the main entries, sharing the app and the current banner advert. */
+/** The side menu: who is signed in, the main entries, sharing the app and the banner advert it is handed. */
 export const Menu = Object.assign(MenuView, { downloadFile });

@@ -1,8 +1,8 @@
-import { GENERIC_FAILURE } from '../../exceptions/failure_message';
+import { genericFailureText } from '../../exceptions/messages';
 import { sp } from '../../helper/screen_scale';
 
 /** The text of a load that failed; a list that could not be read is never shown as an empty one. */
-export const LOAD_FAILED = GENERIC_FAILURE;
+export const LOAD_FAILED = genericFailureText;
 export const TRY_AGAIN = 'تلاش دوباره';
 
 /**

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { LinkService } from './links';
+import { errorLine } from '../../exceptions/log_failure';
 
 interface Listener {
   onLink: (link: string) => void;
@@ -50,7 +51,7 @@ export class CapacitorLinks implements LinkService {
         listener.onLink(url);
       } catch (error) {
         // One failing listener must neither stop the others nor the links that follow.
-        console.error(`link listener failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.error(errorLine('link listener failed', error));
       }
     }
   }

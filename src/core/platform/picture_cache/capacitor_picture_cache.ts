@@ -6,6 +6,7 @@ import { DiskPictureCache, type PictureFiles } from './disk_picture_cache';
 import { isWebAddress, type PictureCache } from './picture_cache';
 import { PictureIndex } from './picture_index';
 import type { SqlDatabase, SqlValue } from './sql_database';
+import { logFailure } from '../../exceptions/log_failure';
 
 const DATABASE = 'picture_cache';
 const FOLDER = 'pictures';
@@ -80,7 +81,7 @@ export class CapacitorPictureCache implements PictureCache {
   async resolve(url: string): Promise<string> {
     if (!isWebAddress(url)) throw new Error('only http and https pictures are fetched');
     this.ready ??= openDiskCache().catch((error: unknown) => {
-      console.warn(`picture cache unavailable: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('picture cache unavailable', error);
       return undefined;
     });
     const cache = await this.ready;

@@ -1,6 +1,7 @@
 import type { HttpClient } from '../../api/http_client';
 import { isWebAddress, type PictureCache } from './picture_cache';
 import type { PictureIndex } from './picture_index';
+import { logFailure } from '../../exceptions/log_failure';
 
 /** The cache directory as the disk cache sees it: files by name. */
 export interface PictureFiles {
@@ -98,9 +99,7 @@ export class DiskPictureCache implements PictureCache {
     try {
       await this.deps.files.remove(name);
     } catch (error) {
-      console.warn(
-        `picture cache: could not remove a file: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logFailure('picture cache: could not remove a file', error);
     }
   }
 }

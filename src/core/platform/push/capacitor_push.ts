@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { messageData, type PushMessage, type PushService } from './push';
+import { logFailure } from '../../exceptions/log_failure';
 
 /**
  * Firebase Cloud Messaging through the native SDK, which sets itself up from the app's Firebase files.
@@ -24,7 +25,7 @@ export class CapacitorPush implements PushService {
         if (receive === 'prompt' || receive === 'prompt-with-rationale')
           await FirebaseMessaging.requestPermissions();
       } catch (error) {
-        console.warn(`push permission: ${error instanceof Error ? error.message : String(error)}`);
+        logFailure('push permission', error);
       }
     })();
     return this.setUp;
@@ -50,7 +51,7 @@ export class CapacitorPush implements PushService {
 
 function subscription(handle: Promise<PluginListenerHandle>): () => void {
   handle.catch((error: unknown) => {
-    console.warn(`push listener: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure('push listener', error);
   });
   return () => {
     void handle.then((h) => h.remove()).catch(() => undefined);

@@ -1,12 +1,13 @@
 import { SecureStoragePlugin, type SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { OperationQueue } from './operation_queue';
 import type { SecureStore } from './secure_store';
+import { errorText } from '../../exceptions/log_failure';
 
 /** The plugin rejects reads and removals of a key it does not hold with this text (Android and iOS alike). */
 const MISSING_KEY = 'Item with given key does not exist';
 
 function isMissingKey(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   return message.includes(MISSING_KEY);
 }
 

@@ -5,12 +5,13 @@ import { jsonFromBody } from '../../../models/json/json_body';
 import { isJsonObject } from '../../../models/json/json_value';
 import type { RankResponse } from '../../../models/response/rank_response';
 import { ViewerResponse } from '../../../models/response/viewer_response';
-import { logFailure } from './log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { genericFailureText } from '../../../core/exceptions/messages';
 
 /** Viewers per page. */
 export const VIEWER_PAGE_SIZE = 30;
 /** What the screen shows when the first page could not be fetched at all. */
-export const viewersFailedText = 'خطایی رخ داده است';
+export const viewersFailedText = genericFailureText;
 
 /**
  * The ad whose viewers are listed and the page of them loaded last. Giving it an ad starts the listing over;

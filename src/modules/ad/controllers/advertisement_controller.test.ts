@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appBackend } from '../../../test/app_backend';
-import { advertisementsFromJson } from './advertisement';
+import { advertisementsFromJson } from '../../../models/data/advertisement';
 import { AdvertisementController } from './advertisement_controller';
 
 const stand = appBackend();

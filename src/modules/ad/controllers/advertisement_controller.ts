@@ -1,7 +1,7 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { utf8Text } from '../../../models/json/json_body';
-import { advertisementsFromJson, type Advertisement } from './advertisement';
+import { advertisementsFromJson, type Advertisement } from '../../../models/data/advertisement';
 
 /** The banner adverts of the user's province, loaded by the home screen and shown there and in the side menu. */
 export class AdvertisementController {

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../../../../local-backend/recorder';
 import { session } from '../../../core/api/session';
 import { CreateAdRequest } from '../../../models/request/create_ad_request';
 import { CategoryResponse } from '../../../models/response/category_response';
 import { CreateResult } from '../../../models/response/create_result';
 import { ali, appBackend, maryam } from '../../../test/app_backend';
+import { tokenRoute } from '../../../core/api/token_grants';
+import { sessionExpiredText } from '../../../core/exceptions/session_expired_exception';
 import { createAdFields } from './create_ad_form';
 import { CreateController, createFailed } from './create_controller';
 import type { PictureFile } from './picture_file';
@@ -20,12 +23,24 @@ const picture: PictureFile = {
   read: async () => new Blob([jpegBytes]),
 };
 
-/** The form the stand-in received, read back from its recording. */
-async function receivedForm(): Promise<FormData> {
-  const request = fx.requests((r) => r.path === createPath)[0]!;
+/** A form the stand-in received, read back from its recording. */
+function formOf(request: RecordedRequest): Promise<FormData> {
   return new Response(request.body, {
     headers: { 'content-type': request.headers['content-type']! },
   }).formData();
+}
+
+/** The first form the stand-in received. */
+function receivedForm(): Promise<FormData> {
+  return formOf(fx.requests((r) => r.path === createPath)[0]!);
+}
+
+/** A received form's parts in order, a file part as its name and size. */
+async function formEntries(request: RecordedRequest): Promise<string[][]> {
+  const form = await formOf(request);
+  return [...form.entries()].map(([name, value]) =>
+    typeof value === 'string' ? [name, value] : [name, `file ${value.name} ${value.size}`],
+  );
 }
 
 let controller: CreateController;
@@ -238,11 +253,30 @@ describe('createAd', () => {
     expect(fx.backend.state.data.ads).toHaveLength(count);
   });
 
-  it('an expired token is not renewed: the 401 is answered once, with nothing but the failure text', async () => {
+  it('an upload refused for an expired token renews it once and goes again, the same form with the new bearer', async () => {
+    fillAccepted(controller);
     session.setToken(Object.assign(session.token, { accessToken: 'expired' }));
-    expect(await controller.createAd()).toBe(createFailed);
-    expect(fx.paths()).toEqual([createPath]);
-    expect(fx.requests()[0]!.headers.authorization).toBe('Bearer expired');
+    expect(await controller.createAd(picture)).toBeInstanceOf(CreateResult);
+    const uploads = fx.requests((r) => r.path === createPath);
+    expect(uploads.map((r) => r.headers.authorization)).toEqual([
+      'Bearer expired',
+      `Bearer ${session.token.accessToken}`,
+    ]);
+    expect(session.token.accessToken).not.toBe('expired');
+    const [first, second] = await Promise.all(uploads.map(formEntries));
+    expect(second).toEqual(first);
+    expect(first).toHaveLength(18);
+  });
+
+  it.each([
+    { case: 'the renewal fails', faults: [{ path: tokenRoute, status: 500, times: 2 }] },
+    { case: 'the renewed token is refused as well', faults: [{ path: createPath, status: 401, times: 2 }] },
+  ])('when $case, the user is asked to sign in again and nothing more is sent', async ({ faults }) => {
+    fillAccepted(controller);
+    session.setToken(Object.assign(session.token, { accessToken: 'expired' }));
+    fx.fault(...faults);
+    expect(await controller.createAd()).toBe(sessionExpiredText);
+    expect(fx.requests((r) => r.path === createPath).length).toBeLessThanOrEqual(2);
   });
 
   it('without a signed-in user nothing is sent', async () => {

@@ -1,8 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
-import { MyHttpOverrides } from '../../../core/api/http_client';
+import { genericFailureText } from '../../../core/exceptions/messages';
+import { SessionExpiredException } from '../../../core/exceptions/session_expired_exception';
+import { errorLine } from '../../../core/exceptions/log_failure';
 import { jalaliToGregorian } from '../../../core/helper/jalali';
-import { config } from '../../../config';
 import { jsonFromBody } from '../../../models/json/json_body';
 import { isJsonObject } from '../../../models/json/json_value';
 import { CreateAdRequest } from '../../../models/request/create_ad_request';
@@ -13,7 +15,7 @@ import { GoalResponse } from '../../../models/response/goal_response';
 import { createAdFields } from './create_ad_form';
 import { fileNameOf, type PictureFile } from './picture_file';
 
-export const createFailed = 'خطایی رخ داده است';
+export const createFailed = genericFailureText;
 export const noCategoryChosen = 'انتخاب دسته بندی آگهی';
 
 /** What a submission answers: the created ad, or a text to show (the back end's message or `createFailed`). */
@@ -124,7 +126,8 @@ export class CreateController {
   /**
    * Sends the new ad with its picture (sent twice, as "file" and "thumb") and the bearer of the token in
    * memory. A 201 answer is the created ad whatever else the reply holds, so nobody submits it again; any
-   * other answer gives the text to show. It never fails.
+   * other answer gives the text to show. A 401 renews the token and sends again once; when that cannot help
+   * the text asks the user to sign in again. It never fails.
    */
   async createAd(picture?: PictureFile): Promise<CreateOutcome> {
     try {
@@ -141,17 +144,12 @@ export class CreateController {
         form.append('thumb', bytes, name);
       }
       console.log(`createAd: sending ${fields.length} fields${withPicture ? ' and the picture' : ''}`);
-      const response = await MyHttpOverrides.createHttpClient().send({
-        method: 'POST',
-        url: `${config.baseUrl}content/chances/full`,
-        headers: { ...BaseHttp.token.bearerToken },
-        body: form,
-      });
+      const response = await appHttp().postForm('content/chances/full', form);
       console.log(`createAd: the back end answered ${response.status}`);
       return response.status === 201 ? createdResult(response.body) : refusalText(response.body);
     } catch (error) {
-      console.warn(`createAd failed: ${error instanceof Error ? error.message : String(error)}`);
-      return createFailed;
+      console.warn(errorLine('createAd failed', error));
+      return error instanceof SessionExpiredException ? error.message : createFailed;
     }
   }
 }

@@ -7,7 +7,6 @@ import type { RouteDefinition } from '../../../core/navigation/navigator';
 import { Ad } from '../../../models/data/ad';
 import { namedPage, renderApp, type AppHarness } from '../../../test/component_harness';
 import type { AppBackend } from '../../../test/app_backend';
-import { installStandIns, StandInProfileController } from '../../../test/feature_stand_ins';
 import { CommentView } from '../../comment/views/comment_view';
 import { AdController } from '../controllers/ad_controller';
 import type { AdListTag } from '../controllers/ad_lists';
@@ -15,6 +14,7 @@ import { ReportView } from '../views/report_view';
 import { SingleAdView } from '../views/single_ad_view';
 import { putAdLists } from './ad_lists_fixture';
 import type { AdsController } from '../controllers/ads_controller';
+import { ProfileController } from '../../profile/controllers/profile_controller';
 
 /** A stand-in ad as the ad lists would hold it after decoding the back end's reply. */
 export function standInAd(backend: RunningBackend, id: number): Ad {
@@ -28,7 +28,7 @@ export interface AdScreens extends AppHarness {
   controller: AdController;
   /** The ad shown, the very record the special list holds. */
   ad: Ad;
-  profile: () => StandInProfileController | undefined;
+  profile: () => ProfileController | undefined;
 }
 
 const screens: RouteDefinition[] = [
@@ -45,7 +45,6 @@ const screens: RouteDefinition[] = [
  * the special list becomes `selectedAd` and its id `chanceId`.
  */
 export function openAd(fx: AppBackend, id: number, edit: (ad: Ad) => void = () => undefined): AdScreens {
-  installStandIns();
   const app = renderApp(screens, ['/ads'], fx.platform);
   const lists = putAdLists();
   const controller = registry.put(AdController, '', { owner: undefined });
@@ -62,7 +61,6 @@ export function openAd(fx: AppBackend, id: number, edit: (ad: Ad) => void = () =
     lists,
     controller,
     ad,
-    profile: () =>
-      registry.isRegistered(StandInProfileController) ? registry.find(StandInProfileController) : undefined,
+    profile: () => (registry.isRegistered(ProfileController) ? registry.find(ProfileController) : undefined),
   };
 }

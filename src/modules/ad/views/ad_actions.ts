@@ -1,13 +1,9 @@
-import { runInAction } from 'mobx';
-import {
-  featureController,
-  hasFeatureController,
-} from '../../../core/component/controllers/feature_controllers';
-import { nav, registry } from '../../../core/navigation/navigation';
+import { nav } from '../../../core/navigation/navigation';
 import { routeWithQuery } from '../../../core/navigation/route_name';
 import { platform } from '../../../core/platform/platform';
 import type { Ad } from '../../../models/data/ad';
 import { AdUser } from '../../../models/data/ad_parts';
+import { openProfileOf } from '../../profile/views/open_profile';
 
 /** The message type of a message about an ad. */
 const ABOUT_AN_AD = 3;
@@ -34,15 +30,9 @@ export function openMessage(ad: Ad): void {
   void nav.pushNamed(messageRoute(ad));
 }
 
-/** The owner's profile: the profile controller (registered here unless a screen below has one) names whom. */
+/** The owner's profile. */
 export function openProfile(ad: Ad): void {
-  if (hasFeatureController('ProfileController')) {
-    const profile = registry.put(featureController('ProfileController'));
-    runInAction(() => (profile.userId = ownerId(ad)));
-  } else {
-    console.warn('profile: the profiles module is not installed');
-  }
-  void nav.pushNamed('other/profile');
+  openProfileOf(ownerId(ad));
 }
 
 /** The dialler on the owner's number; the launcher hands over nothing but digits and a leading "+". */

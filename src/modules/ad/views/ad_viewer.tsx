@@ -4,22 +4,22 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { EndlessList } from '../../../core/component/endless_list';
-import { TopUser } from '../../../core/component/people/top_user';
+import { TopUser } from '../../profile/views/people/top_user';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
-import { nav, registry } from '../../../core/navigation/navigation';
+import { nav } from '../../../core/navigation/navigation';
 import { AdsViewerController } from '../controllers/ads_viewer_controller';
-import { logFailure } from '../controllers/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { useFoundController } from '../../../core/navigation/hooks';
 
 export const VIEWERS_TITLE = 'بینندگان آگهی';
 
 /** The viewers screen "/ad/viewers": the viewers of the ad the registered controller holds, a page at a time. */
 export const AdViewer = observer(function AdViewer() {
   useStatusBar();
-  const [controller] = useState(() => registry.find(AdsViewerController));
+  const controller = useFoundController(AdsViewerController);
   const viewers = controller.viewers.slice();
   const text =
     controller.message !== ''

@@ -3,10 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
+import { SIDE_MENU_POSITION } from './home_banner';
+import { useAdCardActions } from './open_ad';
 import { AddGlyph } from '../../../core/component/icons/plain_icons';
 import { BottomNavigationView } from '../../../core/component/bars/bottom/bottom_navigation_view';
 import { Sheet } from '../../../core/component/bars/bottom/sheet';
-import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
+import { AdsAppBar } from './bars/ads_app_bar';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { SheetController } from '../../../core/component/controllers/sheet_controller';
@@ -28,11 +30,12 @@ import { platform } from '../../../core/platform/platform';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
 import { AdvertisementController } from '../controllers/advertisement_controller';
-import { logFailure } from '../controllers/log_failure';
 import { HomeHeader } from './home_header';
 import { startHome } from './home_start';
 import { NoAdsFind } from './no_ads_find';
 import './home.css';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { TopUserSheet } from '../../profile/views/top_user_sheet';
 
 export const HOME_LEADING = 'فرصت های اقتصادی';
 export const HOME_TABS = ['فرصت های ویژه', 'فرصت های عمومی'] as const;
@@ -102,6 +105,7 @@ function failedFooter(controller: AdsController, { retry, retrying }: ReturnType
 const SpecialList = observer(function SpecialList({ controller, tabs, tab, handle, onOffset }: ListProps) {
   const [active] = useState(() => () => tabs.index === tab);
   const retrying = useRetry(controller);
+  const actions = useAdCardActions();
   const ads = controller.ads.slice();
   if (ads.length === 0) return failedFooter(controller, retrying) ?? <NoAdsFind />;
   return (
@@ -118,7 +122,7 @@ const SpecialList = observer(function SpecialList({ controller, tabs, tab, handl
       onEnd={() => nextPage(controller)}
       footer={failedFooter(controller, retrying)}
       rowClassName="home-special-row"
-      renderItem={(ad, index) => <AdComponent heroTag={index} ownerActions={false} ad={ad} />}
+      renderItem={(ad, index) => <AdComponent heroTag={index} ownerActions={false} ad={ad} {...actions} />}
     />
   );
 });
@@ -127,6 +131,7 @@ const SpecialList = observer(function SpecialList({ controller, tabs, tab, handl
 const PublicList = observer(function PublicList({ controller, tabs, tab, handle, onOffset }: ListProps) {
   const [active] = useState(() => () => tabs.index === tab);
   const retrying = useRetry(controller);
+  const actions = useAdCardActions();
   const ads = controller.ads.slice();
   if (ads.length === 0) return failedFooter(controller, retrying) ?? <NoAdsFind />;
   return (
@@ -142,7 +147,9 @@ const PublicList = observer(function PublicList({ controller, tabs, tab, handle,
       onEnd={() => nextPage(controller)}
       footer={failedFooter(controller, retrying)}
       rowClassName="home-public-row"
-      renderItem={(ad, index) => <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} />}
+      renderItem={(ad, index) => (
+        <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} {...actions} />
+      )}
     />
   );
 });
@@ -256,7 +263,7 @@ export const AdsListView = observer(function AdsListView() {
   return (
     <Scaffold
       appBar={<AdsAppBar guide={6} showSearch />}
-      drawer={() => <Menu />}
+      drawer={() => <Menu advert={() => adverts.at(SIDE_MENU_POSITION)} />}
       extendBody
       bottomNavigationBar={<BottomNavigationView />}
       floatingActionButton={fab}
@@ -288,7 +295,7 @@ export const AdsListView = observer(function AdsListView() {
               ]}
             />
           </div>
-          <Sheet controller={sheet} />
+          <Sheet controller={sheet} top={<TopUserSheet />} />
           {busy && loading()}
         </div>
       }

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { appBackend, maryam } from '../../../test/app_backend';
 import { namedPage, renderApp } from '../../../test/component_harness';
-import { installStandIns } from '../../../test/feature_stand_ins';
 import { seedUsers } from '../../../../local-backend/seed/users';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
@@ -15,8 +14,6 @@ const reza = seedUsers()[2]!;
 const routes = [namedPage('/ads'), { name: '/bookmarks', builder: () => <BookmarkView /> }];
 
 let adController: AdController;
-
-beforeEach(() => installStandIns());
 
 // jsdom lays nothing out; the cards are 320 pixels wide here, so a drag can open their actions.
 const clientWidth = Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!;

@@ -4,14 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
+import { useAdCardActions } from './open_ad';
 import { SwipeActions } from '../../../core/component/ad/swipe_actions';
-import { AdsAppBar } from '../../../core/component/bars/top/ads_app_bar';
+import { AdsAppBar } from './bars/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
-import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
-import { UsersCarousel } from '../../../core/component/people/users_carousel';
+import { UsersCarousel } from '../../profile/views/people/users_carousel';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { LoadFailed } from '../../../core/component/small/load_failed';
@@ -21,7 +21,10 @@ import { registry } from '../../../core/navigation/navigation';
 import type { Ad } from '../../../models/data/ad';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
-import { logFailure } from '../controllers/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { useFoundController } from '../../../core/navigation/hooks';
+import { warningBox } from '../../../core/component/dialogs/warning';
+import { genericFailureText } from '../../../core/exceptions/messages';
 
 export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
@@ -51,6 +54,7 @@ function CentredText({ text }: { text: string }) {
 }
 
 function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void }) {
+  const actions = useAdCardActions();
   if (ad.publicity === 1) {
     const remove = {
       label: 'حذف',
@@ -62,11 +66,11 @@ function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void
     };
     return (
       <SwipeActions actions={[remove]}>
-        <AdComponent heroTag={ad.id} ownerActions={false} ad={ad} onDelete={onDelete} />
+        <AdComponent heroTag={ad.id} ownerActions={false} ad={ad} onDelete={onDelete} {...actions} />
       </SwipeActions>
     );
   }
-  return <FreeAd heroTag={ad.id} ownerActions hideViewers onDelete={onDelete} ad={ad} />;
+  return <FreeAd heroTag={ad.id} ownerActions hideViewers onDelete={onDelete} ad={ad} {...actions} />;
 }
 
 /**
@@ -74,7 +78,7 @@ function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void
  * the special list's controller; a swipe on a card removes its bookmark.
  */
 export const BookmarkView = observer(function BookmarkView() {
-  const [ac1] = useState(() => registry.find(AdsController, 'ac1'));
+  const ac1 = useFoundController(AdsController, 'ac1');
   const [adController] = useState(findAdController);
   const [breadcrumb] = useState(() => {
     const found = registry.find(BreadcrumbController);
@@ -126,7 +130,7 @@ export const BookmarkView = observer(function BookmarkView() {
             buttonText: 'ادامه',
             closeOnPress: true,
           })
-        : new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است', buttonText: 'ادامه' }),
+        : warningBox(),
     );
   };
   const onDelete = (id: number): void => void removeBookmarkAd(id);

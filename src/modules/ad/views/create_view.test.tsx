@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
+import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { namedPage, renderApp, type AppHarness } from '../../../test/component_harness';
 import { appBackend } from '../../../test/app_backend';
-import { installStandIns } from '../../../test/feature_stand_ins';
 import { CreateController } from '../controllers/create_controller';
 import type { PictureFile } from '../controllers/picture_file';
 import { CreateView } from './create_view';
@@ -28,7 +28,6 @@ async function receivedForm(index = 0): Promise<FormData> {
 
 let app: AppHarness;
 async function openCreate(): Promise<CreateController> {
-  installStandIns();
   app = renderApp(
     [
       namedPage('/add'),
@@ -163,8 +162,16 @@ describe('submitting', () => {
     fillAccepted(create);
     fx.fault({ path: CREATE, status: 400, body });
     tap('تـایـیـد');
-    expect(await screen.findByRole('dialog', { name: 'هشدار!' })).toHaveTextContent(shown);
+    const warning = await screen.findByRole('dialog', { name: 'هشدار!' });
+    expect(warning).toHaveTextContent(shown);
     expect(create.request.title).toBe('انبار سرد');
+    // The veil is down again, so the corrected form can go once more.
+    fireEvent.click(within(warning).getByRole('button', { name: 'بازگشت' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    releaseTaps();
+    tap('تـایـیـد');
+    await screen.findByRole('dialog', { name: 'موفق' });
+    expect(sentForms()).toHaveLength(2);
   });
 
   it('taps while the ad is on its way send nothing more; the success closes the screen, and a new one is empty', async () => {

@@ -19,7 +19,7 @@ import { InputWidget } from '../../../core/component/form/input_widget';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sr, sw } from '../../../core/helper/screen_scale';
-import { useController } from '../../../core/navigation/hooks';
+import { useController, useIsTop } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
 import { ChanceTypeController } from '../../selection/controllers/chance_type_controller';
@@ -30,7 +30,7 @@ import { ChoiceGroup } from './choice_group';
 import { pickedPicture } from './crop_picture';
 import { jalaliDayText, showJalaliDateSheet } from './jalali_date_sheet';
 import { cropPicture } from './picture_cropper';
-import { useIsTop } from './screen_hooks';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 export const MAX_DESCRIPTION = 999;
 const YES_NO = [
@@ -208,7 +208,7 @@ export const CreateView = observer(function CreateView() {
     try {
       chosen = await platform().picturePicker.pickFromGallery();
     } catch (error) {
-      console.warn(`picture: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('picture', error);
       return;
     }
     if (chosen === undefined) {

@@ -3,11 +3,13 @@ import { NetworkPicture } from '../../../core/component/ad/network_picture';
 import { sp, sr } from '../../../core/helper/screen_scale';
 import { platform } from '../../../core/platform/platform';
 import type { AdvertisementController } from '../controllers/advertisement_controller';
-import { logFailure } from '../controllers/log_failure';
 import './home.css';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The home header's banner position. */
 export const HOME_BANNER_POSITION = 1;
+/** The `position` of the advert the side menu shows. */
+export const SIDE_MENU_POSITION = 0;
 
 /**
  * Opens a banner's link in the system browser. The launcher hands over only http and https addresses, so a

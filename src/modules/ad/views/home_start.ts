@@ -3,7 +3,7 @@ import { session } from '../../../core/api/session';
 import { FCM } from '../../../core/fcm/fcm';
 import { AdsController } from '../controllers/ads_controller';
 import type { AdvertisementController } from '../controllers/advertisement_controller';
-import { logFailure } from '../controllers/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 export interface HomeStart {
   /** Settles when the first of the lists that had to be loaded has its answer (or failed); none to load, none. */

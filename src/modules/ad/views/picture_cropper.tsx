@@ -13,7 +13,8 @@ import { sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import type { PictureFile } from '../controllers/picture_file';
 import { croppedPicture, cropToJpeg } from './crop_picture';
-import { argbToCss, colors } from '../../../core/helper/colors';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { palette } from '../../../core/helper/palette';
 
 /** Ads show their pictures at 16:9; the frame is locked to it. */
 export const AD_PICTURE_ASPECT = 16 / 9;
@@ -32,7 +33,7 @@ function PictureCropper({ src }: { src: string }) {
     try {
       nav.back(croppedPicture(await cropToJpeg(src, area.current)));
     } catch (error) {
-      console.warn(`crop: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('crop', error);
       setBusy(false);
     }
   };
@@ -41,7 +42,7 @@ function PictureCropper({ src }: { src: string }) {
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000', position: 'relative' }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: argbToCss(colors.primary, 'hex') }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
         <Toolbar sx={{ justifyContent: 'space-between' }}>
           <IconButton aria-label="انصراف" onClick={() => nav.back()} sx={{ color: '#fff' }}>
             <Close />

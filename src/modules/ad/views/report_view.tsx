@@ -4,7 +4,6 @@ import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { TitleAppBar } from '../../../core/component/bars/top/other_app_bars';
-import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { CustomRadio } from '../../../core/component/form/custom_radio';
@@ -15,7 +14,8 @@ import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { AdController, OWN_REASON } from '../controllers/ad_controller';
-import { useFound, useOpening } from './screen_hooks';
+import { useEntryOpen, useFoundController } from '../../../core/navigation/hooks';
+import { showWarning } from '../../../core/component/dialogs/warning';
 
 /** The fixed reasons, by code; "6" is the user's own text. */
 export const REPORT_REASONS: readonly [code: string, caption: string][] = [
@@ -57,7 +57,7 @@ const rowSx = {
  * belongs to `AdController`; this screen fills its reason and shows the outcome.
  */
 export const ReportView = observer(function ReportView() {
-  const controller = useFound(AdController);
+  const controller = useFoundController(AdController);
   const [group] = useState(() => new RadioEvent<string>());
   const [ownText, setOwnText] = useState('');
   // One report at a time: taps while one is being sent are ignored, and the veil shows it is on its way.
@@ -67,7 +67,7 @@ export const ReportView = observer(function ReportView() {
   const showDialog = useScreenDialog();
 
   // The screen opens with nothing chosen and an empty own text, so what is sent is what shows.
-  useOpening(() => {
+  useEntryOpen(() => {
     report.type = undefined;
     report.custom = '';
   });
@@ -109,9 +109,7 @@ export const ReportView = observer(function ReportView() {
         }),
       );
     } else {
-      await showDialog(
-        new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است', buttonText: 'ادامه' }),
-      );
+      await showWarning();
     }
   };
 

@@ -7,7 +7,7 @@ import { useReducer, useRef, useState, type ReactElement } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { NetworkPicture } from '../../../core/component/ad/network_picture';
-import { AppBarSingleAd } from '../../../core/component/bars/top/app_bar_single_ad';
+import { AppBarSingleAd } from './bars/app_bar_single_ad';
 import { userLevel } from '../../../core/component/menu/user_level';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
@@ -21,10 +21,10 @@ import { callOwner, openMessage, openProfile } from './ad_actions';
 import { AdTile } from './ad_tile';
 import { CommentEntry } from './comment_entry';
 import { CommentPanel } from './comment_panel';
-import { useFound, useIsTop, useOpening } from './screen_hooks';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { useEntryOpen, useFoundController, useIsTop } from '../../../core/navigation/hooks';
 
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+const warn = (what: string) => (error: unknown) => logFailure(what, error);
 
 /** The picture box: the ad's picture, the fallback when it has none; an empty address shows nothing. */
 function AdMedia({ ad }: { ad: Ad }) {
@@ -152,13 +152,13 @@ function ActionBar({ ad }: { ad: Ad }) {
  */
 export const SingleAdView = observer(function SingleAdView() {
   const [ads] = useState(() => adList(''));
-  const controller = useFound(AdController);
+  const controller = useFoundController(AdController);
   const replyDrafts = useRef(new Map<number, string>()).current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Comments and counts changed by the comment screen show when this screen is back on top.
   useIsTop();
 
-  useOpening(() => {
+  useEntryOpen(() => {
     const id = (ads.selectedAd as Ad).id;
     controller.getComments().catch(warn('comments'));
     if (id !== undefined) controller.viewAd(id).catch(warn('view'));

@@ -3,7 +3,7 @@ import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
 import { pathSegment } from '../../../core/api/path_segment';
 import { storageKeys } from '../../../core/api/storage_keys';
-import { failureMessage, GENERIC_FAILURE } from '../../../core/exceptions/failure_message';
+import { failureMessage } from '../../../core/exceptions/failure_message';
 import { asciiDigits } from '../../../core/helper/digits';
 import { registry } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
@@ -12,16 +12,17 @@ import { userFromJson } from '../../../models/data/user';
 import { utf8Text } from '../../../models/json/json_body';
 import { FcmToken } from '../../../models/request/fcm_token';
 import { smsRequestFromJson } from '../../../models/response/sms_request';
-import { failureText } from './failure_text';
+import { errorText } from '../../../core/exceptions/log_failure';
 import { RegisterController } from './register_controller';
 import { signInWithPassword } from './sign_in';
 import { parseStoredId, signInKeys } from './sign_in_keys';
 import { UserController } from './user_controller';
+import { genericFailureText } from '../../../core/exceptions/messages';
 
 /** The tag the sign-in screens register the controller under. */
 export const VERIFICATION_TAG = 'rcc';
 
-export const SERVER_ERROR_MESSAGE = GENERIC_FAILURE;
+export const SERVER_ERROR_MESSAGE = genericFailureText;
 
 /** The code-request answers the chain reads; every other status changes nothing. */
 const HANDLED_CODE_REQUEST = new Set([200, 201, 202, 400]);
@@ -100,7 +101,7 @@ export class VerificationController {
    */
   private keep(key: string, value: string): void {
     this.storage.write(key, value).catch((error: unknown) => {
-      console.warn(`typed value not stored under "${key}": ${failureText(error)}`);
+      console.warn(`typed value not stored under "${key}": ${errorText(error)}`);
     });
   }
 
@@ -125,7 +126,7 @@ export class VerificationController {
       await this.storage.write(signInKeys.userId, String(this.userId));
       return status;
     } catch (error) {
-      console.log(`code request failed: ${failureText(error)}`);
+      console.log(`code request failed: ${errorText(error)}`);
       return 500;
     }
   }
@@ -185,7 +186,7 @@ export class VerificationController {
   /** Starts uploading the device's push token for the signed-in user; nobody waits for it. */
   fcmToken(): void {
     this.uploadPushToken().catch((error: unknown) => {
-      console.log(`push token not uploaded: ${failureText(error)}`);
+      console.log(`push token not uploaded: ${errorText(error)}`);
     });
   }
 

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { containsSecret } from '../../../../local-backend/secrets';
 import type { SmsCode } from '../../../../local-backend/seed/sign_in';
 import { config } from '../../../config';
 import { MyHttpOverrides } from '../../../core/api/http_client';
@@ -6,12 +7,6 @@ import { httpFixture, type HttpFixture } from '../../../core/api/testing/http_fi
 import { RedirectingClient } from '../../../core/api/testing/redirecting_client';
 import { resetNavigation } from '../../../core/navigation/navigation';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../core/platform/memory_platform';
-
-/** The text as a whole word, so that a short code inside a longer number is no hit. */
-function asWord(text: string): RegExp {
-  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(?<![\\p{L}\\p{N}_])${escaped}(?![\\p{L}\\p{N}_])`, 'u');
-}
 
 export interface SignInFixture {
   http: HttpFixture;
@@ -42,9 +37,8 @@ export function signInFixture(): SignInFixture {
   afterEach(() => {
     const text = http.printed().join('\n');
     const typed = http.backend.state.data.users.map((user) => user.mobile);
-    for (const secret of [...typed, ...http.backend.secrets.all()]) {
-      expect(text).not.toMatch(asWord(secret));
-    }
+    const leaked = [...typed, ...http.backend.secrets.all()].filter((secret) => containsSecret(text, secret));
+    expect(leaked).toEqual([]);
   });
   return {
     http,

@@ -3,9 +3,9 @@ import Link from '@mui/material/Link';
 import { observer } from 'mobx-react-lite';
 import { config } from '../../../config';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { showWarning } from '../../../core/component/dialogs/warning';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { InputWidget } from '../../../core/component/form/input_widget';
-import { GENERIC_FAILURE } from '../../../core/exceptions/failure_message';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
@@ -42,9 +42,7 @@ export const LoginView = observer(function LoginView() {
       controller.setRequestSms(false);
     } else {
       // Any other answer, or none at all: said, and the button is usable again; the number stays typed.
-      await showDialog(
-        new AlertDialogBox({ title: 'هشدار!', message: GENERIC_FAILURE, buttonText: 'ادامه' }),
-      );
+      await showWarning();
       controller.setRequestSms(false);
     }
   };

@@ -8,7 +8,7 @@ import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { failureText } from '../controllers/failure_text';
+import { errorText } from '../../../core/exceptions/log_failure';
 import {
   SERVER_ERROR_MESSAGE,
   VERIFICATION_TAG,
@@ -16,7 +16,8 @@ import {
 } from '../controllers/verification_controller';
 import { SignInButton } from './sign_in_button';
 import { SignInFrame } from './sign_in_frame';
-import { showWarning, WRONG_PASSWORD_MESSAGE } from './warning';
+import { WRONG_PASSWORD_MESSAGE } from './warning';
+import { showWarning } from '../../../core/component/dialogs/warning';
 
 /** The password screen: signs in with the typed number and password and goes home. */
 export const PasswordView = observer(function PasswordView() {
@@ -32,7 +33,7 @@ export const PasswordView = observer(function PasswordView() {
       void nav.clearAndPushNamed('/ads');
     } catch (error) {
       const wrong = error instanceof AuthWrongPasswordException;
-      if (!wrong) console.log(`sign-in failed: ${failureText(error)}`);
+      if (!wrong) console.log(`sign-in failed: ${errorText(error)}`);
       void showWarning(wrong ? WRONG_PASSWORD_MESSAGE : SERVER_ERROR_MESSAGE);
     } finally {
       setBusy(false);

@@ -7,7 +7,7 @@ import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { failureText } from '../controllers/failure_text';
+import { errorText } from '../../../core/exceptions/log_failure';
 import {
   SERVER_ERROR_MESSAGE,
   VERIFICATION_TAG,
@@ -15,7 +15,7 @@ import {
 } from '../controllers/verification_controller';
 import { SignInButton } from './sign_in_button';
 import { SignInFrame } from './sign_in_frame';
-import { showWarning } from './warning';
+import { showWarning } from '../../../core/component/dialogs/warning';
 
 export const WRONG_CODE_MESSAGE = 'کد صحیح نمی باشد';
 
@@ -36,7 +36,7 @@ export const PhoneVerificationView = observer(function PhoneVerificationView() {
       status = await controller.checkTheCode(controller.codeVerification);
     } catch (error) {
       // No answer to show (no stored id, no connection, an unreadable reply): the veil comes down.
-      console.log(`code check failed: ${failureText(error)}`);
+      console.log(`code check failed: ${errorText(error)}`);
       setBusy(false);
       void showWarning(SERVER_ERROR_MESSAGE);
       return;

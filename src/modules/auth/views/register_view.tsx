@@ -15,7 +15,7 @@ import { useEntry } from '../../../core/navigation/entry_context';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { failureText } from '../controllers/failure_text';
+import { errorText } from '../../../core/exceptions/log_failure';
 import { RegisterController } from '../controllers/register_controller';
 import type { JalaliDateSheetProps } from './jalali_date_sheet';
 import { SignInButton } from './sign_in_button';
@@ -100,7 +100,7 @@ export const RegisterView = observer(function RegisterView() {
   const sending = useRef(false);
 
   useEffect(() => {
-    loadDateSheet().catch((error: unknown) => console.log(`date picker not loaded: ${failureText(error)}`));
+    loadDateSheet().catch((error: unknown) => console.log(`date picker not loaded: ${errorText(error)}`));
   }, []);
 
   const openDateSheet = (): void => {
@@ -121,7 +121,7 @@ export const RegisterView = observer(function RegisterView() {
       status = await controller.register();
     } catch (error) {
       // No status to judge by (no stored id, no connection, a failed sign-in): the form stays as it was.
-      console.log(`registration failed: ${failureText(error)}`);
+      console.log(`registration failed: ${errorText(error)}`);
     } finally {
       sending.current = false;
       setBusy(false);

@@ -1,10 +1,4 @@
-import Box from '@mui/material/Box';
-import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
-import { Scaffold } from '../../../core/component/scaffold';
-import { BackgroundWidget } from '../../../core/component/small/background_widget';
-import { CategoryTitle } from '../../../core/component/small/category_title';
-import { SelectionRow } from '../../../core/component/small/selection_row';
-import { sh, sw } from '../../../core/helper/screen_scale';
+import { SelectionHub } from '../../../core/component/small/selection_hub';
 import { routeWithQuery } from '../../../core/navigation/route_name';
 import { categoryPrompt } from './category_tree_screen';
 
@@ -27,22 +21,5 @@ export const categoryIndexRows: readonly { text: string; route: string }[] = [
 
 /** What the user tells about themselves: the three category sectors and the goals. */
 export function CategoryIndexView() {
-  return (
-    <Scaffold
-      appBar={categoryAppBar('ثبت اطلاعات')}
-      body={
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          <BackgroundWidget />
-          <Box component="main" sx={{ position: 'relative', zIndex: 1, flex: 1, overflowY: 'auto' }}>
-            <CategoryTitle title={categoryPrompt} />
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${sh(10)}px`, p: `${sw(12)}px` }}>
-              {categoryIndexRows.map((row) => (
-                <SelectionRow key={row.route} route={row.route} text={row.text} />
-              ))}
-            </Box>
-          </Box>
-        </Box>
-      }
-    />
-  );
+  return <SelectionHub title="ثبت اطلاعات" prompt={categoryPrompt} rows={categoryIndexRows} />;
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
-import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
-import { GENERIC_FAILURE } from '../../../core/exceptions/failure_message';
+import { warningBox } from '../../../core/component/dialogs/warning';
+import { genericFailureText } from '../../../core/exceptions/messages';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
 import { useController, useRouteParams } from '../../../core/navigation/hooks';
 import type { CategoryResponse } from '../../../models/response/category_response';
@@ -32,8 +32,7 @@ export const CategorySelectionView = observer(function CategorySelectionView() {
   const [revision, setRevision] = useState(0);
   const leave = useLeaveOnce();
   const showDialog = useScreenDialog();
-  const warn = (message: string): void =>
-    void showDialog(new AlertDialogBox({ title: 'هشدار!', message, buttonText: 'ادامه' }));
+  const warn = (message: string): void => void showDialog(warningBox(message));
 
   useEffect(() => {
     void walk.start({
@@ -72,12 +71,12 @@ export const CategorySelectionView = observer(function CategorySelectionView() {
       request.ids = before;
       undoTap();
       // Only the back end's 409 means the season's edits are used up; anything else is a failure.
-      warn(status === 409 ? 'امکان ویرایش تا شروع فصل بعدی وجود ندارد.' : GENERIC_FAILURE);
+      warn(status === 409 ? 'امکان ویرایش تا شروع فصل بعدی وجود ندارد.' : genericFailureText);
     } catch {
       // No answer, or one that is no list: nothing is known to have changed, so nothing has; and it is said.
       request.ids = before;
       undoTap();
-      warn(GENERIC_FAILURE);
+      warn(genericFailureText);
     } finally {
       setUpdating(false);
     }

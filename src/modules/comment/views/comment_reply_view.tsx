@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { Logo } from '../../../core/component/bars/top/logo';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
-import { argbToCss, colors } from '../../../core/helper/colors';
+import { palette } from '../../../core/helper/palette';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { CommentField } from './comment_view';
@@ -20,7 +20,7 @@ export function CommentReplyView() {
     <Box sx={{ height: '100%', position: 'relative', overflowY: 'auto' }}>
       <BackgroundWidget />
       <Box sx={{ position: 'relative', zIndex: 1 }}>
-        <Box sx={{ height: 1, bgcolor: argbToCss(colors.primary, 'hex') }} />
+        <Box sx={{ height: 1, bgcolor: palette.primary }} />
         <Box
           component="header"
           sx={{

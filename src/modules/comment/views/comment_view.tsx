@@ -12,12 +12,12 @@ import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { AdController } from '../../ad/controllers/ad_controller';
 import { shownAd } from '../../ad/controllers/ad_lists';
-import { useFound } from '../../ad/views/screen_hooks';
+import { useFoundController } from '../../../core/navigation/hooks';
 import { QuorvanLogo } from './quorvan_logo';
-import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { warningBox } from '../../../core/component/dialogs/warning';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
-import { GENERIC_FAILURE } from '../../../core/exceptions/failure_message';
 import { TopRoundedLabel } from './top_rounded_label';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The comment kinds: 0 positive, 1 negative. */
 type Kind = 0 | 1;
@@ -87,7 +87,7 @@ function KindButton({
  * a successful send the ad's count of that kind goes up, its comments reload and the screen goes back.
  */
 export function CommentView() {
-  const controller = useFound(AdController);
+  const controller = useFoundController(AdController);
   const [ad] = useState(() => shownAd());
   const [kind, setKind] = useState<Kind | undefined>(undefined);
   const [text, setText] = useState('');
@@ -111,10 +111,10 @@ export function CommentView() {
       await controller.postComment();
     } catch (error) {
       // Said, and the veil goes with the text kept, so the user can send again or leave.
-      console.warn(`comment: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('comment', error);
       setBusy(false);
       sending.current = false;
-      void showDialog(new AlertDialogBox({ title: 'هشدار!', message: GENERIC_FAILURE, buttonText: 'ادامه' }));
+      void showDialog(warningBox());
       return;
     }
     setBusy(false);

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { storageKeys } from '../../../core/api/storage_keys';
 import { AuthWrongPasswordException } from '../../../core/exceptions/auth_wrong_password_exception';
 import { platform } from '../../../core/platform/platform';
-import { failureText } from '../../auth/controllers/failure_text';
+import { errorText } from '../../../core/exceptions/log_failure';
 import type { RegisterController } from '../../auth/controllers/register_controller';
 import { renewSignIn } from '../../auth/controllers/sign_in';
 import { signInKeys } from '../../auth/controllers/sign_in_keys';
@@ -61,7 +61,7 @@ export class IntroductionController {
       earlyRead = undefined;
       token = await read;
     } catch (error) {
-      console.log(`stored sign-in not read: ${failureText(error)}`);
+      console.log(`stored sign-in not read: ${errorText(error)}`);
       return 'none';
     }
     return token === undefined ? 'none' : this.renew();
@@ -81,7 +81,7 @@ export class IntroductionController {
       outcome = 'signedIn';
     } catch (error) {
       outcome = error instanceof AuthWrongPasswordException ? 'refused' : 'failed';
-      console.log(`stored sign-in not renewed: ${failureText(error)}`);
+      console.log(`stored sign-in not renewed: ${errorText(error)}`);
     }
     this.setRenewal(outcome);
     if (outcome !== 'signedIn') this.setBusy(false);

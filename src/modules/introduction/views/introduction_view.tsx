@@ -8,12 +8,13 @@ import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { failureText } from '../../auth/controllers/failure_text';
+import { errorText } from '../../../core/exceptions/log_failure';
 import { RegisterController } from '../../auth/controllers/register_controller';
 import { SERVER_ERROR_MESSAGE } from '../../auth/controllers/verification_controller';
 import { SignInButton } from '../../auth/views/sign_in_button';
 import { SignInFrame } from '../../auth/views/sign_in_frame';
-import { showWarning, WRONG_PASSWORD_MESSAGE } from '../../auth/views/warning';
+import { showWarning } from '../../../core/component/dialogs/warning';
+import { WRONG_PASSWORD_MESSAGE } from '../../auth/views/warning';
 import { IntroductionController, type Renewal } from '../controllers/introduction_controller';
 
 /**
@@ -25,7 +26,7 @@ async function openHome(): Promise<void> {
     (await import('../../ad/controllers/ads_controller')).AdsController.askFirstPagesAhead();
   } catch (error) {
     // The home screen then asks for its pages itself.
-    console.log(`first pages not asked for ahead: ${failureText(error)}`);
+    console.log(`first pages not asked for ahead: ${errorText(error)}`);
   }
   void nav.clearAndPushNamed('/ads');
 }

@@ -3,6 +3,7 @@ import { rankResponseFromJson, type RankResponse } from '../../../models/respons
 import { utf8Text } from '../../../models/json/json_body';
 import { appHttp } from '../../../core/api/app_http';
 import { Caching } from '../../../core/helper/caching';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 const FIRST = 0;
 const COUNT = 50;
@@ -41,9 +42,7 @@ export class TopUserController extends Caching {
   start(): Promise<void> {
     this.getTopUsers()
       .then(() => this.getTopUsersMonthly())
-      .catch((error: unknown) =>
-        console.warn(`top users: ${error instanceof Error ? error.message : String(error)}`),
-      );
+      .catch((error: unknown) => logFailure('top users', error));
     return Promise.resolve();
   }
 

@@ -2,18 +2,23 @@ import Bookmark from '@mui/icons-material/Bookmark';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useBackHandler } from '../../../navigation/hooks';
 import { nav } from '../../../navigation/navigation';
 import { sh, sp, sw } from '../../../helper/screen_scale';
 import type { SheetController } from '../../controllers/sheet_controller';
-import { TopUserSheet } from './top_user_sheet';
 
 const MIN = 0.4;
 const MAX = 0.9;
 
+export interface SheetProps {
+  controller: SheetController;
+  /** What the panel shows above its handle (the month's top users). */
+  top: ReactNode;
+}
+
 /** The open "more" panel: a draggable sheet between 0.4 and 0.9 of the height, first at 0.9. */
-function OpenSheet({ controller }: { controller: SheetController }) {
+function OpenSheet({ controller, top }: SheetProps) {
   const [fraction, setFraction] = useState(MAX);
   const panel = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
@@ -47,7 +52,7 @@ function OpenSheet({ controller }: { controller: SheetController }) {
       }}
     >
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 3 }}>
-        <TopUserSheet />
+        {top}
         <Box
           data-testid="sheet-handle"
           onPointerDown={(event) => {
@@ -82,6 +87,6 @@ function OpenSheet({ controller }: { controller: SheetController }) {
 }
 
 /** The "more" panel of the bottom bar: nothing while closed. Back closes it first. */
-export const Sheet = observer(function Sheet({ controller }: { controller: SheetController }) {
-  return controller.panelOpen ? <OpenSheet controller={controller} /> : null;
+export const Sheet = observer(function Sheet({ controller, top }: SheetProps) {
+  return controller.panelOpen ? <OpenSheet controller={controller} top={top} /> : null;
 });

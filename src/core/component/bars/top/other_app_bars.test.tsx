@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { colors } from '../../../helper/colors';
 import { nav } from '../../../navigation/navigation';
 import { namedPage, renderApp } from '../../../../test/component_harness';
-import { categoryAppBar, noAppBar, normalAppBar, SimpleAppBar } from './other_app_bars';
+import { categoryAppBar, noAppBar, normalAppBar } from './other_app_bars';
+import { SimpleAppBar } from './simple_app_bar';
 
 const routes = [
   namedPage('/ads'),

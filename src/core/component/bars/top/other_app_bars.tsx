@@ -6,15 +6,15 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactElement, ReactNode } from 'react';
 import { nav } from '../../../navigation/navigation';
-import { sh, sp } from '../../../helper/screen_scale';
+import { sp } from '../../../helper/screen_scale';
 import { Logo } from './logo';
 import { useStatusBar } from './status_bar';
-import { argbToCss, colors } from '../../../helper/colors';
+import { palette } from '../../../helper/palette';
 
 const goHome = (): void => void nav.pushNamed('/ads');
 
 /** The back arrow of a right-to-left screen points to the right. */
-function BackButton({ color, onBack }: { color: string; onBack?: (() => void) | undefined }) {
+export function BackButton({ color, onBack }: { color: string; onBack?: (() => void) | undefined }) {
   return (
     <IconButton aria-label="بازگشت" onClick={onBack ?? (() => nav.back())} sx={{ color }}>
       <ArrowForward sx={{ fontSize: 24 }} />
@@ -22,37 +22,11 @@ function BackButton({ color, onBack }: { color: string; onBack?: (() => void) | 
   );
 }
 
-function HomeLogo() {
+export function HomeLogo() {
   return (
     <ButtonBase aria-label="خانه" onClick={goHome} sx={{ borderRadius: 1 }}>
       <Logo />
     </ButtonBase>
-  );
-}
-
-/** A logo strip that sits inside a screen's body, below the status bar's inset. */
-export function SimpleAppBar() {
-  useStatusBar();
-  return (
-    <Box sx={{ pt: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
-      <Box
-        component="header"
-        sx={{
-          height: sh(54),
-          bgcolor: '#006fd6',
-          position: 'relative',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <Box sx={{ alignSelf: 'center' }}>
-          <HomeLogo />
-        </Box>
-        <Box sx={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
-          <BackButton color="#fff" />
-        </Box>
-      </Box>
-    </Box>
   );
 }
 
@@ -106,7 +80,7 @@ export function categoryAppBar(title: string, onBack?: () => void): ReactElement
 export function TitleAppBar({ children }: { children: ReactNode }) {
   useStatusBar();
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: argbToCss(colors.primary, 'hex') }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
       <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
         <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
           <BackButton color="#fff" />

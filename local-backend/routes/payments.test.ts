@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { issueTokens } from '../auth/tokens';
+import { seedUsers, type SeedUser } from '../seed/users';
+import { startBackend, type RunningBackend } from '../server';
+
+const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.state.reset());
+
+const userOf = (id: number) => backend.state.data.users.find((user) => user.id === id)!;
+
+async function call(method: string, path: string, as?: SeedUser, body?: unknown) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (as !== undefined) headers['authorization'] = `Bearer ${issueTokens(backend, as.id).access_token}`;
+  const response = await fetch(`${backend.baseUrl}${path}`, {
+    method,
+    headers,
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    json: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>),
+  };
+}
+
+/** Orders through the gateway and answers the payment id and the page's address. */
+async function order(as: SeedUser, productIds: number[]) {
+  const { status, json } = await call('POST', 'content/payments/products', as, { productIds, userId: as.id });
+  expect(status).toBe(201);
+  return { id: json!['id'] as number, page: json!['message'] as string };
+}
+
+describe('product lists', () => {
+  it.each([
+    ['salable', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['charges', [11, 12, 13, 14]],
+    ['assistant', [9, 10]],
+  ])('%s are sent without a token, as packages', async (list, ids) => {
+    const { status, json } = await call('GET', `content/products/${list}`);
+    expect(status).toBe(200);
+    const products = json as unknown as Record<string, unknown>[];
+    expect(products.map((product) => product['id'])).toEqual(ids);
+    expect(Object.keys(products[0]!)).toEqual([
+      'id',
+      'type',
+      'title',
+      'description',
+      'price',
+      'color',
+      'deleted',
+      'value',
+    ]);
+  });
+});
+
+describe('purchases', () => {
+  it('a gateway order waits for the gateway; paying it delivers and answers the payment link', async () => {
+    const { id, page } = await order(ali, [5, 1]);
+    expect(page).toBe(`${backend.origin}/gateway/pay/${id}`);
+    expect((await call('GET', `content/payments/${id}`, ali)).json).toMatchObject({
+      id,
+      userId: 1,
+      state: 0,
+    });
+
+    const shown = await fetch(page);
+    expect(shown.status).toBe(200);
+    expect(await shown.text()).toContain('<bdi>150000</bdi>');
+    const paid = await fetch(`${page}/pay`, { method: 'POST' });
+    expect(await paid.json()).toEqual({ link: `taraviz://payments/1/${id}` });
+
+    const payment = (await call('GET', `content/payments/${id}`, ali)).json!;
+    expect(payment).toMatchObject({ id, userId: 1, state: 1 });
+    expect(payment['transactionNumber']).toEqual(expect.any(Number));
+    expect(userOf(1).details.proUserExpire).toBeGreaterThan(Date.now() + 29 * 86_400_000);
+    expect(userOf(1).details.payedSpecialChance).toBe(ali.details.payedSpecialChance + 5);
+    // A finished payment cannot be paid or cancelled again.
+    expect((await fetch(`${page}/cancel`, { method: 'POST' })).status).toBe(409);
+    expect((await fetch(page)).status).toBe(409);
+  });
+
+  it('a cancelled payment delivers nothing', async () => {
+    const { id, page } = await order(ali, [9]);
+    await fetch(`${page}/cancel`, { method: 'POST' });
+    expect((await call('GET', `content/payments/${id}`, ali)).json).toMatchObject({
+      state: 2,
+      transactionNumber: null,
+    });
+    expect(userOf(1).details.proAssistantExpire).toBe(0);
+  });
+
+  it.each([
+    ['enough', ali, [5], 200, 150_000 - 100_000],
+    ['too little', ali, [6], 409, 150_000],
+    ['nothing', maryam, [2], 409, 0],
+  ])('a wallet purchase with %s in the wallet', async (_case, user, productIds, status, left) => {
+    const answer = await call('POST', 'content/payments/wallet/products', user, {
+      productIds,
+      userId: user.id,
+    });
+    expect(answer.status).toBe(status);
+    expect(userOf(user.id).details.wallet).toBe(left);
+    expect(backend.state.data.payments.filter((payment) => payment.state === 1)).toHaveLength(
+      status === 200 ? 1 : 0,
+    );
+  });
+
+  it('a wallet charge is ordered by type and fills the wallet once paid', async () => {
+    const { status, json } = await call('POST', `content/payments/charge/${ali.id}/2`, ali);
+    expect(status).toBe(201);
+    await fetch(`${json!['message'] as string}/pay`, { method: 'POST' });
+    expect(userOf(1).details.wallet).toBe(150_000 + 100_000);
+  });
+
+  it.each([
+    [
+      'someone else',
+      () => call('POST', 'content/payments/products', ali, { productIds: [1], userId: maryam.id }),
+      403,
+    ],
+    [
+      'no products',
+      () => call('POST', 'content/payments/products', ali, { productIds: [], userId: ali.id }),
+      400,
+    ],
+    [
+      'a charge as a package',
+      () => call('POST', 'content/payments/wallet/products', ali, { productIds: [11], userId: 1 }),
+      400,
+    ],
+    [
+      'ids as text',
+      () => call('POST', 'content/payments/products', ali, { productIds: ['1'], userId: 1 }),
+      400,
+    ],
+    [
+      'no token',
+      () => call('POST', 'content/payments/products', undefined, { productIds: [1], userId: 1 }),
+      401,
+    ],
+    ['a charge for someone else', () => call('POST', `content/payments/charge/${maryam.id}/1`, ali), 403],
+    ['an unknown charge', () => call('POST', `content/payments/charge/${ali.id}/9`, ali), 404],
+  ])('refuses an order for %s', async (_case, send, status) => {
+    expect((await send()).status).toBe(status);
+    expect(backend.state.data.payments).toEqual([]);
+  });
+
+  it("answers another user's payment as one that does not exist", async () => {
+    const { id } = await order(ali, [1]);
+    expect((await call('GET', `content/payments/${id}`, maryam)).status).toBe(404);
+    expect((await fetch(`${backend.origin}/gateway/pay/${id}x`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,108 @@
+import type { Context } from 'hono';
+import { requireUser } from '../auth/require_user';
+import type { BackendContext, RouteModule } from '../context';
+import type { SeedProduct } from '../seed/products';
+import type { SeedUser } from '../seed/users';
+import { jsonObject } from './json_object';
+import { newPayment, paymentJson, settle } from './payment_effects';
+
+/** The gateway's page of a payment. */
+export function gatewayAddress(ctx: BackendContext, paymentId: number): string {
+  return `${ctx.settings.origin}/gateway/pay/${paymentId}`;
+}
+
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+type Order = { products: SeedProduct[] } | { status: 400 | 403; message: string };
+
+/**
+ * Reads a purchase body {"productIds": [...], "userId": ...}: the user must be the token's own, and every id
+ * a product sold as a package (charges are ordered on their own route).
+ */
+async function readOrder(c: Context, ctx: BackendContext, user: SeedUser): Promise<Order> {
+  const body = await jsonObject(c);
+  const ids = body?.['productIds'];
+  if (
+    body === undefined ||
+    !Array.isArray(ids) ||
+    ids.length === 0 ||
+    !ids.every(isId) ||
+    !isId(body['userId'])
+  )
+    return { status: 400, message: 'درخواست نامعتبر است' };
+  if (body['userId'] !== user.id) return { status: 403, message: 'دسترسی ندارید' };
+  const { salable, assistant } = ctx.state.data.products;
+  const products: SeedProduct[] = [];
+  for (const id of ids) {
+    const product = [...salable, ...assistant].find((candidate) => candidate.id === id);
+    if (product === undefined) return { status: 400, message: 'محصول یافت نشد' };
+    products.push(product);
+  }
+  return { products };
+}
+
+/**
+ * Products, orders and payments. A gateway order is answered 201 with {"id": the payment id, "message": the
+ * gateway page's address}; the page settles it (see payment_gateway.ts). A wallet purchase is settled at
+ * once: 200, or 409 when the wallet holds less than the total.
+ *
+ *     GET  /content/products/salable | charges | assistant
+ *     POST /content/payments/products          {"productIds": [5], "userId": 1}
+ *     POST /content/payments/wallet/products   {"productIds": [5], "userId": 1}
+ *     POST /content/payments/charge/:userId/:type
+ *     GET  /content/payments/:id               the signed-in user's own payment only
+ */
+export const paymentRoutes: RouteModule = (app, ctx) => {
+  const lists = ['salable', 'charges', 'assistant'] as const;
+  for (const list of lists) {
+    app.get(`/content/products/${list}`, (c) =>
+      c.json(
+        ctx.state.data.products[list].map(({ effect: _effect, ...product }) => product),
+        200,
+      ),
+    );
+  }
+
+  app.post('/content/payments/products', async (c) => {
+    const user = requireUser(c, ctx);
+    const order = await readOrder(c, ctx, user);
+    if (!('products' in order)) return c.json({ message: order.message }, order.status);
+    const payment = newPayment(ctx.state.data, user, order.products, false);
+    return c.json({ id: payment.id, message: gatewayAddress(ctx, payment.id) }, 201);
+  });
+
+  app.post('/content/payments/wallet/products', async (c) => {
+    const user = requireUser(c, ctx);
+    const order = await readOrder(c, ctx, user);
+    if (!('products' in order)) return c.json({ message: order.message }, order.status);
+    const total = order.products.reduce((sum, product) => sum + product.price, 0);
+    if (total > user.details.wallet) return c.json({ message: 'اعتبار کیف پول کافی نیست' }, 409);
+    user.details.wallet -= total;
+    const payment = newPayment(ctx.state.data, user, order.products, true);
+    settle(ctx.state.data, payment);
+    return c.json({ id: payment.id, message: 'خرید با موفقیت انجام شد' }, 200);
+  });
+
+  app.post('/content/payments/charge/:userId/:type', (c) => {
+    const user = requireUser(c, ctx);
+    const userId = Number(c.req.param('userId'));
+    const type = Number(c.req.param('type'));
+    if (!/^[0-9]+$/.test(c.req.param('userId')) || !/^[0-9]+$/.test(c.req.param('type')))
+      return c.json({ message: 'درخواست نامعتبر است' }, 400);
+    if (userId !== user.id) return c.json({ message: 'دسترسی ندارید' }, 403);
+    const charge = ctx.state.data.products.charges.find((product) => product.type === type);
+    if (charge === undefined) return c.json({ message: 'بسته شارژ یافت نشد' }, 404);
+    const payment = newPayment(ctx.state.data, user, [charge], false);
+    return c.json({ id: payment.id, message: gatewayAddress(ctx, payment.id) }, 201);
+  });
+
+  app.get('/content/payments/:id', (c) => {
+    const user = requireUser(c, ctx);
+    const id = Number(c.req.param('id'));
+    const payment = ctx.state.data.payments.find((candidate) => candidate.id === id);
+    // Another user's payment is answered as one that does not exist.
+    if (payment === undefined || payment.userId !== user.id) return c.json({ message: 'not found' }, 404);
+    return c.json(paymentJson(payment), 200);
+  });
+};

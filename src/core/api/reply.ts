@@ -1,0 +1,33 @@
+import { utf8Text } from '../../models/json/json_body';
+import type { HttpResponse } from './http_client';
+
+/**
+ * What a controller makes of an answer: the record it expected (`ok`), or a refusal with the status and the
+ * raw body, which the caller may read for a message of its own.
+ */
+export type Reply<T> =
+  | { readonly ok: true; readonly status: number; readonly value: T }
+  | { readonly ok: false; readonly status: number; readonly body: Uint8Array };
+
+/** A record's reader over the body's text, as the records' free parse functions are (`adsDataFromJson`). */
+export type ReplyReader<T> = (text: string) => T;
+
+/**
+ * Reads an answer: when its status is one of `success`, the body as strict UTF-8 text through `read`; any
+ * other status is a refusal. A success whose body does not decode fails, as a wrong reply should.
+ */
+export function readReply<T>(
+  response: HttpResponse,
+  success: number | readonly number[],
+  read: ReplyReader<T>,
+): Reply<T> {
+  const accepted =
+    typeof success === 'number' ? response.status === success : success.includes(response.status);
+  if (!accepted) return { ok: false, status: response.status, body: response.body };
+  return { ok: true, status: response.status, value: read(utf8Text(response.body)) };
+}
+
+/** The expected record, or undefined for a refusal: for calls whose refusal shows nothing. */
+export function replyValue<T>(reply: Reply<T>): T | undefined {
+  return reply.ok ? reply.value : undefined;
+}

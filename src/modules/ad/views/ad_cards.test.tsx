@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../../../config';
+import { Ad } from '../../../models/data/ad';
+import { adJson } from '../../../models/test/ad_fixture';
+import { nav, registry } from '../../../core/navigation/navigation';
+import type { MemoryPlatform } from '../../../core/platform/memory_platform';
+import { MemoryPictureCache } from '../../../core/platform/picture_cache/memory_picture_cache';
+import { namedPage, renderApp } from '../../../test/component_harness';
+import { AdsController } from '../controllers/ads_controller';
+import { AdsViewerController } from '../controllers/ads_viewer_controller';
+import { QuietAdsViewerController } from '../../../test/feature_stand_ins';
+import { AdController } from '../controllers/ad_controller';
+import { AdComponent, type AdCardActions } from '../../../core/component/ad/ad_component';
+import { FreeAd } from '../../../core/component/ad/free_ad';
+import { openAd, openViewers, shownAdController } from './open_ad';
+
+/** The ad module's own actions, as its screens hand them to the cards. */
+const live: AdCardActions = { onOpen: (ad) => openAd(shownAdController(), ad), onViewers: openViewers };
+
+const adOf = (changes: Record<string, unknown> = {}) => Ad.fromJson({ ...adJson(), ...changes });
+
+/** What the single-ad screen would read when it is built. */
+let seenBySingleAd: { selected: unknown; chanceId: number | undefined } | undefined;
+let shown: AdsController;
+let adController: AdController;
+let viewers: AdsViewerController;
+let platform: MemoryPlatform;
+
+function show(card: React.ReactNode, pictures = new MemoryPictureCache()) {
+  const routes = [
+    { name: '/ads', builder: () => <div>{card}</div> },
+    {
+      name: '/single/ad/:id',
+      builder: () => {
+        seenBySingleAd = { selected: shown.selectedAd, chanceId: adController.chanceId };
+        return <main aria-label="single ad" />;
+      },
+    },
+    namedPage('/ad/viewers'),
+  ];
+  const app = renderApp(routes, [], { pictureCache: pictures });
+  platform = app.platform;
+  shown = registry.put(AdsController, '', { owner: undefined });
+  adController = registry.put(AdController, '', { owner: undefined });
+  viewers = registry.put(AdsViewerController, '', {
+    owner: undefined,
+    create: () => new QuietAdsViewerController(),
+  });
+  act(() => void nav.pushNamed('/ads'));
+  return app;
+}
+
+// jsdom lays nothing out; the cards are 320 pixels wide here.
+const clientWidth = Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!;
+beforeAll(() =>
+  Object.defineProperty(Element.prototype, 'clientWidth', { configurable: true, get: () => 320 }),
+);
+afterAll(() => Object.defineProperty(Element.prototype, 'clientWidth', clientWidth));
+beforeEach(() => {
+  seenBySingleAd = undefined;
+});
+
+/** Drags the card's sliding part sideways and lets go. */
+function drag(distance: number) {
+  const content = screen.getByTestId('swipe-content');
+  fireEvent.pointerDown(content, { clientX: 10, pointerId: 1 });
+  fireEvent.pointerMove(content, { clientX: 10 + distance, pointerId: 1 });
+  fireEvent.pointerUp(content, { clientX: 10 + distance, pointerId: 1 });
+}
+const actions = () =>
+  screen.queryAllByRole('button').filter((b) => ['حذف', 'بینندگان'].some((label) => b.textContent === label));
+
+describe('ad cards show the ad', () => {
+  const both = [
+    ['AdComponent', (ad: Ad) => <AdComponent {...live} heroTag={0} ownerActions={false} ad={ad} />],
+    ['FreeAd', (ad: Ad) => <FreeAd {...live} heroTag={0} ownerActions={false} hideViewers={false} ad={ad} />],
+  ] as const;
+
+  it.each(
+    both.flatMap(
+      ([name, card]) =>
+        [
+          [name, card, null, 'بدون عنوان'],
+          [name, card, '', ''],
+          [name, card, 'فروش باغ', 'فروش باغ'],
+        ] as const,
+    ),
+  )('%s: the title %j reads %j', (_, card, title, shown) => {
+    show(card(adOf({ title })));
+    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(shown);
+  });
+
+  it.each(
+    both.flatMap(
+      ([name, card]) =>
+        [
+          [name, card, 5, true],
+          [name, card, 1, false],
+        ] as const,
+    ),
+  )('%s: state %i shows the check after the title: %s', (_, card, chanceState, check) => {
+    show(card(adOf({ chanceState })));
+    expect(screen.queryByLabelText('تایید شده') !== null).toBe(check);
+  });
+
+  it.each(both)(
+    '%s: no or empty thumbnail shows the fallback picture; no province reads "کل کشور"',
+    async (_, card) => {
+      show(card(adOf({ mediaThumb: '', states: [] })));
+      await act(async () => undefined);
+      expect(platform.pictureCache.requested).toContain(config.fallbackPictureUrl);
+      expect(screen.getByText('کل کشور')).toBeInTheDocument();
+    },
+  );
+
+  it.each(both)('%s: a picture that fails to load shows the fallback picture', async (_, card) => {
+    const ad = adOf();
+    const pictures = new MemoryPictureCache();
+    pictures.failing.add(ad.mediaThumb!);
+    show(card(ad), pictures);
+    await act(async () => undefined);
+    const picture = screen.getAllByRole('img').find((img) => img.getAttribute('alt') === ad.title);
+    expect(picture).toHaveAttribute('src', config.fallbackPictureUrl);
+  });
+
+  it.each(both)('%s: the author, views and province; an unset name part prints nothing', (_, card) => {
+    show(card(adOf({ user: { userId: 3, avatar: null, name: 'رضا', family: null }, viewCount: 57 })));
+    const article = screen.getByRole('article');
+    expect(article).toHaveTextContent('رضا');
+    expect(article).toHaveTextContent('57');
+    expect(article).toHaveTextContent('خراسان رضوی');
+    expect(article.textContent).not.toMatch(/null|undefined/);
+  });
+
+  it.each(both)('%s: a tap stores the very ad and its id, then opens the single ad', (_, card) => {
+    const ad = adOf();
+    const app = show(card(ad));
+    fireEvent.click(screen.getByRole('heading', { level: 3 }));
+    expect(app.stack()).toEqual(['/ads', '/single/ad/:id']);
+    expect(seenBySingleAd?.selected).toBe(ad);
+    expect(seenBySingleAd?.chanceId).toBe(301);
+  });
+});
+
+describe('ad cards swipe actions', () => {
+  it('AdComponent without owner actions cannot be dragged and a tap still opens the ad', () => {
+    const app = show(<AdComponent {...live} heroTag={1} ownerActions={false} ad={adOf()} />);
+    expect(screen.queryByTestId('swipe-content')).toBeNull();
+    expect(actions()).toEqual([]);
+    fireEvent.click(screen.getByRole('heading', { level: 3 }));
+    expect(app.stack()).toEqual(['/ads', '/single/ad/:id']);
+  });
+
+  it.each([
+    {
+      name: 'FreeAd, viewers hidden',
+      card: (ad: Ad, del: () => void) => (
+        <FreeAd {...live} heroTag={1} ownerActions hideViewers onDelete={del} ad={ad} />
+      ),
+      shown: ['حذف'],
+    },
+    {
+      name: 'FreeAd',
+      card: (ad: Ad, del: () => void) => (
+        <FreeAd {...live} heroTag={1} ownerActions hideViewers={false} onDelete={del} ad={ad} />
+      ),
+      shown: ['حذف', 'بینندگان'],
+    },
+    {
+      name: 'AdComponent',
+      card: (ad: Ad, del: () => void) => (
+        <AdComponent {...live} heroTag={1} ownerActions onDelete={del} ad={ad} />
+      ),
+      shown: ['حذف', 'بینندگان'],
+    },
+  ])('$name reveals $shown on a sideways drag', ({ card, shown: labels }) => {
+    show(card(adOf(), () => undefined));
+    expect(actions()).toEqual([]);
+    drag(200);
+    expect(actions().map((b) => b.textContent)).toEqual(labels);
+  });
+
+  it('"حذف" calls onDelete once with the ad’s id and does not navigate; the drag itself opens nothing', () => {
+    const onDelete = vi.fn();
+    const app = show(
+      <FreeAd {...live} heroTag={1} ownerActions hideViewers onDelete={onDelete} ad={adOf()} />,
+    );
+    drag(200);
+    fireEvent.click(screen.getByRole('button', { name: /حذف/ }));
+    expect(onDelete.mock.calls).toEqual([[301]]);
+    expect(app.stack()).toEqual(['/ads']);
+    expect(actions()).toEqual([]);
+  });
+
+  it('"بینندگان" gives the viewers controller the ad and opens the viewers', () => {
+    const ad = adOf();
+    const app = show(<AdComponent {...live} heroTag={1} ownerActions onDelete={() => undefined} ad={ad} />);
+    drag(200);
+    fireEvent.click(within(screen.getByRole('article')).getByRole('button', { name: /بینندگان/ }));
+    expect(viewers.ad).toBe(ad);
+    expect(app.stack()).toEqual(['/ads', '/ad/viewers']);
+  });
+
+  it('a short drag snaps back', () => {
+    show(<AdComponent {...live} heroTag={1} ownerActions onDelete={() => undefined} ad={adOf()} />);
+    drag(30);
+    expect(actions()).toEqual([]);
+  });
+});

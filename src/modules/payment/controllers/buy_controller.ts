@@ -1,0 +1,148 @@
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { BaseHttp } from '../../../core/api/base_http';
+import { utf8Text, jsonFromBody } from '../../../models/json/json_body';
+import { BuyRequest } from '../../../models/request/buy_request';
+import type { BuyResponse } from '../../../models/response/buy_response';
+import { buyResponseFromJson } from '../../../models/response/buy_response';
+import { callResponseFromJson } from '../../../models/response/call_response';
+import { Payment } from '../../../models/response/payment';
+
+/** How a wallet purchase ended: bought (200), the wallet held too little (409), or another answer. */
+export type WalletOutcome = 'bought' | 'short' | 'failed';
+
+/** The purchase of these products by the signed-in user; nothing without one. */
+function buyRequest(productIds: readonly number[]): BuyRequest | undefined {
+  const userId = BaseHttp.user?.id;
+  if (userId === undefined) return undefined;
+  const request = new BuyRequest();
+  request.productIds = [...productIds];
+  request.userId = userId;
+  return request;
+}
+
+/**
+ * The paid services' one controller: the product list loaded last, the packages the user ticked and their
+ * total, the wallet-charge order and the payment check. Each paid-service screen registers its own instance.
+ */
+export class BuyController {
+  /** The products of the list loaded last, in the order of the reply. */
+  packages: BuyResponse[] = [];
+  /** The ticked packages, in the order they were ticked; the very objects held in `packages`. */
+  readonly cart = observable.set<BuyResponse>(undefined, { deep: false });
+
+  private readonly http = appHttp();
+
+  constructor() {
+    makeObservable(this, { packages: observableShallow, tick: action, untick: action, clearCart: action });
+  }
+
+  /** The total of the cart in toman, as a plain decimal integer ("0" when empty). */
+  get price(): string {
+    let total = 0;
+    for (const item of this.cart) total += item.price ?? 0;
+    return String(total);
+  }
+
+  /** Whether a package of this id is in the cart. */
+  isTicked(id: number | undefined): boolean {
+    for (const item of this.cart) if (item.id === id) return true;
+    return false;
+  }
+
+  tick(item: BuyResponse): void {
+    this.cart.add(item);
+  }
+
+  /** Takes every package of this id out of the cart. */
+  untick(id: number | undefined): void {
+    for (const item of [...this.cart]) if (item.id === id) this.cart.delete(item);
+  }
+
+  clearCart(): void {
+    this.cart.clear();
+  }
+
+  /** Loads the salable packages; answers whether they came. */
+  async init(): Promise<boolean> {
+    try {
+      await this.load('content/products/salable');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Loads the wallet-charge packages; fails when they could not be loaded. */
+  getChargePackages(): Promise<void> {
+    return this.load('content/products/charges');
+  }
+
+  /** Loads the assistant's packages; fails when they could not be loaded. */
+  getSecretaryPackages(): Promise<void> {
+    return this.load('content/products/assistant');
+  }
+
+  /**
+   * Orders a wallet charge of the given product type for the signed-in user; answers the gateway page's
+   * address, or nothing when no user is signed in or the order is not answered 201.
+   */
+  async buyCharge({ type = 0 }: { type?: number } = {}): Promise<string | undefined> {
+    const userId = BaseHttp.user?.id;
+    if (userId === undefined) return undefined;
+    const response = await appHttp().post(`content/payments/charge/${userId}/${type}`, undefined, {
+      secure: true,
+    });
+    if (response.status !== 201) return undefined;
+    return callResponseFromJson(utf8Text(response.body)).message;
+  }
+
+  /**
+   * Fetches one of the signed-in user's own payments. Answers nothing, without asking, for another user's
+   * payment or without a signed-in user, and nothing for an answer other than 200.
+   */
+  async checkPaymentIsPayed(paymentId: number, userId: number): Promise<Payment | undefined> {
+    const signedIn = BaseHttp.user?.id;
+    if (signedIn === undefined || signedIn !== userId) return undefined;
+    const response = await this.http.get(`content/payments/${paymentId}`, { secure: true });
+    if (response.status !== 200) return undefined;
+    return Payment.fromJson(jsonFromBody(response.body, 'Payment'));
+  }
+
+  /**
+   * Orders products through the gateway; answers the gateway page's address, or nothing when the order is
+   * not answered 201.
+   */
+  async orderProducts(productIds: readonly number[]): Promise<string | undefined> {
+    const body = buyRequest(productIds);
+    if (body === undefined) return undefined;
+    const response = await appHttp().post('content/payments/products', body.toJson(), { secure: true });
+    if (response.status !== 201) return undefined;
+    return callResponseFromJson(utf8Text(response.body)).message;
+  }
+
+  /**
+   * Buys products with the wallet's balance. A purchase answered 200 reloads the signed-in profile, so that
+   * the balance and the running membership and assistant are known at once. Fails when no answer came.
+   */
+  async buyFromWallet(productIds: readonly number[]): Promise<WalletOutcome> {
+    const body = buyRequest(productIds);
+    if (body === undefined) return 'failed';
+    const http = appHttp();
+    const response = await http.post('content/payments/wallet/products', body.toJson(), { secure: true });
+    if (response.status === 409) return 'short';
+    if (response.status !== 200) return 'failed';
+    // The purchase stands even when the profile cannot be read now; the next renewal reads it.
+    await http.getToken({ force: true }).catch(() => console.warn('wallet purchase: profile not reloaded'));
+    return 'bought';
+  }
+
+  /** Empties the list, then fills it from a product list; fails on anything but a decodable 200. */
+  private async load(route: string): Promise<void> {
+    runInAction(() => (this.packages = []));
+    const response = await this.http.get(route);
+    if (response.status !== 200) throw new Error(`${route}: status ${response.status}`);
+    const products = buyResponseFromJson(utf8Text(response.body));
+    runInAction(() => (this.packages = products));
+  }
+}

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { BaseHttp } from '../../../core/api/base_http';
+import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { PaymentDialogBox } from '../../../core/component/dialogs/payment_dialog_box';
+import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
+import { Scaffold } from '../../../core/component/scaffold';
+import { BackgroundBody } from '../../../core/component/small/background_body';
+import { pickerLoading } from '../../selection/views/picker_loading';
+import type { WalletOutcome } from '../controllers/buy_controller';
+import { openGatewayPage } from '../controllers/gateway_page';
+import { runningFeature, type RunningFeature } from '../controllers/running_feature';
+import { ListLoadFailed } from './list_load_failed';
+import { PackagesWidget } from './packages_widget';
+import { useBuyController } from './use_buy_controller';
+import { useOrder } from './use_order';
+import { usePackageList } from './use_package_list';
+
+const RUNNING: Record<RunningFeature, string> = {
+  proUser: 'شما هم اکنون نیز کاربر حرفه ای می باشید',
+  assistant: 'شما هم اکنون نیز دستیار فعال دارید',
+};
+
+const WALLET: Record<WalletOutcome, () => SuccessDialogBox | AlertDialogBox> = {
+  bought: () =>
+    new SuccessDialogBox({
+      title: 'موفق',
+      message: 'خرید با موفقیت انجام شد',
+      buttonText: 'ادامه',
+      closeOnPress: true,
+    }),
+  short: () =>
+    new AlertDialogBox({ title: 'هشدار!', message: 'اعتبار کیف پول کافی نیست', buttonText: 'ادامه' }),
+  failed: () => new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است', buttonText: 'ادامه' }),
+};
+
+/**
+ * "/buy": the salable packages. The user ticks some and pays their total through the gateway, whose page
+ * opens in the browser, or from the wallet.
+ */
+export const BuyView = observer(function BuyView() {
+  const controller = useBuyController();
+  const list = usePackageList(useCallback(() => controller.init(), [controller]));
+  // One order at a time from this screen: "پرداخت" is ignored until the last one has been answered.
+  const order = useOrder('purchase');
+
+  const pay = (): void => {
+    if (order.pending || controller.price === '0') return;
+    const items = [...controller.cart];
+    const ids = items.flatMap((item) => (item.id === undefined ? [] : [item.id]));
+    const details = BaseHttp.user?.details;
+    if (BaseHttp.user?.id === undefined || details === undefined) return;
+    const running = runningFeature(ids, details, Date.now());
+    if (running !== undefined) {
+      void showDialog(
+        new SuccessDialogBox({
+          title: 'موفق',
+          message: RUNNING[running],
+          buttonText: 'ادامه',
+          closeOnPress: true,
+        }),
+      );
+      return;
+    }
+    void showDialog(
+      new PaymentDialogBox({
+        title: 'پرداخت وجه',
+        message: items.map((item) => item.title ?? '').join(','),
+        amount: controller.price,
+        onOnline: () => order.run(async () => openGatewayPage(await controller.orderProducts(ids))),
+        onWallet: () =>
+          order.run(async () => {
+            const outcome = await controller.buyFromWallet(ids);
+            void showDialog(WALLET[outcome]());
+          }),
+      }),
+    );
+  };
+
+  return (
+    <Scaffold
+      appBar={categoryAppBar('امکانات خریدنی')}
+      body={
+        <BackgroundBody>
+          {list.failed ? (
+            <ListLoadFailed onRetry={list.retry} />
+          ) : (
+            <PackagesWidget controller={controller} onPay={pay} />
+          )}
+          {(list.busy || order.pending) && pickerLoading()}
+        </BackgroundBody>
+      }
+    />
+  );
+});

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { normalAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { Scaffold } from '../../../core/component/scaffold';
+import type { BuyResponse } from '../../../models/response/buy_response';
+import { openGatewayPage } from '../controllers/gateway_page';
+import { PackageSaleBody } from './package_sale_body';
+import { useBuyController } from './use_buy_controller';
+import { useOrder } from './use_order';
+import { usePackageList } from './use_package_list';
+
+/** "charge": the wallet-charge packages; a tap orders that charge and opens the gateway's page. */
+export const ChargeView = observer(function ChargeView() {
+  const controller = useBuyController();
+  const list = usePackageList(useCallback(() => controller.getChargePackages(), [controller]));
+  const order = useOrder('wallet charge');
+  const tap = (item: BuyResponse) =>
+    order.run(async () => openGatewayPage(await controller.buyCharge({ type: item.type ?? 0 })));
+
+  return (
+    <Scaffold
+      appBar={normalAppBar()}
+      body={
+        <PackageSaleBody
+          controller={controller}
+          title="کیف پول"
+          row={(item) => <span>{`${item.price ?? 0} تومان `}</span>}
+          onTap={(item) => void tap(item)}
+          busy={list.busy || order.pending}
+          failed={list.failed}
+          onRetry={list.retry}
+        />
+      }
+    />
+  );
+});

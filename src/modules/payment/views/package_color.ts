@@ -1,0 +1,11 @@
+import { argbToCss } from '../../../core/helper/colors';
+import type { BuyResponse } from '../../../models/response/buy_response';
+
+/** A package's colour for its card; a package without a usable colour gets the app's grey. */
+export function packageColor(item: BuyResponse): string {
+  try {
+    return argbToCss(item.colorData);
+  } catch {
+    return '#607d8b';
+  }
+}

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { BaseHttp } from '../../../core/api/base_http';
+import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { SimpleAppBar } from '../../../core/component/bars/top/simple_app_bar';
+import { Scaffold } from '../../../core/component/scaffold';
+import type { BuyResponse } from '../../../models/response/buy_response';
+import { openGatewayPage } from '../controllers/gateway_page';
+import { PackageSaleBody } from './package_sale_body';
+import { useBuyController } from './use_buy_controller';
+import { useOrder } from './use_order';
+import { usePackageList } from './use_package_list';
+
+/** "vip/user/buy": the assistant's packages; a tap orders that package alone and opens the gateway's page. */
+export const VipUserView = observer(function VipUserView() {
+  const controller = useBuyController();
+  const list = usePackageList(
+    useCallback(() => {
+      controller.clearCart();
+      return controller.getSecretaryPackages();
+    }, [controller]),
+  );
+  const order = useOrder('assistant purchase');
+  const tap = (item: BuyResponse) => {
+    const id = item.id;
+    if (BaseHttp.user?.id === undefined || id === undefined) return;
+    void order.run(async () => openGatewayPage(await controller.orderProducts([id])));
+  };
+
+  return (
+    <Scaffold
+      appBar={noAppBar()}
+      body={
+        <PackageSaleBody
+          header={<SimpleAppBar />}
+          controller={controller}
+          title="فعال سازی دستیار حرفه ای"
+          row={(item) => (
+            <>
+              <span>{item.title}</span>
+              <span>{`${item.price ?? 0} تومان`}</span>
+            </>
+          )}
+          onTap={(item) => void tap(item)}
+          busy={list.busy || order.pending}
+          failed={list.failed}
+          onRetry={list.retry}
+        />
+      }
+    />
+  );
+});

@@ -1,0 +1,17 @@
+import { runInAction } from 'mobx';
+import { session } from '../../../core/api/session';
+import { nav, registry } from '../../../core/navigation/navigation';
+import { ProfileController } from '../controllers/profile_controller';
+
+/** Opens the profile of this user: the shared profile controller (registered here unless a screen below has one) names whom. */
+export function openProfileOf(userId: number | undefined): void {
+  const profile = registry.put(ProfileController);
+  runInAction(() => (profile.userId = userId ?? 0));
+  void nav.pushNamed('other/profile');
+}
+
+/** Opens another user's profile; a tap on one's own row does nothing. */
+export function openOtherProfile(userId: number | undefined): void {
+  if (userId === undefined || userId === session.user?.id) return;
+  openProfileOf(userId);
+}

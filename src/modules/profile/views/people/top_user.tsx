@@ -1,0 +1,40 @@
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { RankResponse } from '../../../../models/response/rank_response';
+import { sh, sp, sr } from '../../../../core/helper/screen_scale';
+import { config } from '../../../../config';
+import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
+import { openOtherProfile } from '../open_profile';
+
+/** One ranked user (a top user, a viewer of an ad): avatar, name, rank and points on a white card. */
+export function TopUser({ user }: { user: RankResponse }) {
+  return (
+    <ButtonBase
+      onClick={() => openOtherProfile(user.userId)}
+      sx={{
+        width: '100%',
+        height: sh(100),
+        bgcolor: '#fff',
+        borderRadius: '8px',
+        justifyContent: 'flex-start',
+        gap: 1.5,
+        px: 1.5,
+        textAlign: 'start',
+      }}
+    >
+      {circleCachedImageBuilder(user.avatar ?? config.defaultAvatarUrl, 2 * sr(42), <AccountCircle />)}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
+        <Box component="span" sx={{ fontWeight: 700, fontSize: sp(16) }}>
+          {user.fullName}
+        </Box>
+        <Box component="span" sx={{ fontSize: sp(14), color: '#616161' }}>
+          {`رتبه ${user.rank ?? ''}`}
+        </Box>
+        <Box component="span" sx={{ fontSize: sp(14), color: '#616161' }}>
+          {`امتیاز ${user.point ?? ''}`}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,81 @@
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { nav } from '../../../../core/navigation/navigation';
+import { sh, sp, sw } from '../../../../core/helper/screen_scale';
+import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
+import { loading } from '../../../../core/component/small/loading';
+import { getColor } from './get_color';
+import { useMonthlyRanking } from './use_monthly_ranking';
+
+/** A strip with this month's top three users; a tap anywhere opens the top-users screen. */
+export const UsersCarousel = observer(function UsersCarousel() {
+  const { controller, busy } = useMonthlyRanking();
+  const entries = controller.topUsersMonthly.slice(0, 3);
+  return (
+    <ButtonBase
+      aria-label="نفرات برتر این ماه"
+      onClick={() => void nav.pushNamed('/top/users')}
+      sx={{
+        width: '100%',
+        height: sh(50),
+        bgcolor: '#72deff',
+        borderRadius: '4px',
+        boxShadow: '0 1px 6px rgb(0 0 0 / 25%)',
+        position: 'relative',
+        justifyContent: 'flex-start',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      {busy && entries.length === 0 ? (
+        loading()
+      ) : (
+        <Box component="ol" sx={{ display: 'flex', gap: 1, listStyle: 'none', m: 0, px: 1, height: '100%' }}>
+          {entries.map((entry, i) => (
+            <Box
+              component="li"
+              key={`${entry.userId ?? ''}-${i}`}
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.5, position: 'relative' }}
+            >
+              {circleCachedImageBuilder(entry.avatar, 36, <AccountCircle />)}
+              <Box
+                sx={{
+                  minWidth: sw(67.2),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  fontSize: sp(12),
+                  textAlign: 'start',
+                }}
+              >
+                <span>{entry.name ?? ''}</span>
+                <span>{entry.family ?? ''}</span>
+              </Box>
+              {entry.rank !== undefined && entry.rank <= 3 && (
+                <Box
+                  data-badge
+                  sx={{
+                    position: 'absolute',
+                    top: 2,
+                    // The entry's top-left corner: the inline end in a right-to-left layout.
+                    insetInlineEnd: 0,
+                    minWidth: 16,
+                    height: 16,
+                    borderRadius: '50%',
+                    bgcolor: getColor(i + 1),
+                    fontSize: '12px',
+                    lineHeight: '16px',
+                    textAlign: 'center',
+                  }}
+                >
+                  {i + 1}
+                </Box>
+              )}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </ButtonBase>
+  );
+});
