@@ -24,7 +24,6 @@ import { AdsController } from '../controllers/ads_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { useFoundController } from '../../../core/navigation/hooks';
 import { warningBox } from '../../../core/component/dialogs/warning';
-import { genericFailureText } from '../../../core/exceptions/messages';
 
 export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
