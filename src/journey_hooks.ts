@@ -1,6 +1,7 @@
 import type * as JourneyFixtures from '../e2e/fixtures/components_screen';
 import type * as PickerFixtures from '../e2e/fixtures/pickers';
 import { appHttp } from './core/api/app_http';
+import { requestLimits } from './core/api/http_client';
 import { storageKeys } from './core/api/storage_keys';
 import type { AppNavigator } from './core/navigation/navigator';
 import { platform } from './core/platform/platform';
@@ -28,6 +29,8 @@ export interface JourneyHooks {
   openViewers(adId: number): Promise<void>;
   /** What the page's share sheet was handed so far. */
   shared?: () => readonly SharedItem[];
+  /** Shortens every request's time limit, uploads' too, for journeys about answers that come too late. */
+  limitRequests?: (ms: number) => void;
 }
 
 declare global {
@@ -61,6 +64,11 @@ export async function journeyOpenViewers(adId: number): Promise<void> {
 export function journeyShared(): readonly SharedItem[] {
   const share = platform().share;
   return share instanceof BrowserShare ? [...share.shared] : [];
+}
+
+export function journeyLimitRequests(ms: number): void {
+  requestLimits.ordinaryMs = ms;
+  requestLimits.uploadMs = ms;
 }
 
 export function installJourneyHooks(hooks: JourneyHooks): void {

@@ -10,6 +10,7 @@ import { installPlatform, type PlatformServices } from './core/platform/platform
 import { nav } from './core/navigation/navigation';
 import {
   installJourneyHooks,
+  journeyLimitRequests,
   journeyOpenViewers,
   journeyRenew,
   journeyShared,
@@ -33,6 +34,7 @@ if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') {
     renew: journeyRenew,
     openViewers: journeyOpenViewers,
     shared: journeyShared,
+    limitRequests: journeyLimitRequests,
     fixtures: () => import('../e2e/fixtures/components_screen'),
     pickers: () => import('../e2e/fixtures/pickers'),
   });

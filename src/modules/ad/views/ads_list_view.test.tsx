@@ -81,13 +81,13 @@ describe('AdsListView start', () => {
       stand.fault(fault);
       open('/ads');
       await waitFor(() => expect(veil()).toBeNull());
-      // The tab not shown is built once the screen is idle.
-      await waitFor(() => expect(screen.getAllByText('خطایی رخ داده است')).toHaveLength(2), {
-        timeout: 4000,
-      });
+      await waitFor(() => expect([lists().ac1.failedPage, lists().ac0.failedPage]).toEqual([0, 0]));
+      // The tab shown says so; the other is built once the screen is idle.
+      expect(screen.getAllByText('خطایی رخ داده است').length).toBeGreaterThan(0);
       expect(screen.queryByText('آگهی موجود نمی باشد.')).toBeNull();
       fireEvent.click(screen.getAllByRole('button', { name: 'تلاش دوباره' })[0]!);
-      await waitFor(() => expect(screen.getAllByText('خطایی رخ داده است')).toHaveLength(1));
+      await waitFor(() => expect(lists().ac1.ads.length).toBeGreaterThan(0));
+      expect(lists().ac1.failedPage).toBeUndefined();
     },
   );
 
