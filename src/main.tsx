@@ -1,6 +1,7 @@
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/500.css';
 import '@fontsource/vazirmatn/700.css';
+import './styles/baseline.css';
 import './styles/app.css';
 import { Capacitor } from '@capacitor/core';
 import { StrictMode, createElement } from 'react';
@@ -16,7 +17,7 @@ import {
   journeyShared,
   journeySignIn,
 } from './journey_hooks';
-import { readStoredTokenEarly } from './modules/introduction/controllers/introduction_controller';
+import { renewStoredSignInEarly } from './modules/introduction/controllers/introduction_controller';
 import { MyApp } from './my_app';
 import { Pages, preloadLikelyRoutes } from './routes';
 import { main } from './start_up';
@@ -40,8 +41,9 @@ if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') {
   });
 }
 
-// The welcome screen first asks the store for a sign-in; the store answers while the app is still starting.
-const signInStored = readStoredTokenEarly();
+// The welcome screen first renews a stored sign-in; the store answers, and the renewal starts, while the app
+// is still starting.
+const signInStored = renewStoredSignInEarly();
 
 void main(() => {
   nav.reset(Pages.routes);

@@ -1,5 +1,4 @@
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { NavigatorView } from './core/navigation/navigator_view';
@@ -53,7 +52,6 @@ export function MyApp() {
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
         <RootErrorBoundary>
           <NavigatorView navigator={nav} />
         </RootErrorBoundary>

@@ -79,7 +79,8 @@ export class AppDriver {
       const probe = document.createElement('span');
       probe.id = 'font-probe';
       probe.textContent = probeText;
-      entry.append(probe);
+      // Inside the screen's body, so that the probe sits in a landmark as the screen's own text does.
+      (entry.querySelector('main') ?? entry).append(probe);
       await document.fonts.ready;
       await new Promise(requestAnimationFrame);
     }, text);

@@ -1,6 +1,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { inject, test } from 'vitest';
 import { AppDriver } from './app_driver';
+import { AxeWatch } from './axe_watch';
 import { PHONE } from './chromium';
 import { PageWatch } from './page_watch';
 import { StandIn } from './stand_in';
@@ -22,8 +23,8 @@ export interface JourneyFixtures {
 }
 
 /**
- * A browser journey. It fails on a console error, an uncaught exception, a failed request or a secret on the
- * console, whatever its own assertions say.
+ * A browser journey. It fails on a console error, an uncaught exception, a failed request, a secret on the
+ * console or an accessibility violation (axe) on a screen it visited, whatever its own assertions say.
  */
 export const journey = test.extend<JourneyFixtures>({
   // eslint-disable-next-line no-empty-pattern -- the stand-in needs no other fixture
@@ -36,9 +37,11 @@ export const journey = test.extend<JourneyFixtures>({
     const context = await (await sharedBrowser()).newContext({ ...PHONE });
     const page = await context.newPage();
     const watch = new PageWatch(page);
+    const axe = await AxeWatch.install(context, page);
     await provide(new AppDriver(page, context, inject('journeys').appUrl, watch));
+    const violations = await axe.findings();
     watch.stop();
-    const findings = watch.findings(await standIn.secrets());
+    const findings = [...watch.findings(await standIn.secrets()), ...violations];
     await context.close();
     if (findings.length > 0) throw new Error(`the journey saw:\n  ${findings.join('\n  ')}`);
   },

@@ -71,7 +71,7 @@ export function Scaffold({
     <ScaffoldContext.Provider value={frame}>
       <div className="scaffold">
         {appBar}
-        <div className="scaffold-body">{body}</div>
+        <main className="scaffold-body">{body}</main>
         {bottomNavigationBar !== undefined && (
           <div className="scaffold-bottom" data-extend-body={extendBody === true}>
             {floatingActionButton !== undefined && <div className="scaffold-fab">{floatingActionButton}</div>}

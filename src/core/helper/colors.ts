@@ -19,3 +19,18 @@ export function argbToCss(color: Argb, form: 'hex' | 'rgba' = 'rgba'): string {
   if (form === 'hex') return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
   return `rgb(${r} ${g} ${b} / ${Math.round((a / 255) * 1000) / 1000})`;
 }
+
+/** WCAG relative luminance of a colour's red, green and blue (alpha ignored). */
+function luminance(color: Argb): number {
+  const value = color >>> 0;
+  const [r, g, b] = [16, 8, 0].map((shift) => {
+    const channel = ((value >>> shift) & 0xff) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** White text on a colour where white keeps a 4.5:1 contrast, black otherwise (black is then the better). */
+export function readableTextOn(color: Argb): '#fff' | '#000' {
+  return 1.05 / (luminance(color) + 0.05) >= 4.5 ? '#fff' : '#000';
+}

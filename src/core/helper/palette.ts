@@ -24,6 +24,12 @@ export const palette = {
   greyLight: '#eeeeee',
   /** Successes. */
   green: '#4caf50',
+  /**
+   * Buttons whose screen asks only for "green": deep enough for white text to keep a 4.5:1 contrast, and a
+   * darker shade while pressed.
+   */
+  buttonGreen: '#2e7d32',
+  buttonGreenPressed: '#1b5e20',
   /** Deletions and failures. */
   red: '#f44336',
   /** Amber badges. */

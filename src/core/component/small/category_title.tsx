@@ -5,7 +5,7 @@ import { sh, sp } from '../../helper/screen_scale';
 export function CategoryTitle({ title }: { title: string }) {
   return (
     <Box
-      component="h3"
+      component="h2"
       sx={{
         m: 0,
         mt: `${sh(8)}px`,

@@ -34,7 +34,7 @@ function openActions(card: HTMLElement) {
 const screenVeil = () =>
   screen
     .queryAllByTestId('loading')
-    .filter((veil) => veil.closest('[aria-label="نفرات برتر این ماه"]') === null);
+    .filter((veil) => veil.closest('[data-testid="users-carousel"]') === null);
 
 async function open(user = stand.backend.state.data.users[0]!) {
   await stand.signIn(user);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
-import Radio from '@mui/material/Radio';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useId } from 'react';
 import { sp } from '../../../core/helper/screen_scale';
 
@@ -35,17 +36,18 @@ export function ChoiceGroup({ caption, note, options, value, onChoose }: ChoiceG
           <ListItemButton
             key={option.value}
             dense
+            role="radio"
+            aria-checked={chosen}
             selected={chosen}
             onClick={() => onChoose(option.value)}
-            sx={{ py: 0, borderRadius: 1, '&.Mui-selected': { bgcolor: 'rgb(255 255 255 / 12%)' } }}
+            sx={{ py: 0, gap: 1, borderRadius: 1, '&.Mui-selected': { bgcolor: 'rgb(255 255 255 / 12%)' } }}
           >
-            <Radio
-              checked={chosen}
-              size="small"
-              tabIndex={-1}
-              slotProps={{ input: { 'aria-label': option.label, readOnly: true } }}
-              sx={{ color: '#fff', '&.Mui-checked': { color: YELLOW } }}
-            />
+            {/* The row is the radio: a control inside it would be a second stop for the keyboard. */}
+            {chosen ? (
+              <RadioButtonChecked fontSize="small" sx={{ color: YELLOW, m: 1 }} />
+            ) : (
+              <RadioButtonUnchecked fontSize="small" sx={{ color: '#fff', m: 1 }} />
+            )}
             <Box component="span" sx={{ fontSize: sp(14) }}>
               {option.label}
             </Box>

@@ -107,7 +107,13 @@ export function CommentPanel({ ad, entries, busy, onRetry }: CommentPanelProps) 
         </IconButton>
       </Box>
       <Divider />
-      <Box sx={{ height: sh(276), overflowY: 'auto', px: 2, py: 1, color: '#000' }}>
+      {/* Focusable, so that a keyboard can scroll the comments. */}
+      <Box
+        role="region"
+        aria-label="فهرست نظرات"
+        tabIndex={0}
+        sx={{ height: sh(276), overflowY: 'auto', px: 2, py: 1, color: '#000' }}
+      >
         <CommentCounts ad={ad} />
         <Box sx={{ height: 16 }} />
         {onRetry !== undefined ? (

@@ -81,7 +81,7 @@ describe('a new creation screen', () => {
     expect(
       form()
         .getAllByRole('radio', { name: 'بله' })
-        .map((r) => (r as HTMLInputElement).checked),
+        .map((r) => r.getAttribute('aria-checked') === 'true'),
     ).toEqual([true, true]);
     expect(form().getByRole('radio', { name: 'مستقیم با دارنده فرصت مرتبط هستم' })).toBeChecked();
 
@@ -95,16 +95,12 @@ describe('a new creation screen', () => {
   it('"خیر" in the profile group is the one chosen and marked, and goes as viewProfile 1', async () => {
     const create = await openCreate();
     const [profileNo] = form().getAllByRole('radio', { name: 'خیر' });
-    fireEvent.click(profileNo!.closest('[role="button"]')!);
+    fireEvent.click(profileNo!);
     expect(create.request.viewProfile).toBe(1);
     expect(profileNo).toBeChecked();
-    expect(profileNo!.closest('[role="button"]')).toHaveClass('Mui-selected');
-    expect(form().getAllByRole('radio', { name: 'بله' })[0]!.closest('[role="button"]')).not.toHaveClass(
-      'Mui-selected',
-    );
-    fireEvent.click(
-      form().getByRole('radio', { name: 'با واسطه با مالک فرصت مرتبط هستم' }).closest('[role="button"]')!,
-    );
+    expect(profileNo).toHaveClass('Mui-selected');
+    expect(form().getAllByRole('radio', { name: 'بله' })[0]).not.toHaveClass('Mui-selected');
+    fireEvent.click(form().getByRole('radio', { name: 'با واسطه با مالک فرصت مرتبط هستم' }));
     expect(form().getAllByRole('radio', { checked: true })).toHaveLength(3);
     expect(create.request.relation).toBe(2);
   });

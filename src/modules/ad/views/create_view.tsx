@@ -31,6 +31,7 @@ import { pickedPicture } from './crop_picture';
 import { jalaliDayText, showJalaliDateSheet } from './jalali_date_sheet';
 import { cropPicture } from './picture_cropper';
 import { logFailure } from '../../../core/exceptions/log_failure';
+import { palette } from '../../../core/helper/palette';
 
 export const MAX_DESCRIPTION = 999;
 const YES_NO = [
@@ -243,7 +244,7 @@ export const CreateView = observer(function CreateView() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {categoryAppBar('ثبت آگهی فرصت')}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <BackgroundWidget />
         <Box
           component="form"
@@ -379,11 +380,11 @@ export const CreateView = observer(function CreateView() {
               sx={{
                 width: '80%',
                 height: sh(48),
-                bgcolor: '#4caf50',
+                bgcolor: palette.buttonGreen,
                 color: '#fff',
                 fontWeight: 700,
                 fontSize: sp(16),
-                '&:hover': { bgcolor: '#43a047' },
+                '&:hover': { bgcolor: palette.buttonGreenPressed },
               }}
             >
               تـایـیـد

@@ -8,6 +8,7 @@ import { format } from 'date-fns-jalali';
 import { useState } from 'react';
 import { nav } from '../../../core/navigation/navigation';
 import { sh } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 /** The text the creation form takes for a day: Jalali year, month and day, "1400/05/09". */
 export function jalaliDayText(date: Date): string {
@@ -52,7 +53,12 @@ function JalaliDateSheet({ initial, onDay }: JalaliDateSheetProps) {
           variant="contained"
           disableElevation
           onClick={() => nav.back()}
-          sx={{ width: '100%', bgcolor: '#4caf50', color: '#fff', '&:hover': { bgcolor: '#43a047' } }}
+          sx={{
+            width: '100%',
+            bgcolor: palette.buttonGreen,
+            color: '#fff',
+            '&:hover': { bgcolor: palette.buttonGreenPressed },
+          }}
         >
           تایید
         </Button>

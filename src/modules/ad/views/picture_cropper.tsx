@@ -55,28 +55,30 @@ function PictureCropper({ src }: { src: string }) {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, position: 'relative' }} data-testid="crop-area">
-        <Cropper
-          image={src}
-          crop={crop}
-          zoom={zoom}
-          aspect={AD_PICTURE_ASPECT}
-          cropShape="rect"
-          showGrid
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_, pixels) => (area.current = pixels)}
-        />
-      </Box>
-      <Box sx={{ px: 3, py: 1 }}>
-        <Slider
-          aria-label="بزرگنمایی"
-          min={1}
-          max={3}
-          step={0.05}
-          value={zoom}
-          onChange={(_, value) => setZoom(value)}
-        />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, position: 'relative' }} data-testid="crop-area">
+          <Cropper
+            image={src}
+            crop={crop}
+            zoom={zoom}
+            aspect={AD_PICTURE_ASPECT}
+            cropShape="rect"
+            showGrid
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_, pixels) => (area.current = pixels)}
+          />
+        </Box>
+        <Box sx={{ px: 3, py: 1 }}>
+          <Slider
+            aria-label="بزرگنمایی"
+            min={1}
+            max={3}
+            step={0.05}
+            value={zoom}
+            onChange={(_, value) => setZoom(value)}
+          />
+        </Box>
       </Box>
       {busy && loading()}
     </Box>

@@ -116,7 +116,7 @@ export const ReportView = observer(function ReportView() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <ReportAppBar />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <BackgroundWidget />
         <Box
           sx={{

@@ -91,13 +91,13 @@ describe('the actions', () => {
     expect(app.stack().at(-1)).toBe('other/profile');
     expect(app.profile()?.userId).toBe(ali.id);
     act(() => void nav.back());
-    tap('پروفایل مالک آگهی');
+    tap(/پروفایل مالک آگهی/);
     expect(app.stack().at(-1)).toBe('other/profile');
   });
 
   it('the owner row of an ad that hides its profile does nothing', async () => {
     const app = await shown(fx, 1, (ad) => (ad.viewProfile = false));
-    tap('پروفایل مالک آگهی');
+    tap(/پروفایل مالک آگهی/);
     expect(app.stack().at(-1)).toBe('/single/ad/:id');
   });
 

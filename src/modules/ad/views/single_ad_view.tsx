@@ -47,7 +47,7 @@ function OwnerRow({ ad }: { ad: Ad }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, color: '#fff' }}>
       <ButtonBase
-        aria-label="پروفایل مالک آگهی"
+        aria-label={`${owner?.fullName ?? ''}، پروفایل مالک آگهی`}
         aria-disabled={!allowed}
         onClick={() => allowed && openProfile(ad)}
         sx={{
@@ -199,7 +199,7 @@ export const SingleAdView = observer(function SingleAdView() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBarSingleAd ad={ad} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <BackgroundWidget />
         <AdBody ad={ad} />
         <CommentPanel

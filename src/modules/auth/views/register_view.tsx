@@ -180,7 +180,7 @@ export const RegisterView = observer(function RegisterView() {
           endAdornment={
             <ButtonBase
               onClick={() => setShowPassword((shown) => !shown)}
-              sx={{ px: 1, fontSize: sp(14), color: '#1976d2', fontFamily: 'inherit' }}
+              sx={{ px: 1, fontSize: sp(14), color: '#1565c0', fontFamily: 'inherit' }}
             >
               {showPassword ? 'پنهان' : 'نمایش'}
             </ButtonBase>

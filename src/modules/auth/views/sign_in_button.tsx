@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { sh, sp } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 export interface SignInButtonProps {
   text: string;
@@ -13,7 +14,8 @@ export interface SignInButtonProps {
 
 /** The wide button of the sign-in screens. */
 export function SignInButton({ text, onPressed, busy = false, accent }: SignInButtonProps) {
-  const background = accent === 'red' ? '#ff1744' : '#13bc13';
+  // Deep enough for white text to keep a 4.5:1 contrast.
+  const background = accent === 'red' ? '#d50000' : palette.buttonGreen;
   return (
     <Button
       variant="contained"

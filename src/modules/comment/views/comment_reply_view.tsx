@@ -9,6 +9,7 @@ import { palette } from '../../../core/helper/palette';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { CommentField } from './comment_view';
+import { palette } from '../../../core/helper/palette';
 
 const SAMPLE = 'متن نظری که در مورد آن پاسخ ارسال می شود'.repeat(9);
 
@@ -60,10 +61,10 @@ export function CommentReplyView() {
             disableElevation
             data-filled={filled}
             sx={{
-              bgcolor: filled ? '#4caf50' : '#9e9e9e',
+              bgcolor: filled ? palette.buttonGreen : '#9e9e9e',
               color: '#fff',
               fontWeight: 700,
-              '&:hover': { bgcolor: filled ? '#4caf50' : '#9e9e9e' },
+              '&:hover': { bgcolor: filled ? palette.buttonGreen : '#9e9e9e' },
             }}
           >
             ارسال پاسخ

@@ -130,7 +130,7 @@ export function CommentView() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <LogoAppBar />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <BackgroundWidget />
         <Box
           sx={{ position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}

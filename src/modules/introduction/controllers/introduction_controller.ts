@@ -15,6 +15,8 @@ export type StartChoice = '/register' | '/phone' | 'retry';
 
 /** The read of "token" started while the app starts, for the welcome screen to take over. */
 let earlyRead: Promise<string | undefined> | undefined;
+/** The renewal of a stored sign-in started while the app starts, for the welcome screen to take over. */
+let earlyRenewal: Promise<void> | undefined;
 
 /**
  * Starts the welcome screen's read of "token" before the screen is drawn, so that the answer is there when
@@ -30,10 +32,32 @@ export function readStoredTokenEarly(): Promise<boolean> {
   );
 }
 
+/** Settles once the renewal started while the app starts has been started, or found not needed. */
+let earlyStart: Promise<void> | undefined;
+
+/**
+ * Starts the welcome screen's renewal of a stored sign-in as soon as the store has answered, before the
+ * screen is drawn and its effects run; the screen takes the renewal over as its first. Answers whether a
+ * sign-in is stored.
+ */
+export function renewStoredSignInEarly(): Promise<boolean> {
+  const stored = readStoredTokenEarly();
+  earlyStart ??= stored.then((yes) => {
+    if (!yes) return;
+    earlyRenewal = renewSignIn();
+    // The screen sees the outcome when it takes the renewal over.
+    earlyRenewal.catch(() => undefined);
+  });
+  return stored;
+}
+
 /** The welcome screen's fork: renew a stored sign-in, or choose between registration and sign-in. */
 export class IntroductionController {
-  /** While true the screen shows the veil and no Start button. */
-  busy = false;
+  /**
+   * While true the screen shows the veil and no Start button; from the start when a renewal started while
+   * the app started is under way (the store answered before the screen was drawn).
+   */
+  busy = earlyRenewal !== undefined;
   renewal: Renewal = 'none';
   private first: Promise<Renewal> | undefined;
 
@@ -56,6 +80,9 @@ export class IntroductionController {
 
   private async renewIfStored(): Promise<Renewal> {
     let token: string | undefined;
+    // A renewal started while the app started is the one this screen takes over, not a second one.
+    await earlyStart;
+    earlyStart = undefined;
     try {
       const read = earlyRead ?? platform().secureStore.read(storageKeys.token);
       earlyRead = undefined;
@@ -72,8 +99,10 @@ export class IntroductionController {
    * failure it comes down so that "شروع" shows again.
    */
   async renew(): Promise<Renewal> {
-    // Started before the flag is set, so that its first request goes out before the veil is drawn.
-    const renewal = renewSignIn();
+    // Started before the flag is set, so that its first request goes out before the veil is drawn; the first
+    // renewal may have been started while the app started.
+    const renewal = earlyRenewal ?? renewSignIn();
+    earlyRenewal = undefined;
     this.setBusy(true);
     let outcome: Renewal;
     try {

@@ -11,6 +11,8 @@ import { renderApp, type AppHarness } from '../../../test/component_harness';
 import { signInKeys } from '../../auth/controllers/sign_in_keys';
 import { stubResizeObserver } from '../../../test/resize_observer';
 import { signInFixture } from '../../auth/testing/sign_in_fixture';
+import { installMemoryPlatform } from '../../../core/platform/memory_platform';
+import { renewStoredSignInEarly } from '../controllers/introduction_controller';
 
 // Screens are loaded on first use; have their code here before the tests open them.
 beforeAll(() => preloadAllRoutes());
@@ -144,6 +146,35 @@ describe('the welcome screen with a stored token', () => {
     fireEvent.click(start());
     await waitFor(() => expect(app.stack()).toEqual(row.then));
   });
+
+  it.each<{ renewal: Renewal; grants: string[]; message?: string; then: string[] }>([
+    { renewal: 'succeeds', grants: ['refresh_token'], then: ['/ads'] },
+    {
+      renewal: 'refused',
+      grants: ['refresh_token', 'password'],
+      message: 'رمز عبور صحیح نمی باشد.',
+      then: ['/phone'],
+    },
+  ])(
+    "a renewal started as the app starts that $renewal is the screen's own, not a second one",
+    async (row) => {
+      await prepare('valid', 57, row.renewal);
+      fx.http.fault({ path: 'auth/oauth/token', delayMs: 100 });
+      installMemoryPlatform({ secureStore: fx.http.store });
+      const stored = renewStoredSignInEarly();
+      const app = open();
+      expect(await stored).toBe(true);
+      if (row.message !== undefined) {
+        expect(await screen.findByText(row.message)).toBeVisible();
+        closeWarning();
+        fireEvent.click(start());
+      }
+      await waitFor(() => expect(app.stack()).toEqual(row.then));
+      expect(fx.http.grants()).toEqual(row.grants);
+      const profiles = fx.http.requests((request) => request.path.startsWith('auth/users/profile/'));
+      expect(profiles).toHaveLength(row.renewal === 'succeeds' ? 1 : 0);
+    },
+  );
 
   it('a renewal that fails again warns again, and Start tries once more', async () => {
     await prepare('valid', undefined, 'fails');

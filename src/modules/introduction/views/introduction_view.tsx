@@ -55,8 +55,14 @@ export const IntroductionView = observer(function IntroductionView() {
       autorun(() => {
         if (!controller.busy) return;
         const home = nav.routeOf('/ads');
-        // After the renewal's first request has gone out, not before it.
-        if (home !== undefined) setTimeout(() => void preloadBuilder(home.builder).catch(() => undefined));
+        // After the renewal's first request has gone out, not before it; with it, the list code that the
+        // first pages are asked for through.
+        if (home !== undefined) {
+          setTimeout(() => {
+            void preloadBuilder(home.builder).catch(() => undefined);
+            void import('../../ad/controllers/ads_controller').catch(() => undefined);
+          });
+        }
       }),
     [controller],
   );

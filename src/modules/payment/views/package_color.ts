@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../core/helper/colors';
+import { argbToCss, readableTextOn } from '../../../core/helper/colors';
 import type { BuyResponse } from '../../../models/response/buy_response';
 
 /** A package's colour for its card; a package without a usable colour gets the app's grey. */
@@ -7,5 +7,14 @@ export function packageColor(item: BuyResponse): string {
     return argbToCss(item.colorData);
   } catch {
     return '#607d8b';
+  }
+}
+
+/** The text colour that stays readable on the package's card. */
+export function packageTextColor(item: BuyResponse): string {
+  try {
+    return readableTextOn(item.colorData);
+  } catch {
+    return '#fff';
   }
 }

@@ -9,7 +9,7 @@ import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import type { BuyResponse } from '../../../models/response/buy_response';
 import type { BuyController } from '../controllers/buy_controller';
 import { ListLoadFailed } from './list_load_failed';
-import { packageColor } from './package_color';
+import { packageColor, packageTextColor } from './package_color';
 import { PackageList } from './package_list';
 
 const BAR_HEIGHT = 56;
@@ -100,10 +100,9 @@ export const PackageSaleBody = observer(function PackageSaleBody(props: PackageS
                 px: 2,
                 borderRadius: `${sr(12)}px`,
                 bgcolor: packageColor(item),
-                color: '#fff',
+                color: packageTextColor(item),
                 fontWeight: 700,
                 fontSize: sp(16),
-                textShadow: '0 0 2px rgb(0 0 0 / 60%)',
                 display: 'flex',
                 justifyContent: 'space-between',
                 gap: 1,

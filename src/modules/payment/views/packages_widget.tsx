@@ -6,7 +6,7 @@ import { CategoryTitle } from '../../../core/component/small/category_title';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import type { BuyResponse } from '../../../models/response/buy_response';
 import type { BuyController } from '../controllers/buy_controller';
-import { packageColor } from './package_color';
+import { packageColor, packageTextColor } from './package_color';
 import { PackageList } from './package_list';
 
 const whiteBox = {
@@ -50,8 +50,7 @@ const PackageRow = observer(function PackageRow({
           flex: 1,
           fontWeight: 700,
           fontSize: sp(15),
-          color: '#fff',
-          textShadow: '0 0 2px rgb(0 0 0 / 60%)',
+          color: packageTextColor(item),
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

@@ -42,7 +42,7 @@ function carousel(answer: () => Promise<RankResponse[]>) {
   return app;
 }
 
-const strip = () => screen.getByRole('button', { name: 'نفرات برتر این ماه' });
+const strip = () => screen.getByRole('button', { name: /^نفرات برتر این ماه/ });
 const badges = () => [...strip().querySelectorAll('[data-badge]')].map((b) => b.textContent);
 const names = () => [...strip().querySelectorAll('li')].map((li) => li.textContent?.replace(/[0-9]+$/, ''));
 
@@ -61,6 +61,14 @@ describe('UsersCarousel', () => {
     await act(async () => undefined);
     expect(badges()).toEqual(['2']);
     expect(strip().querySelector('[data-badge]')).toHaveStyle({ backgroundColor: getColor(2) });
+  });
+
+  it('its accessible name holds the names and badges it shows, in their order', async () => {
+    carousel(async () => [rank(4), rank(1), rank(7)]);
+    await act(async () => undefined);
+    expect(strip()).toHaveAccessibleName(
+      /^نفرات برتر این ماه\s*نفر4\s*خانواده\s*نفر1\s*خانواده\s*2\s*نفر7\s*خانواده$/,
+    );
   });
 
   it('a tap while it is still loading opens the top users', () => {

@@ -6,6 +6,7 @@ import { nav } from '../../../../core/navigation/navigation';
 import { sh, sp, sw } from '../../../../core/helper/screen_scale';
 import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
 import { loading } from '../../../../core/component/small/loading';
+import { VisuallyHidden } from '../../../../core/component/small/visually_hidden';
 import { getColor } from './get_color';
 import { useMonthlyRanking } from './use_monthly_ranking';
 
@@ -13,9 +14,14 @@ import { useMonthlyRanking } from './use_monthly_ranking';
 export const UsersCarousel = observer(function UsersCarousel() {
   const { controller, busy } = useMonthlyRanking();
   const entries = controller.topUsersMonthly.slice(0, 3);
+  const shown = entries.map((entry, i) => ({
+    entry,
+    badge: entry.rank !== undefined && entry.rank <= 3 ? i + 1 : undefined,
+  }));
   return (
+    // Named by what it shows (the heading, then each entry's names and badge), so the spoken name matches.
     <ButtonBase
-      aria-label="نفرات برتر این ماه"
+      data-testid="users-carousel"
       onClick={() => void nav.pushNamed('/top/users')}
       sx={{
         width: '100%',
@@ -29,11 +35,12 @@ export const UsersCarousel = observer(function UsersCarousel() {
         flexShrink: 0,
       }}
     >
+      <VisuallyHidden>نفرات برتر این ماه</VisuallyHidden>
       {busy && entries.length === 0 ? (
         loading()
       ) : (
         <Box component="ol" sx={{ display: 'flex', gap: 1, listStyle: 'none', m: 0, px: 1, height: '100%' }}>
-          {entries.map((entry, i) => (
+          {shown.map(({ entry, badge }, i) => (
             <Box
               component="li"
               key={`${entry.userId ?? ''}-${i}`}
@@ -52,7 +59,7 @@ export const UsersCarousel = observer(function UsersCarousel() {
                 <span>{entry.name ?? ''}</span>
                 <span>{entry.family ?? ''}</span>
               </Box>
-              {entry.rank !== undefined && entry.rank <= 3 && (
+              {badge !== undefined && (
                 <Box
                   data-badge
                   sx={{
@@ -63,13 +70,13 @@ export const UsersCarousel = observer(function UsersCarousel() {
                     minWidth: 16,
                     height: 16,
                     borderRadius: '50%',
-                    bgcolor: getColor(i + 1),
+                    bgcolor: getColor(badge),
                     fontSize: '12px',
                     lineHeight: '16px',
                     textAlign: 'center',
                   }}
                 >
-                  {i + 1}
+                  {badge}
                 </Box>
               )}
             </Box>
