@@ -9,7 +9,6 @@ import { palette } from '../../../core/helper/palette';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { CommentField } from './comment_view';
-import { palette } from '../../../core/helper/palette';
 
 const SAMPLE = 'متن نظری که در مورد آن پاسخ ارسال می شود'.repeat(9);
 
