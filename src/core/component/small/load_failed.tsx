@@ -1,4 +1,5 @@
 import { genericFailureText } from '../../exceptions/messages';
+import { palette } from '../../helper/palette';
 import { sp } from '../../helper/screen_scale';
 
 /** The text of a load that failed; a list that could not be read is never shown as an empty one. */
@@ -34,7 +35,7 @@ export function LoadFailed({ onRetry, light = true }: { onRetry: () => void; lig
           fontSize: sp(14),
           fontWeight: 700,
           color: '#fff',
-          background: '#13bc13',
+          background: palette.buttonGreen,
           border: 'none',
           borderRadius: 32,
           padding: '6px 20px',

@@ -40,6 +40,7 @@ function PictureCropper({ src }: { src: string }) {
 
   return (
     <Box
+      component="main"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000', position: 'relative' }}
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
@@ -55,7 +56,7 @@ function PictureCropper({ src }: { src: string }) {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, position: 'relative' }} data-testid="crop-area">
           <Cropper
             image={src}
