@@ -56,19 +56,24 @@ describe('the navigator in the browser', () => {
     expect(await app.stack()).toEqual(['/add']);
   });
 
-  journey('slides the first sign-in routes in from the left and fades the chat in', async ({ app }) => {
-    await app.open();
-    await app.push('/phone');
-    await app.push('/chat?chatId=5&username=%D8%B9%D9%84%DB%8C&userId=7');
-    await app.push('/add');
-    const classes = await app.page
-      .locator('.nav-entry')
-      .evaluateAll((entries) => entries.map((entry) => entry.className));
-    expect(classes).toEqual([
-      'nav-entry nav-enter-fromLeft',
-      'nav-entry nav-enter-fromLeft',
-      'nav-entry nav-enter-fade',
-      'nav-entry nav-enter-platform',
-    ]);
-  });
+  journey(
+    'shows the first screen in place, slides the next sign-in route in from the left and fades the chat in',
+    async ({ app }) => {
+      await app.open();
+      await app.push('/phone');
+      await app.push('/chat?chatId=5&username=%D8%B9%D9%84%DB%8C&userId=7');
+      await app.push('/add');
+      const classes = await app.page
+        .locator('.nav-entry')
+        .evaluateAll((entries) => entries.map((entry) => entry.className));
+      expect(classes).toEqual([
+        'nav-entry nav-enter-none',
+        'nav-entry nav-enter-fromLeft',
+        'nav-entry nav-enter-fade',
+        'nav-entry nav-enter-platform',
+      ]);
+      // Where a browser can measure it: inside the viewport from its first frame.
+      expect((await app.top.boundingBox())?.x).toBe(0);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import type { AppNavigator, NavEntry } from './navigator';
 import { EntryContext } from './entry_context';
+import { useFocusFollowsTop } from './focus_follows_top';
 import { absorbTaps } from './tap_guard';
 import './navigator_view.css';
 
@@ -18,15 +20,22 @@ function firstVisibleIndex(entries: readonly NavEntry[]): number {
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const entries = navigator.entries;
   const visibleFrom = firstVisibleIndex(entries);
+  const stack = useRef<HTMLDivElement>(null);
+  // A started app's first screen appears in place: the slide belongs to the screens pushed after it.
+  const firstKey = useRef<number | undefined>(undefined);
+  firstKey.current ??= entries[0]?.key;
+  useFocusFollowsTop(stack, navigator);
   return (
-    <div className="nav-stack">
+    <div className="nav-stack" ref={stack}>
       {entries.map((entry, index) => {
         const isTop = index === entries.length - 1;
         const visible = index >= visibleFrom;
+        const transition = entry.key === firstKey.current ? 'none' : entry.transition;
         return (
           <div
             key={entry.key}
-            className={`nav-entry nav-enter-${entry.transition}${entry.modal ? ' nav-modal' : ''}`}
+            className={`nav-entry nav-enter-${transition}${entry.modal ? ' nav-modal' : ''}`}
+            data-key={entry.key}
             data-route={entry.name}
             data-top={isTop ? 'true' : undefined}
             hidden={!visible}

@@ -70,7 +70,7 @@ export function AdComponent({ heroTag, ownerActions, ad, onDelete, onOpen, onVie
   const card = (
     <button type="button" className="ad-tap ad-large" onClick={() => onOpen(ad)}>
       <span className="ad-row">
-        <h3 className="ad-title">{cardTitle(ad)}</h3>
+        <h2 className="ad-title">{cardTitle(ad)}</h2>
         {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color="#673ab7" />}
       </span>
       <span className="ad-picture">

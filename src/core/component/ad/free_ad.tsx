@@ -32,7 +32,7 @@ export function FreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpe
   return (
     <article className="ad-free">
       <button type="button" className="ad-tap ad-free-title" onClick={open}>
-        <h3>{cardTitle(ad)}</h3>
+        <h2>{cardTitle(ad)}</h2>
         {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color="#fff" />}
       </button>
       <SwipeActions

@@ -88,7 +88,7 @@ describe('ad cards show the ad', () => {
     ),
   )('%s: the title %j reads %j', (_, card, title, shown) => {
     show(card(adOf({ title })));
-    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(shown);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(shown);
   });
 
   it.each(
@@ -136,7 +136,7 @@ describe('ad cards show the ad', () => {
   it.each(both)('%s: a tap stores the very ad and its id, then opens the single ad', (_, card) => {
     const ad = adOf();
     const app = show(card(ad));
-    fireEvent.click(screen.getByRole('heading', { level: 3 }));
+    fireEvent.click(screen.getByRole('heading', { level: 2 }));
     expect(app.stack()).toEqual(['/ads', '/single/ad/:id']);
     expect(seenBySingleAd?.selected).toBe(ad);
     expect(seenBySingleAd?.chanceId).toBe(301);
@@ -148,7 +148,7 @@ describe('ad cards swipe actions', () => {
     const app = show(<AdComponent {...live} heroTag={1} ownerActions={false} ad={adOf()} />);
     expect(screen.queryByTestId('swipe-content')).toBeNull();
     expect(actions()).toEqual([]);
-    fireEvent.click(screen.getByRole('heading', { level: 3 }));
+    fireEvent.click(screen.getByRole('heading', { level: 2 }));
     expect(app.stack()).toEqual(['/ads', '/single/ad/:id']);
   });
 

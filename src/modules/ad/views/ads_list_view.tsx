@@ -36,6 +36,7 @@ import { NoAdsFind } from './no_ads_find';
 import './home.css';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { TopUserSheet } from '../../profile/views/top_user_sheet';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 export const HOME_LEADING = 'فرصت های اقتصادی';
 export const HOME_TABS = ['فرصت های ویژه', 'فرصت های عمومی'] as const;
@@ -269,6 +270,8 @@ export const AdsListView = observer(function AdsListView() {
       floatingActionButton={fab}
       body={
         <div className="home-body">
+          {/* The bar draws the logo; the screen's title is for screen readers. */}
+          <VisuallyHidden as="h1">{HOME_LEADING}</VisuallyHidden>
           <BackgroundWidget />
           <div className="home-body">
             <HomeHeader shown={headerShown} adverts={adverts} tabs={tabs} />

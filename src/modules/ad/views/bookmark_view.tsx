@@ -24,6 +24,7 @@ import { AdsController } from '../controllers/ads_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { useFoundController } from '../../../core/navigation/hooks';
 import { warningBox } from '../../../core/component/dialogs/warning';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
@@ -159,6 +160,7 @@ export const BookmarkView = observer(function BookmarkView() {
       appBar={<AdsAppBar guide={1} showSearch />}
       body={
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          <VisuallyHidden as="h1">{BOOKMARKS_LEADING}</VisuallyHidden>
           <BackgroundWidget />
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
             <Breadcrumb />

@@ -22,6 +22,7 @@ import {
   writeBoth,
   type HomeLists,
 } from './filter_choices';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 const PANEL_HEIGHT = 120;
 const FONT = 'IranSans, Vazirmatn, sans-serif';
@@ -74,6 +75,7 @@ export function FiltersView() {
         component="main"
         sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
       >
+        <VisuallyHidden as="h1">فیلتر</VisuallyHidden>
         <BackgroundWidget />
         <Box
           sx={{

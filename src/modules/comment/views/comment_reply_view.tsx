@@ -9,6 +9,7 @@ import { palette } from '../../../core/helper/palette';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { CommentField } from './comment_view';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 const SAMPLE = 'متن نظری که در مورد آن پاسخ ارسال می شود'.repeat(9);
 
@@ -17,7 +18,8 @@ export function CommentReplyView() {
   const [text, setText] = useState('');
   const filled = text !== '';
   return (
-    <Box sx={{ height: '100%', position: 'relative', overflowY: 'auto' }}>
+    <Box component="main" sx={{ height: '100%', position: 'relative', overflowY: 'auto' }}>
+      <VisuallyHidden as="h1">پاسخ به نظر</VisuallyHidden>
       <BackgroundWidget />
       <Box sx={{ position: 'relative', zIndex: 1 }}>
         <Box sx={{ height: 1, bgcolor: palette.primary }} />

@@ -18,6 +18,7 @@ import { warningBox } from '../../../core/component/dialogs/warning';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { TopRoundedLabel } from './top_rounded_label';
 import { logFailure } from '../../../core/exceptions/log_failure';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 /** The comment kinds: 0 positive, 1 negative. */
 type Kind = 0 | 1;
@@ -131,6 +132,7 @@ export function CommentView() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <LogoAppBar />
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <VisuallyHidden as="h1">ثبت نظر</VisuallyHidden>
         <BackgroundWidget />
         <Box
           sx={{ position: 'relative', zIndex: 1, display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}

@@ -51,6 +51,20 @@ describe('BottomNavigationView', () => {
     expect(panel()).toBeNull();
   });
 
+  it('the open panel takes the focus and leaves only the bar in reach; Escape gives the focus back', () => {
+    start('/ads').go();
+    const more = within(bar()).getByRole('button', { name: 'بیشتر' });
+    more.focus();
+    fireEvent.click(more);
+    expect(document.activeElement).toBe(panel());
+    expect(screen.getByRole('main', { name: '/ads' }).closest('[inert]')).not.toBeNull();
+    expect(bar().closest('[inert]')).toBeNull();
+    fireEvent.keyDown(panel()!, { key: 'Escape' });
+    expect(panel()).toBeNull();
+    expect(screen.getByRole('main', { name: '/ads' }).closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(more);
+  });
+
   it.each([
     ['/ads', 'خانه', ['/ads']],
     ['/secretary', 'خانه', ['/secretary', '/ads']],

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useBackHandler } from '../../../navigation/hooks';
+import { usePanelFocus } from '../../use_panel_focus';
 import { nav } from '../../../navigation/navigation';
 import { sh, sp, sw } from '../../../helper/screen_scale';
 import type { SheetController } from '../../controllers/sheet_controller';
@@ -26,6 +27,7 @@ function OpenSheet({ controller, top }: SheetProps) {
     controller.closePanel();
     return true;
   });
+  usePanelFocus(panel, () => controller.closePanel());
 
   const drag = (event: PointerEvent<HTMLDivElement>): void => {
     const frame = panel.current?.parentElement?.getBoundingClientRect();
