@@ -103,15 +103,39 @@ function buildRoutes(): readonly RouteDefinition[] {
     },
     { name: '/add', builder: lazyScreen(() => import('./modules/insert/views/insert_view'), 'InsertView') },
     { name: '/buy', builder: lazyScreen(() => import('./modules/payment/views/buy_view'), 'BuyView') },
-    placeholder('my/profile'),
-    placeholder('other/profile'),
-    placeholder('/followers'),
-    placeholder('/following'),
-    placeholder('/user/ads'),
-    placeholder('/ad/info'),
+    {
+      name: 'my/profile',
+      builder: lazyScreen(() => import('./modules/profile/views/profile_view'), 'ProfileView'),
+    },
+    {
+      name: 'other/profile',
+      builder: lazyScreen(() => import('./modules/profile/views/other_profile_view'), 'OtherProfileView'),
+    },
+    {
+      name: '/followers',
+      builder: lazyScreen(() => import('./modules/profile/views/people_list_view'), 'FollowersView'),
+    },
+    {
+      name: '/following',
+      builder: lazyScreen(() => import('./modules/profile/views/people_list_view'), 'FollowingView'),
+    },
+    {
+      name: '/user/ads',
+      builder: lazyScreen(() => import('./modules/profile/views/user_ads_view'), 'UserAdsView'),
+    },
+    {
+      name: '/ad/info',
+      builder: lazyScreen(() => import('./modules/profile/views/ad_info_view'), 'AdInfoView'),
+    },
     placeholder('/secretary'),
-    placeholder('/top/users'),
-    placeholder('/statues'),
+    {
+      name: '/top/users',
+      builder: lazyScreen(() => import('./modules/profile/views/top_user_view'), 'TopUserView'),
+    },
+    {
+      name: '/statues',
+      builder: lazyScreen(() => import('./modules/profile/views/statues_view'), 'StatuesView'),
+    },
     placeholder('/message'),
     {
       name: '/comment',
@@ -175,7 +199,10 @@ function buildRoutes(): readonly RouteDefinition[] {
     placeholder('/chat', 'fade'),
     placeholder('/admin/message'),
     { name: '/payment', builder: () => createElement(PaymentView) },
-    placeholder('/profile/image'),
+    {
+      name: '/profile/image',
+      builder: lazyScreen(() => import('./modules/profile/views/profile_big_picture'), 'ProfileBigPicture'),
+    },
     {
       name: '/ad/viewers',
       builder: lazyScreen(() => import('./modules/ad/views/ad_viewer'), 'AdViewer'),

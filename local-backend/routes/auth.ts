@@ -1,7 +1,5 @@
 import type { Context } from 'hono';
 import { asciiDigits } from '../auth/ascii_digits';
-import { profileJson } from '../auth/profile_json';
-import { requireUser } from '../auth/require_user';
 import { sameSecret } from '../auth/same_secret';
 import { issueTokens, userOfToken } from '../auth/tokens';
 import type { BackendContext, RouteModule } from '../context';
@@ -23,7 +21,7 @@ function oauthError(c: Context, status: 400 | 401, error: string, description: s
   return c.json({ error, error_description: description }, status);
 }
 
-/** The OAuth token endpoint (password and refresh-token grants) and the profile reload. */
+/** The OAuth token endpoint: the password and refresh-token grants. */
 export const authRoutes: RouteModule = (app, ctx) => {
   app.post('/auth/oauth/token', async (c) => {
     if (!isKnownClient(c, ctx)) {
@@ -57,13 +55,5 @@ export const authRoutes: RouteModule = (app, ctx) => {
       return c.json(issueTokens(ctx, user.id, refresh), 200);
     }
     return oauthError(c, 400, 'unsupported_grant_type', 'Unsupported grant type');
-  });
-
-  app.get('/auth/users/profile/:id', (c) => {
-    requireUser(c, ctx);
-    const id = Number(c.req.param('id'));
-    const user = Number.isSafeInteger(id) ? ctx.state.data.users.find((u) => u.id === id) : undefined;
-    if (user === undefined) return c.json({ message: 'کاربر پیدا نشد' }, 404);
-    return c.json(profileJson(user), 200);
   });
 };

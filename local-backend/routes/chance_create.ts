@@ -19,7 +19,7 @@ class Refusal extends Error {
 }
 
 /** The picture's kind read from its first bytes; the name and content type it came with are not trusted. */
-function pictureKind(bytes: Uint8Array): { extension: string; contentType: string } | undefined {
+export function pictureKind(bytes: Uint8Array): { extension: string; contentType: string } | undefined {
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
     return { extension: 'jpg', contentType: 'image/jpeg' };
   }

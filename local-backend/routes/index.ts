@@ -11,6 +11,7 @@ import { mediaRoutes } from './media';
 import { paymentGatewayRoutes } from './payment_gateway';
 import { paymentRoutes } from './payments';
 import { pointsRoutes } from './points';
+import { profileRoutes } from './profiles';
 import { pushTokenRoutes } from './push_tokens';
 import { signInRoutes } from './sign_in';
 import { siteRoutes } from './site';
@@ -19,6 +20,7 @@ import { siteRoutes } from './site';
 export const routeModules: RouteModule[] = [
   siteRoutes,
   authRoutes,
+  profileRoutes,
   classificationRoutes,
   signInRoutes,
   pushTokenRoutes,

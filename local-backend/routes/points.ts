@@ -1,6 +1,6 @@
 import { requireUser } from '../auth/require_user';
 import type { RouteModule } from '../context';
-import { seedRankings } from '../seed/rankings';
+import { rankingsOf } from '../seed/rankings';
 
 /** The all-time and this month's rankings, a slice from a first entry and a count. */
 export const pointsRoutes: RouteModule = (app, ctx) => {
@@ -16,7 +16,8 @@ export const pointsRoutes: RouteModule = (app, ctx) => {
     ) {
       return c.json({ message: 'bad request' }, 400);
     }
-    const rankings = seedRankings(ctx.settings.origin);
+    const { users, people } = ctx.state.data;
+    const rankings = rankingsOf(users, people, ctx.settings.origin);
     return c.json(rankings[period].slice(Math.max(first, 0), Math.max(first, 0) + Math.max(count, 0)), 200);
   });
 };

@@ -1,3 +1,6 @@
+import { seedPeople, type SeedPerson } from './ads';
+import { seedUsers, type SeedUser } from './users';
+
 /** One entry of a ranking as "content/points/tops/indexed/..." answers it. */
 export interface SeedRank {
   userId: number;
@@ -8,47 +11,69 @@ export interface SeedRank {
   family: string | null;
 }
 
-const PEOPLE: readonly [string | null, string | null][] = [
-  ['سارا', 'محمدی'],
-  ['علی', 'رضایی'],
-  ['حسین', 'نوری'],
-  ['زهرا', 'کاظمی'],
-  ['مریم', 'احمدی'],
-  ['رضا', 'کریمی'],
-  ['فاطمه', null],
-  ['امیر', 'حسینی'],
-  [null, 'جعفری'],
-  ['نرگس', 'صادقی'],
-  ['مهدی', 'موسوی'],
-  ['لیلا', 'رحیمی'],
-  ['بهرام', 'اکبری'],
-  ['شیما', 'قاسمی'],
-];
-
-/** A ranking made from the people above: ids from 1, points falling with the rank, some without an avatar. */
-function ranking(order: readonly number[], topPoints: number, step: number, origin: string): SeedRank[] {
-  return order.map((person, index) => {
-    const [name, family] = PEOPLE[person]!;
-    const userId = person + 1;
-    return {
-      userId,
-      point: topPoints - index * step,
-      rank: index + 1,
-      avatar: userId % 4 === 0 ? null : `${origin}/media/avatars/${userId}.png`,
-      name,
-      family,
-    };
-  });
-}
-
 export interface SeedRankings {
   total: SeedRank[];
   month: SeedRank[];
 }
 
+/** A made-up person's points of this month: a share of their points that differs from one to the next. */
+export function monthPointOf(person: SeedPerson): number {
+  return Math.floor((person.points * (((person.userId * 37) % 90) + 10)) / 600);
+}
+
+export function personAvatar(person: SeedPerson, origin: string): string | null {
+  return person.avatar === null ? null : `${origin}/media/avatars/${person.avatar}.png`;
+}
+
+interface Ranked {
+  userId: number;
+  total: number;
+  month: number;
+  avatar: string | null;
+  name: string | null;
+  family: string | null;
+}
+
+function ranking(everyone: readonly Ranked[], points: (r: Ranked) => number): SeedRank[] {
+  return [...everyone]
+    .sort((a, b) => points(b) - points(a) || a.userId - b.userId)
+    .map((r, index) => ({
+      userId: r.userId,
+      point: points(r),
+      rank: index + 1,
+      avatar: r.avatar,
+      name: r.name,
+      family: r.family,
+    }));
+}
+
+/** Everyone, the signed-up users and the made-up people, ranked by all their points and by this month's. */
+export function rankingsOf(
+  users: readonly SeedUser[],
+  people: readonly SeedPerson[],
+  origin: string,
+): SeedRankings {
+  const everyone: Ranked[] = [
+    ...users.map((u) => ({
+      userId: u.id,
+      total: u.details.totalPoint,
+      month: u.details.monthPoint,
+      avatar: u.avatar,
+      name: u.name,
+      family: u.family,
+    })),
+    ...people.map((p) => ({
+      userId: p.userId,
+      total: p.points,
+      month: monthPointOf(p),
+      avatar: personAvatar(p, origin),
+      name: p.name,
+      family: p.family,
+    })),
+  ];
+  return { total: ranking(everyone, (r) => r.total), month: ranking(everyone, (r) => r.month) };
+}
+
 export function seedRankings(origin: string): SeedRankings {
-  return {
-    total: ranking([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], 98_400, 3_150, origin),
-    month: ranking([3, 1, 7, 0, 9, 6, 8, 2, 12, 4, 11, 5], 4_820, 310, origin),
-  };
+  return rankingsOf(seedUsers(), seedPeople(), origin);
 }

@@ -23,6 +23,7 @@ import {
   type SeedView,
 } from './comments';
 import { seedFavorites, type SeedFavorite } from './favorites';
+import { seedFollows, seedPeopleSectors, type SeedFollow } from './profiles';
 import { seedProducts, type SeedPayment, type SeedProducts } from './products';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
@@ -60,6 +61,8 @@ export interface SeedData {
   uploads: Map<string, { bytes: Uint8Array; contentType: string }>;
   /** SMS codes sent, and accounts that signed up without filling in the registration form. */
   signIn: SignInData;
+  /** Who follows whom. */
+  follows: SeedFollow[];
   /** The products on offer. */
   products: SeedProducts;
   /** Payments ordered, through the gateway or from the wallet (none in the seed). */
@@ -71,12 +74,14 @@ export function seedState(): SeedData {
   const ads = seedAds(now);
   const comments = seedComments(now);
   countSeededComments(ads, comments);
+  const categories = seedCategories();
+  const people = seedPeople();
   return {
     nextId: 100_000,
     users: seedUsers(),
     tokens: emptyTokenTable(),
-    categories: seedCategories(),
-    userSectors: seedUserSectors(),
+    categories,
+    userSectors: { ...seedPeopleSectors(categories, people), ...seedUserSectors() },
     goals: seedGoals(),
     userGoals: seedUserGoals(),
     reasons: seedReasons(),
@@ -85,13 +90,14 @@ export function seedState(): SeedData {
     pushTokens: new Map(),
     favorites: seedFavorites(now),
     ads,
-    people: seedPeople(),
+    people,
     comments,
     commentsWritten: new Set(comments.map((comment) => comment.chanceId)),
     reports: [],
     views: [],
     uploads: new Map(),
     signIn: seedSignIn(),
+    follows: seedFollows(),
     products: seedProducts(),
     payments: [],
   };

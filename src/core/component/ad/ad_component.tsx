@@ -37,7 +37,7 @@ export function ownerSwipeActions(
 ): SwipeAction[] {
   const remove: SwipeAction = {
     label: 'حذف',
-    color: '#f44336',
+    color: '#c62828',
     icon: <DeleteOutlined />,
     onTap: () => {
       if (ad.id !== undefined) onDelete?.(ad.id);
@@ -45,7 +45,7 @@ export function ownerSwipeActions(
   };
   const view: SwipeAction = {
     label: 'بینندگان',
-    color: '#2196f3',
+    color: '#1565c0',
     icon: <Visibility />,
     onTap: () => onViewers?.(ad),
   };

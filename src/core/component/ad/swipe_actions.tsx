@@ -34,7 +34,7 @@ export function SwipeActions({
   const open = offset > 0;
 
   return (
-    <Box ref={box} sx={{ position: 'relative', overflow: 'hidden' }}>
+    <Box ref={box} sx={{ position: 'relative', overflow: 'hidden', bgcolor: 'inherit' }}>
       <Box
         aria-hidden={!open}
         inert={!open}
@@ -106,6 +106,8 @@ export function SwipeActions({
         style={{ transform: `translateX(${offset}px)` }}
         sx={{
           position: 'relative',
+          // The card's own background, so that the actions never show through the sliding content.
+          bgcolor: 'inherit',
           transition: dragging ? 'none' : 'transform 200ms ease-out',
           touchAction: 'pan-y',
         }}

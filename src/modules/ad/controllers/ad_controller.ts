@@ -1,10 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
-import { MyHttpOverrides } from '../../../core/api/http_client';
 import { HttpException } from '../../../core/exceptions/http_exception';
-import { isSafeName, pictureExtension } from '../../../core/platform/files/safe_path';
-import { platform } from '../../../core/platform/platform';
+import { keepPictureForSharing } from '../../../core/platform/files/share_picture';
 import { jsonFromBody, utf8Text } from '../../../models/json/json_body';
 import { isJsonObject } from '../../../models/json/json_value';
 import { FavRequest } from '../../../models/request/fav_request';
@@ -203,31 +201,8 @@ export class AdController {
     return response.status >= 200 && response.status < 300;
   }
 
-  /**
-   * Saves a picture under `folder` for sharing and answers its path, or "" when it could not. The file is
-   * named `fileName` plus the address's picture extension; an address without an allowed one is not fetched,
-   * so nothing of the address but that extension reaches the path. A file saved before is reused.
-   */
-  async downloadFile(address: string, fileName: string, folder: string): Promise<string> {
-    try {
-      const extension = pictureExtension(address);
-      if (extension === undefined || !/^https?:/i.test(address)) return '';
-      const fullName = fileName + extension;
-      if (!isSafeName(fullName)) return '';
-      const path = `${folder}/${fullName}`;
-      const { files } = platform();
-      if (await files.exists(path)) return path;
-      const response = await MyHttpOverrides.createHttpClient().send({
-        method: 'GET',
-        url: address,
-        headers: {},
-      });
-      if (response.status !== 200) return '';
-      if (!(await files.exists(path))) await files.create(path);
-      await files.writeBytes(path, response.body);
-      return path;
-    } catch {
-      return '';
-    }
+  /** Saves a picture for sharing (`keepPictureForSharing`); answers its path, or "" when it could not. */
+  downloadFile(address: string, fileName: string, folder: string): Promise<string> {
+    return keepPictureForSharing(address, fileName, folder);
   }
 }

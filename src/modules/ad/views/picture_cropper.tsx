@@ -19,8 +19,8 @@ import { palette } from '../../../core/helper/palette';
 /** Ads show their pictures at 16:9; the frame is locked to it. */
 export const AD_PICTURE_ASPECT = 16 / 9;
 
-/** The cropper screen: a rectangular 16:9 frame over the picture, moved and zoomed by the user. */
-function PictureCropper({ src }: { src: string }) {
+/** The cropper screen: a frame of the given aspect over the picture, moved and zoomed by the user. */
+function PictureCropper({ src, aspect }: { src: string; aspect: number }) {
   useStatusBar();
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -62,7 +62,7 @@ function PictureCropper({ src }: { src: string }) {
             image={src}
             crop={crop}
             zoom={zoom}
-            aspect={AD_PICTURE_ASPECT}
+            aspect={aspect}
             cropShape="rect"
             showGrid
             onCropChange={setCrop}
@@ -86,8 +86,11 @@ function PictureCropper({ src }: { src: string }) {
   );
 }
 
-/** Opens the cropper on a picture; answers the cropped picture, or undefined when the user left without one. */
-export async function cropPicture(src: string): Promise<PictureFile | undefined> {
-  const result = await nav.pushScreen('cropper', <PictureCropper src={src} />);
+/**
+ * Opens the cropper on a picture with its frame locked to `aspect` (an ad's 16:9 unless told); answers the
+ * cropped picture, or undefined when the user left without one.
+ */
+export async function cropPicture(src: string, aspect = AD_PICTURE_ASPECT): Promise<PictureFile | undefined> {
+  const result = await nav.pushScreen('cropper', <PictureCropper src={src} aspect={aspect} />);
   return result as PictureFile | undefined;
 }

@@ -1,15 +1,317 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { readReply } from '../../../core/api/reply';
+import { session } from '../../../core/api/session';
+import { storageKeys } from '../../../core/api/storage_keys';
+import { Caching } from '../../../core/helper/caching';
+import { platform } from '../../../core/platform/platform';
+import type { Ad } from '../../../models/data/ad';
+import type { Follower } from '../../../models/data/follower';
+import { User, userFromJson } from '../../../models/data/user';
+import { configFromJson } from '../../../models/data/user_config';
+import { ProfileRequest } from '../../../models/request/profile_request';
+import { adsDataFromJson } from '../../../models/response/ads_data';
+import { categoryResponseFromJson, type CategoryResponse } from '../../../models/response/category_response';
+import { followersResponseFromJson } from '../../../models/response/followers_response';
+import type { PictureFile } from '../../ad/controllers/picture_file';
+import type { ProfileConfig } from './profile_config';
+
+const PAGE = 0;
+const PAGE_SIZE = 30;
+
+/** The fields of the about-me form, which the form edits and a save sends over the signed-in profile. */
+export type EditableField = 'name' | 'family' | 'bio' | 'companyName' | 'siteUrl' | 'email';
+
+/** The signed-in user's id; the profile screens need a signed-in user. */
+function me(): number {
+  const id = session.user?.id;
+  if (id === undefined) throw new Error('no signed-in user');
+  return id;
+}
 
 /**
- * The user whose profile is on screen. One untagged instance serves every profile screen and every screen
- * that opens a profile: a caller registers it (the registry keeps one that is there already), sets `userId`
- * and opens "other/profile". The profile screens add what they load to this class.
+ * The user whose profile is on screen, that user's lists, the own profile's edits and whether the signed-in
+ * user follows the shown user. One untagged instance serves every profile screen; callers set `userId` and
+ * then open "other/profile".
+ *
+ * Every operation answers whether the back end gave the answer it expected (and that answer was applied),
+ * so that a screen can tell a refusal from an empty list; a transport failure or a reply that does not
+ * decode rejects and changes nothing. Nothing personal (numbers, e-mails, replies) is written to the console.
  */
-export class ProfileController {
-  /** The id of the user whose profile, followers, followings or ads are to be shown. */
+export class ProfileController extends Caching {
+  user: User = new User();
+  follower: Follower[] = [];
+  followerPage = 0;
+  following: Follower[] = [];
+  followingPage = 0;
+  private readonly http = appHttp();
   userId = 0;
+  userFav: CategoryResponse[] = [];
+  userInd: CategoryResponse[] = [];
+  /**
+   * What the about-me form has changed since the own profile was opened, and only that: a save lays it over
+   * the signed-in profile as it is then, so a newer avatar or an earlier visit's unsaved typing is never sent.
+   */
+  profileRequest: ProfileRequest = new ProfileRequest();
+  userAds: Ad[] = [];
+  isF = false;
+  /** A visibility change is under way; presses meanwhile are ignored. */
+  displayPending = false;
+
+  /** The latest call of each kind; a reply of an older one arrives too late to be shown. */
+  private readonly latest = new Map<string, number>();
 
   constructor() {
-    makeObservable(this, { userId: observable });
+    super();
+    makeObservable<ProfileController, 'apply'>(this, {
+      user: observableRef,
+      follower: observableShallow,
+      following: observableShallow,
+      userId: observable,
+      userFav: observableShallow,
+      userInd: observableShallow,
+      profileRequest: observableRef,
+      userAds: observableShallow,
+      isF: observable,
+      displayPending: observable,
+      apply: action,
+      setUser: action,
+      setUserId: action,
+      empty: action,
+      setEdit: action,
+      startEditing: action,
+    });
+  }
+
+  /** Shows `user`: the header, counters and follow state follow it. */
+  setUser(user: User): void {
+    this.user = user;
+    this.isF = user.details?.isFollowing === true;
+  }
+
+  /** The user whose profile and lists are to be shown. */
+  setUserId(userId: number): void {
+    this.userId = userId;
+  }
+
+  /** Empties a list before it is loaded afresh. */
+  empty(list: 'follower' | 'following' | 'userAds'): void {
+    this[list] = [];
+  }
+
+  /** The form's change of one field; an empty text is kept as typed. */
+  setEdit(field: EditableField, value: string): void {
+    const edited = Object.assign(new ProfileRequest(), this.profileRequest);
+    edited[field] = value;
+    this.profileRequest = edited;
+  }
+
+  /** Forgets edits that were never saved: the own profile's form starts from the signed-in profile. */
+  startEditing(): void {
+    this.profileRequest = new ProfileRequest();
+  }
+
+  /** Loads a user's profile (the signed-in user's for 0); anything but 200 leaves the shown one. */
+  async init({ userId = 0 }: { userId?: number } = {}): Promise<boolean> {
+    const id = userId === 0 ? me() : userId;
+    const call = this.begin('profile');
+    const response = await this.http.get(`auth/users/profile/${id}`, { secure: true });
+    const reply = readReply(response, 200, userFromJson);
+    if (!reply.ok || !this.isLatest('profile', call)) return reply.ok;
+    this.setUser(reply.value);
+    return true;
+  }
+
+  /** The user's first 30 followers, added to `follower` (which the screen empties first). */
+  async getFollowers(userId: number): Promise<boolean> {
+    const call = this.begin('followers');
+    const response = await this.http.get(`auth/users/followers/${userId}/${PAGE}/${PAGE_SIZE}`, {
+      secure: true,
+    });
+    const reply = readReply(response, 200, followersResponseFromJson);
+    if (!reply.ok || !this.isLatest('followers', call)) return reply.ok;
+    this.apply(() => {
+      this.follower = [...this.follower, ...(reply.value.data ?? [])];
+      this.followerPage = PAGE;
+    });
+    return true;
+  }
+
+  /** Empties `following`, then loads the first 30 users the user follows into it. */
+  async getFollowing(userId: number): Promise<boolean> {
+    this.apply(() => (this.following = []));
+    const call = this.begin('following');
+    const response = await this.http.get(`auth/users/following/${userId}/${PAGE}/${PAGE_SIZE}`, {
+      secure: true,
+    });
+    const reply = readReply(response, 200, followersResponseFromJson);
+    if (!reply.ok || !this.isLatest('following', call)) return reply.ok;
+    this.apply(() => {
+      this.following = [...this.following, ...(reply.value.data ?? [])];
+      this.followingPage = PAGE;
+    });
+    return true;
+  }
+
+  /**
+   * The user's interests (type 1, into `userFav`) or related industries (type 0, into `userInd`); a refusal
+   * empties that list. Another type is asked for and changes no list.
+   */
+  async getUserDetails(userId: number, { type = 0 }: { type?: number } = {}): Promise<boolean> {
+    const call = this.begin(`details${type}`);
+    const response = await this.http.get(`content/fields/users/${userId}/${type}`, { secure: true });
+    const reply = readReply(response, 200, categoryResponseFromJson);
+    if (!this.isLatest(`details${type}`, call)) return reply.ok;
+    const entries = reply.ok ? reply.value : [];
+    this.apply(() => {
+      if (type === 1) {
+        this.userFav = entries;
+        console.log(`L0=${this.userFav.length}`);
+      } else if (type === 0) {
+        this.userInd = entries;
+        console.log(`L1=${this.userInd.length}`);
+      }
+    });
+    return reply.ok;
+  }
+
+  /** Follows the shown user (201). Nobody follows an unknown user or themselves. */
+  async follow(): Promise<boolean> {
+    const target = this.user.id;
+    const self = me();
+    if (target === undefined || target === self) return false;
+    const path = `auth/users/follow/${self}/${target}`;
+    console.log(path);
+    const response = await this.http.post(path, {}, { secure: true });
+    if (response.status !== 201) return false;
+    this.applyFollowing(target, true);
+    return true;
+  }
+
+  /** Stops following the shown user (200). */
+  async unfollow(): Promise<boolean> {
+    const target = this.user.id;
+    const self = me();
+    if (target === undefined || target === self) return false;
+    const response = await this.http.delete(`auth/users/unfollow/${self}/${target}`, undefined, {
+      secure: true,
+    });
+    console.log(response.status);
+    if (response.status !== 200) return false;
+    this.applyFollowing(target, false);
+    return true;
+  }
+
+  /**
+   * Saves the own profile: the form's edits over the signed-in profile as it is now. On 202 the reply is
+   * stored under "user" and becomes the shown and the signed-in profile, and the edits are spent.
+   */
+  async updateProfile(): Promise<boolean> {
+    const edits = this.profileRequest;
+    const request = Object.assign(new ProfileRequest(), edits).fill();
+    console.log('updateProfile: sending the profile form');
+    const response = await this.http.put('auth/users/info', request.toJson(), { secure: true });
+    const reply = readReply(response, 202, (text) => ({ text, user: userFromJson(text) }));
+    if (!reply.ok) return false;
+    await platform().secureStore.write(storageKeys.user, reply.value.text);
+    this.apply(() => {
+      this.setUser(reply.value.user);
+      session.setUser(reply.value.user);
+      if (this.profileRequest === edits) this.profileRequest = new ProfileRequest();
+    });
+    return true;
+  }
+
+  /**
+   * Shows or hides a section of the signed-in user's profile. On 202 the reply's switches replace the
+   * signed-in user's (`user` keeps its own); a refusal changes nothing. A press while a change is under way
+   * is ignored and answers false.
+   */
+  async updateDisplay(section: ProfileConfig, show: boolean, userId: number): Promise<boolean> {
+    if (this.displayPending) return false;
+    this.apply(() => (this.displayPending = true));
+    try {
+      const response = await this.http.put(
+        `auth/users/configs/partial/${userId}/${section.index}/${show ? 1 : 0}`,
+        undefined,
+        { secure: true },
+      );
+      const reply = readReply(response, 202, configFromJson);
+      console.log(`updateDisplay: ${String(section)} answered ${response.status}`);
+      if (!reply.ok) return false;
+      const signedIn = session.user;
+      if (signedIn !== undefined) {
+        const updated = Object.assign(new User(), signedIn, { config: reply.value });
+        session.setUser(updated);
+      }
+      return true;
+    } finally {
+      this.apply(() => (this.displayPending = false));
+    }
+  }
+
+  /**
+   * Uploads a new avatar for the signed-in user as the form field "file" (202), then reloads the profile
+   * into the store and `BaseHttp.user` (200). A 401 renews the token and sends once more. `user` is left to
+   * the screen, which loads it afterwards.
+   */
+  async uploadImage(picture: PictureFile, userId: number): Promise<boolean> {
+    const form = new FormData();
+    const name = picture.path.slice(picture.path.lastIndexOf('/') + 1) || 'avatar.jpg';
+    form.append('file', await picture.read(), name);
+    const response = await this.http.postForm(`content/profiles/avatar/${userId}`, form);
+    if (response.status !== 202) {
+      console.log(`uploadImage: the back end answered ${response.status}`);
+      return false;
+    }
+    const reload = await this.http.get(`auth/users/profile/${userId}`, { secure: true });
+    const reply = readReply(reload, 200, (text) => ({ text, user: userFromJson(text) }));
+    if (reply.ok) {
+      await platform().secureStore.write(storageKeys.user, reply.value.text);
+      session.setUser(reply.value.user);
+    }
+    return true;
+  }
+
+  /** The user's first 30 active ads, added to `userAds` (which the screen empties first). */
+  async getUserAds(userId: number): Promise<boolean> {
+    const call = this.begin('ads');
+    const response = await this.http.get(`content/chances/users/active/${userId}/0/1/${PAGE}/${PAGE_SIZE}`, {
+      secure: true,
+    });
+    const reply = readReply(response, 200, adsDataFromJson);
+    if (!reply.ok || !this.isLatest('ads', call)) return reply.ok;
+    this.apply(() => (this.userAds = [...this.userAds, ...(reply.value.data ?? [])]));
+    return true;
+  }
+
+  /** Deletes one of the user's ads; on 200 every entry of it leaves `userAds`. */
+  async delete(adId: number): Promise<boolean> {
+    const response = await appHttp().delete(`content/chances/${adId}`, undefined, { secure: true });
+    if (response.status !== 200) return false;
+    this.apply(() => (this.userAds = this.userAds.filter((ad) => ad.id !== adId)));
+    return true;
+  }
+
+  private applyFollowing(target: number, following: boolean): void {
+    this.apply(() => {
+      if (this.user.id !== target) return;
+      if (this.user.details !== undefined) this.user.details.isFollowing = following;
+      this.isF = following;
+    });
+  }
+
+  private begin(kind: string): number {
+    const call = (this.latest.get(kind) ?? 0) + 1;
+    this.latest.set(kind, call);
+    return call;
+  }
+
+  private isLatest(kind: string, call: number): boolean {
+    return this.latest.get(kind) === call;
+  }
+
+  private apply(change: () => void): void {
+    change();
   }
 }

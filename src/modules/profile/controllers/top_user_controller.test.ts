@@ -25,7 +25,7 @@ describe('TopUserController', () => {
     const controller = new TopUserController();
     await controller.getTopUsersMonthly();
     await controller.getTopUsersMonthly();
-    const expected = seedRankings(fixture.backend.origin).month;
+    const expected = seedRankings(fixture.backend.origin).month.slice(0, 50);
     expect(controller.topUsersMonthly.map((e) => [e.rank, e.name ?? null])).toEqual(
       expected.map((e) => [e.rank, e.name]),
     );
@@ -37,7 +37,7 @@ describe('TopUserController', () => {
     const controller = new TopUserController();
     await Promise.all([controller.getTopUsersMonthly(), controller.getTopUsersMonthly()]);
     expect(paths()).toEqual([MONTH]);
-    expect(controller.topUsersMonthly).toHaveLength(seedRankings('').month.length);
+    expect(controller.topUsersMonthly).toHaveLength(50);
   });
 
   it('a status other than 200 leaves the list empty, and a later call asks again', async () => {

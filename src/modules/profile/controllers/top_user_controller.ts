@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { rankResponseFromJson, type RankResponse } from '../../../models/response/rank_response';
 import { utf8Text } from '../../../models/json/json_body';
 import { appHttp } from '../../../core/api/app_http';
@@ -8,20 +8,24 @@ import { logFailure } from '../../../core/exceptions/log_failure';
 const FIRST = 0;
 const COUNT = 50;
 
-type Period = 'total' | 'month';
+export type Period = 'total' | 'month';
 
 /** The first 50 users of the all-time and of this month's ranking, each loaded once per controller life. */
 export class TopUserController extends Caching {
   topUsers: RankResponse[] = [];
   topUsersMonthly: RankResponse[] = [];
+  /** Whether the last request of each ranking was refused (a status other than 200). */
+  refused: Record<Period, boolean> = { total: false, month: false };
   private readonly pending = new Map<Period, Promise<void>>();
 
   constructor() {
     super();
-    makeObservable<TopUserController, 'apply'>(this, {
+    makeObservable<TopUserController, 'apply' | 'refuse'>(this, {
       topUsers: observableShallow,
       topUsersMonthly: observableShallow,
+      refused: observable,
       apply: action,
+      refuse: action,
     });
   }
 
@@ -61,8 +65,13 @@ export class TopUserController extends Caching {
     const response = await appHttp().get(`content/points/tops/indexed/${period}/${FIRST}/${COUNT}`, {
       secure: true,
     });
-    if (response.status !== 200) return;
+    if (response.status !== 200) return this.refuse(period, true);
     this.apply(period, rankResponseFromJson(utf8Text(response.body)));
+    this.refuse(period, false);
+  }
+
+  private refuse(period: Period, refused: boolean): void {
+    this.refused[period] = refused;
   }
 
   private apply(period: Period, entries: RankResponse[]): void {

@@ -1,7 +1,7 @@
 import { config } from '../../../../config';
 import type { Ad } from '../../../../models/data/ad';
 import { shareLink } from '../../../../core/helper/share_link';
-import { platform } from '../../../../core/platform/platform';
+import { shareWithPicture } from '../../../../core/platform/share/share_with_picture';
 import type { AdController } from '../../controllers/ad_controller';
 
 export const AD_SHARE_SUBJECT = 'اشتراک آگهی';
@@ -38,19 +38,7 @@ export async function shareAd(
   const id = controller.chanceId;
   if (id === undefined) throw new Error('no open ad to share');
   const text = adShareText(ad, await adShareLink(id));
-  const { files, share } = platform();
-  if (ad.mediaPath !== undefined && ad.mediaPath !== '') {
-    let saved = '';
-    try {
-      const directory = await files.externalStorageDirectory();
-      saved = await controller.downloadFile(ad.mediaPath, `ad_media_${id}`, `${directory}/quorvan`);
-    } catch {
-      // No external storage: the text goes alone.
-    }
-    if (saved !== '') {
-      await share.shareFile(saved, text, AD_SHARE_SUBJECT);
-      return;
-    }
-  }
-  await share.shareText(text, AD_SHARE_SUBJECT);
+  await shareWithPicture(ad.mediaPath, `ad_media_${id}`, text, AD_SHARE_SUBJECT, (address, name, folder) =>
+    controller.downloadFile(address, name, folder),
+  );
 }

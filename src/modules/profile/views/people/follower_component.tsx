@@ -50,7 +50,8 @@ export const RING_COLOURS: readonly string[] = [
 export interface FollowerComponentProps {
   name: string;
   avatar: string | undefined;
-  userId: number;
+  /** Absent for a row that names nobody, which opens nothing. */
+  userId: number | undefined;
   /** The random source of the ring's colour; tests give their own. */
   random?: () => number;
 }

@@ -1,0 +1,172 @@
+import type { Locator } from 'playwright-core';
+import { describe } from 'vitest';
+import { seedAds } from '../../local-backend/seed/ads';
+import { seedRankings } from '../../local-backend/seed/rankings';
+import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
+import type { AppDriver } from '../harness/app_driver';
+import { expect, journey } from '../harness/journey';
+import { ali, signIn } from '../harness/sign_in';
+
+const AD = 5;
+const ad = () => seedAds(Date.now()).find((a) => a.id === AD)!;
+const ownerName = () => `${ad().owner.name} ${ad().owner.family}`;
+
+async function on(app: AppDriver, route: string): Promise<void> {
+  await expect.poll(() => app.route()).toBe(route);
+  await app.settled();
+  await app.top.getByTestId('loading').waitFor({ state: 'detached' });
+}
+
+const heading = (app: AppDriver) => app.top.getByRole('heading', { level: 1 }).textContent();
+
+/** Opens the ad's owner from the home list: its card, then "پروفایل" on the ad. */
+async function openOwnerFromHome(app: AppDriver): Promise<void> {
+  await signIn(app);
+  const card = app.top
+    .getByRole('list', { name: 'فرصت های ویژه' })
+    .getByRole('article')
+    .filter({ has: app.page.getByRole('heading', { name: ad().title }) });
+  await card.getByRole('button').first().click();
+  await on(app, '/single/ad/:id');
+  await app.top.getByRole('button', { name: 'پروفایل', exact: true }).click();
+  await on(app, 'other/profile');
+}
+
+/** Drags a card sideways with a finger to show its owner actions. */
+async function swipe(app: AppDriver, card: Locator): Promise<void> {
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await app.context.newCDPSession(app.page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  // Sent at once, as a quick finger does: a drag that stops halfway is a screen of its own to the checks.
+  const moves = [finger('touchStart', box.x + 20)];
+  for (let x = box.x + 40; x <= box.x + box.width * 0.7; x += 40) moves.push(finger('touchMove', x));
+  moves.push(finger('touchEnd', box.x + box.width * 0.7));
+  await Promise.all(moves);
+  await touch.detach();
+  // The card slides open.
+  await app.page.waitForTimeout(300);
+}
+
+describe('other users’ profiles', () => {
+  journey(
+    'from an ad: follow and unfollow, its followers and one of them, and back twice to the first user',
+    async ({ app, standIn }) => {
+      await openOwnerFromHome(app);
+      expect(await heading(app)).toBe(ownerName());
+      // Ali follows Maryam already: unfollow, then follow again.
+      await app.top.getByRole('button', { name: 'لغو دنبال کردن' }).click();
+      await app.top.getByRole('button', { name: 'دنبال کردن', exact: true }).click();
+      await app.top.getByRole('button', { name: 'لغو دنبال کردن' }).waitFor();
+      const owner = ad().owner.userId;
+      expect((await standIn.requests({ path: 'auth/users/' })).map((r) => `${r.method} ${r.path}`)).toEqual(
+        expect.arrayContaining([
+          `DELETE auth/users/unfollow/${ali.id}/${owner}`,
+          `POST auth/users/follow/${ali.id}/${owner}`,
+        ]),
+      );
+
+      await app.top.getByRole('button', { name: /^دنبال کنندگان/ }).click();
+      await on(app, '/followers');
+      const rows = app.top.getByRole('list', { name: 'دنبال کنندگان' }).getByRole('button');
+      // The first page of 30 of her 46 followers.
+      await expect.poll(() => rows.count()).toBe(30);
+      const follower = (await rows.nth(1).textContent())!;
+      await rows.nth(1).click();
+      await on(app, 'other/profile');
+      expect(await heading(app)).toBe(follower);
+
+      await app.back();
+      await on(app, '/followers');
+      await app.back();
+      await on(app, 'other/profile');
+      await expect.poll(() => heading(app)).toBe(ownerName());
+      // Its follow action is the first user's again.
+      await app.top.getByRole('button', { name: 'لغو دنبال کردن' }).click();
+      await app.top.getByRole('button', { name: 'دنبال کردن', exact: true }).waitFor();
+      const unfollows = await standIn.requests({ path: 'auth/users/unfollow/' });
+      expect(unfollows.at(-1)?.path).toBe(`auth/users/unfollow/${ali.id}/${owner}`);
+    },
+  );
+
+  journey('a profile that cannot be loaded says so and loads on a second try', async ({ app, standIn }) => {
+    await signIn(app);
+    const card = app.top
+      .getByRole('list', { name: 'فرصت های ویژه' })
+      .getByRole('article')
+      .filter({ has: app.page.getByRole('heading', { name: ad().title }) });
+    await card.getByRole('button').first().click();
+    await on(app, '/single/ad/:id');
+    await standIn.fault({ path: `auth/users/profile/${ad().owner.userId}`, status: 500 });
+    app.tolerate(/auth\/users\/profile|status of 500/);
+    await app.top.getByRole('button', { name: 'پروفایل', exact: true }).click();
+    await on(app, 'other/profile');
+    await app.top.getByRole('alert').getByText('دریافت اطلاعات ممکن نشد').waitFor();
+    await app.top.getByRole('button', { name: 'ارسال پیام' }).click({ force: true });
+    expect(await app.route()).toBe('other/profile');
+    await app.top.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect.poll(() => heading(app)).toBe(ownerName());
+  });
+});
+
+describe('top users', () => {
+  journey('both rankings, from the status screen’s strip', async ({ app }) => {
+    await signIn(app);
+    await app.top.getByRole('button', { name: 'وضعیت من' }).click();
+    await on(app, '/statues');
+    await app.top.getByRole('button', { name: 'نفرات برتر این ماه' }).click();
+    await on(app, '/top/users');
+    const crumb = app.top.getByRole('navigation', { name: 'breadcrumb' });
+    expect(await crumb.textContent()).toBe('برترین هابرترین های کل');
+    const total = app.top.getByRole('list', { name: 'برترین های کل' }).getByRole('listitem');
+    await expect.poll(() => total.count()).toBe(50);
+    const bar = app.top.getByRole('status');
+    await expect.poll(() => bar.textContent()).toMatch(/^رتبه شما در {2}کل \d+$/);
+
+    await app.top.getByRole('tab', { name: 'برترین های ماه' }).click();
+    await expect.poll(() => crumb.textContent()).toBe('برترین هابرترین های ماه');
+    await expect.poll(() => bar.textContent()).toMatch(/^رتبه شما در {2}ماه \d+$/);
+    const month = app.top.getByRole('list', { name: 'برترین های ماه' }).getByRole('listitem');
+    await expect.poll(() => month.count()).toBe(50);
+    const fourth = seedRankings('').month[3]!;
+    await month.nth(3).getByRole('button').click();
+    await on(app, 'other/profile');
+    expect(await heading(app)).toBe(`${fourth.name} ${fourth.family}`);
+  });
+});
+
+describe('the own ads', () => {
+  journey('an ad’s viewers from the own ads, and a deletion', async ({ app, standIn }) => {
+    await signIn(app);
+    await app.top.getByRole('button', { name: 'منو' }).click();
+    await app.page
+      .getByRole('complementary', { name: 'منو' })
+      .getByRole('button', { name: 'پروفایل' })
+      .click();
+    await on(app, 'my/profile');
+    await app.top.getByRole('button', { name: /^آگهی ها/ }).click();
+    await on(app, '/user/ads');
+    const cards = app.top.getByRole('list', { name: 'آگهی های کاربر' }).getByRole('listitem');
+    await expect.poll(() => cards.count()).toBeGreaterThan(1);
+    const before = await cards.count();
+
+    await swipe(app, cards.first().getByTestId('swipe-content'));
+    await cards.first().getByRole('button', { name: 'بینندگان' }).click();
+    await on(app, '/ad/viewers');
+    await app.top.getByRole('list', { name: 'بینندگان آگهی' }).getByRole('listitem').first().waitFor();
+    await app.back();
+    await on(app, '/user/ads');
+
+    await swipe(app, cards.nth(1).getByTestId('swipe-content'));
+    await cards.nth(1).getByRole('button', { name: 'حذف' }).click();
+    await expect.poll(() => cards.count()).toBe(before - 1);
+    expect(
+      (await standIn.requests({ path: 'content/chances/' })).filter((r) => r.method === 'DELETE'),
+    ).toHaveLength(1);
+    await app.page.waitForTimeout(TAP_GUARD_MS);
+  });
+});

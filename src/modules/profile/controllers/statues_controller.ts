@@ -1,0 +1,58 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { readReply } from '../../../core/api/reply';
+import { session } from '../../../core/api/session';
+import { nav } from '../../../core/navigation/navigation';
+import { User, userFromJson } from '../../../models/data/user';
+import { publicPercent, sizeOrOne } from './statues_bars';
+
+/** The status screen's controller: the signed-in user's profile as last loaded, and the quota arithmetic. */
+export class StatuesController {
+  user: User;
+
+  constructor(user: User = new User()) {
+    this.user = user;
+    makeObservable<StatuesController, 'take'>(this, { user: observableRef, take: action });
+  }
+
+  /**
+   * Reloads the signed-in user's profile into `user` and `BaseHttp.user`; while a professional membership
+   * runs, the free look at an ad's viewers is always there. Answers whether the profile arrived (200).
+   */
+  async get(now: () => number = Date.now): Promise<boolean> {
+    const id = session.user?.id;
+    if (id === undefined) throw new Error('no signed-in user');
+    const response = await appHttp().get(`auth/users/profile/${id}`, { secure: true });
+    const reply = readReply(response, 200, userFromJson);
+    if (!reply.ok) return false;
+    const user = reply.value;
+    if (user.details !== undefined && (user.details.proUserExpire ?? 0) > now())
+      user.details.freeChanceView = 1;
+    this.take(user);
+    return true;
+  }
+
+  /** The share of the public package left, between 0 and 1. */
+  publicPercent(): number {
+    return publicPercent(this.user.details);
+  }
+
+  /** The public package's size, 1 in place of 0 so that it can divide. */
+  getCurrentPayedPublic(): number {
+    return sizeOrOne(this.user.details?.currentPublic);
+  }
+
+  /** The special package's size, 1 in place of 0. */
+  getCurrentPayedSpecial(): number {
+    return sizeOrOne(this.user.details?.currentSpecial);
+  }
+
+  goToBuy(): void {
+    void nav.pushNamed('/buy');
+  }
+
+  private take(user: User): void {
+    this.user = user;
+    session.setUser(user);
+  }
+}

@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { sp } from '../../../core/helper/screen_scale';
+
+export const LOAD_FAILED = 'دریافت اطلاعات ممکن نشد';
+
+/** Says that a list or a profile could not be loaded, with a way to try again. */
+export function LoadFailed({ onRetry, text = LOAD_FAILED }: { onRetry: () => void; text?: string }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+        py: 4,
+        color: '#fff',
+        fontSize: sp(14),
+      }}
+    >
+      <span>{text}</span>
+      <Button variant="contained" onClick={onRetry} sx={{ bgcolor: '#fff', color: '#4a148c' }}>
+        تلاش دوباره
+      </Button>
+    </Box>
+  );
+}

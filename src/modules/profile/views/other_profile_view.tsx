@@ -1,0 +1,233 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CustomTabBar } from '../../../core/component/custom_tab_bar';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { loading } from '../../../core/component/small/loading';
+import { TabController } from '../../../core/component/tab_controller';
+import { TabPages } from '../../../core/component/tab_pages';
+import { useStatusBar } from '../../../core/component/bars/top/status_bar';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { sh, sp } from '../../../core/helper/screen_scale';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
+import { nav } from '../../../core/navigation/navigation';
+import { routeWithQuery } from '../../../core/navigation/route_name';
+import { textualForm } from '../../../models/json/plain_json';
+import type { User } from '../../../models/data/user';
+import { ProfileController } from '../controllers/profile_controller';
+import { HideInfo } from './hide_info';
+import { LoadFailed } from './load_failed';
+import { ProfileCounters } from './profile_counters';
+import { headerValues, ProfileHeader } from './profile_header';
+import { CategoryLines, PROFILE_TABS } from './profile_tabs';
+import { roleTranslate } from './role_translate';
+import { useOnTopAgain } from './use_on_top_again';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : textualForm(value));
+
+/** The message screen's route for a contact started from a profile (message type 2). */
+export function messageRoute(user: User): string {
+  const id = user.id ?? 0;
+  return routeWithQuery('/message', {
+    username: user.fullName,
+    avatar: user.avatar ?? '',
+    adOwner: id,
+    type: 2,
+    typeId: id,
+  });
+}
+
+function AboutOther({ user }: { user: User }) {
+  if (user.config?.showProfile !== true) return <HideInfo />;
+  return (
+    <Box sx={{ color: '#fff', p: 2, display: 'flex', flexDirection: 'column', gap: 0.5, fontSize: sp(14) }}>
+      <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: sp(15) }}>
+        درباره من:
+      </Box>
+      <span>{user.fullName}</span>
+      <span>{text(user.bio)}</span>
+      <Box sx={{ height: sh(16) }} />
+      <span>{text(user.companyName)}</span>
+      <span>{user.siteUrl ?? ''}</span>
+    </Box>
+  );
+}
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/**
+ * "other/profile": the user whose id the caller put into the shared profile controller. Each section and
+ * counter honours the user's switches; a section or counter whose switch never arrived counts as hidden.
+ * The screen keeps the id it opened with, so that coming back to it from a deeper profile shows its own user
+ * again and its follow and message actions act on that user.
+ */
+export const OtherProfileView = observer(function OtherProfileView() {
+  useStatusBar();
+  const controller = useController(ProfileController);
+  const [shownId] = useState(() => controller.userId);
+  const [tabs] = useState(() => new TabController(3));
+  const [load, setLoad] = useState<Load>('loading');
+  const [failedLists, setFailedLists] = useState({ fav: false, ind: false });
+  const [following, setFollowing] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadLists = useCallback(async (): Promise<void> => {
+    setFailedLists({ fav: false, ind: false });
+    const one = async (type: number): Promise<boolean> => {
+      try {
+        return await controller.getUserDetails(shownId, { type });
+      } catch (error) {
+        logFailure('profile categories', error);
+        return false;
+      }
+    };
+    const industries = await one(0);
+    const interests = await one(1);
+    if (alive.current) setFailedLists({ ind: !industries, fav: !interests });
+  }, [controller, shownId]);
+
+  const loadAll = useCallback(async (): Promise<void> => {
+    controller.setUserId(shownId);
+    setLoad('loading');
+    void loadLists();
+    let ok = false;
+    try {
+      ok = await controller.init({ userId: shownId });
+    } catch (error) {
+      logFailure('profile', error);
+    }
+    if (alive.current) setLoad(ok && controller.user.id === shownId ? 'loaded' : 'failed');
+  }, [controller, shownId, loadLists]);
+
+  useEntryOpen(() => void loadAll());
+
+  // Back from a deeper profile, the shared controller holds that one's user: this screen loads its own again.
+  useOnTopAgain(() => {
+    if (controller.userId !== shownId || controller.user.id !== shownId) void loadAll();
+  });
+
+  const toggleFollow = async (): Promise<void> => {
+    if (following) return;
+    setFollowing(true);
+    try {
+      await (controller.isF ? controller.unfollow() : controller.follow());
+    } catch (error) {
+      logFailure('follow', error);
+    } finally {
+      if (alive.current) setFollowing(false);
+    }
+  };
+
+  const busy = load === 'loading';
+  const user = controller.user;
+  const shown = load === 'loaded' && user.id === shownId;
+
+  return (
+    <Box
+      component="main"
+      sx={{ height: '100%', position: 'relative', display: 'flex', flexDirection: 'column' }}
+    >
+      <BackgroundWidget />
+      {shown && (
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <ProfileHeader
+            {...headerValues(user)}
+            isOther
+            titled
+            followed={controller.isF}
+            onFollowTap={() => void toggleFollow()}
+          />
+          <Box
+            sx={{ m: 0, bgcolor: '#e8eaf6', textAlign: 'center', py: 0.5, fontSize: sp(13), fontWeight: 400 }}
+          >
+            {`نوع کاربری: ${roleTranslate(user.details?.proUserExpire)}`}
+          </Box>
+          <ProfileCounters details={user.details} config={user.config} isOther />
+          <CustomTabBar controller={tabs} tabs={PROFILE_TABS} />
+          <TabPages
+            controller={tabs}
+            pages={[
+              <Box key="about" sx={{ overflowY: 'auto', flex: 1 }}>
+                <AboutOther user={user} />
+              </Box>,
+              <Box key="fav" sx={{ overflowY: 'auto', flex: 1 }}>
+                {user.config?.showFields === true ? (
+                  <CategoryLines
+                    title="علاقه مندی"
+                    entries={() => controller.userFav}
+                    failed={failedLists.fav}
+                    onRetry={() => void loadLists()}
+                  />
+                ) : (
+                  <HideInfo />
+                )}
+              </Box>,
+              <Box key="ind" sx={{ overflowY: 'auto', flex: 1 }}>
+                {user.config?.showIndustries === true ? (
+                  <CategoryLines
+                    title="صنوف مرتبط با من"
+                    entries={() => controller.userInd}
+                    failed={failedLists.ind}
+                    onRetry={() => void loadLists()}
+                  />
+                ) : (
+                  <HideInfo />
+                )}
+              </Box>,
+            ]}
+          />
+          <Box sx={{ height: sh(56), flexShrink: 0 }} />
+        </Box>
+      )}
+      {load === 'failed' && (
+        <Box
+          sx={{
+            position: 'relative',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <Box component="h1" sx={{ m: 0, color: '#fff', textAlign: 'center', fontSize: sp(16) }}>
+            پروفایل کاربر
+          </Box>
+          <LoadFailed onRetry={() => void loadAll()} />
+          <Button onClick={() => nav.back()} sx={{ color: '#fff', alignSelf: 'center' }}>
+            بازگشت
+          </Button>
+        </Box>
+      )}
+      {busy && loading()}
+      <Box
+        sx={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 8,
+          display: 'flex',
+          justifyContent: 'center',
+          zIndex: 11,
+        }}
+      >
+        <Button
+          variant="contained"
+          color="success"
+          aria-disabled={!shown}
+          onClick={() => {
+            if (shown) void nav.pushNamed(messageRoute(controller.user));
+          }}
+          sx={{ borderRadius: 5, px: 4, fontSize: sp(14) }}
+        >
+          ارسال پیام
+        </Button>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { FollowerComponent } from './people/follower_component';
+import { loading } from '../../../core/component/small/loading';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { sp } from '../../../core/helper/screen_scale';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
+import { ProfileController } from '../controllers/profile_controller';
+import { LoadFailed } from './load_failed';
+import { ProfileListFrame } from './profile_list_frame';
+
+type Which = 'follower' | 'following';
+type Load = 'loading' | 'loaded' | 'failed';
+
+const TITLES: Record<Which, string> = { follower: 'دنبال کنندگان', following: 'دنبال شوندگان' };
+const EMPTY: Record<Which, string> = {
+  follower: 'هنوز کسی این کاربر را دنبال نکرده است',
+  following: 'این کاربر هنوز کسی را دنبال نکرده است',
+};
+
+/** The first 30 followers or followed users of the user in the shared profile controller, loaded afresh. */
+function peopleList(which: Which) {
+  return observer(function PeopleList() {
+    const controller = useController(ProfileController);
+    const [userId] = useState(() => controller.userId);
+    const [load, setLoad] = useState<Load>('loading');
+    const fetch = useCallback(async (): Promise<void> => {
+      setLoad('loading');
+      let ok = false;
+      try {
+        if (which === 'follower') {
+          controller.empty('follower');
+          ok = await controller.getFollowers(userId);
+        } else {
+          ok = await controller.getFollowing(userId);
+        }
+      } catch (error) {
+        logFailure(TITLES[which], error);
+      }
+      setLoad(ok ? 'loaded' : 'failed');
+    }, [controller, userId]);
+    useEntryOpen(() => void fetch());
+    const people = controller[which];
+    return (
+      <ProfileListFrame controller={controller} title={TITLES[which]}>
+        {load === 'failed' && <LoadFailed onRetry={() => void fetch()} />}
+        {load === 'loaded' && people.length === 0 && (
+          <Box sx={{ position: 'relative', color: '#fff', textAlign: 'center', py: 4, fontSize: sp(14) }}>
+            {EMPTY[which]}
+          </Box>
+        )}
+        {load === 'loaded' && (
+          <Box
+            component="ul"
+            aria-label={TITLES[which]}
+            sx={{
+              m: 0,
+              p: 0,
+              listStyle: 'none',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 1,
+              position: 'relative',
+            }}
+          >
+            {people.map((person, i) => (
+              <li key={`${person.userId ?? ''}-${i}`}>
+                <FollowerComponent
+                  name={person.fullName}
+                  avatar={typeof person.avatar === 'string' ? person.avatar : undefined}
+                  userId={person.userId}
+                />
+              </li>
+            ))}
+          </Box>
+        )}
+        {load === 'loading' && loading()}
+      </ProfileListFrame>
+    );
+  });
+}
+
+/** "/followers": who follows the user. */
+export const FollowersView = peopleList('follower');
+/** "/following": whom the user follows. */
+export const FollowingView = peopleList('following');

@@ -1,0 +1,45 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import { NetworkPicture } from '../../../core/component/ad/network_picture';
+import { useStatusBar } from '../../../core/component/bars/top/status_bar';
+import { sp } from '../../../core/helper/screen_scale';
+import { useRouteParams } from '../../../core/navigation/hooks';
+import { nav } from '../../../core/navigation/navigation';
+
+/** "/profile/image": another user's avatar at the screen's width on black, the name as the title. */
+export function ProfileBigPicture() {
+  useStatusBar();
+  const params = useRouteParams();
+  const [{ username, avatar }] = useState(() => ({ username: params.username ?? '', avatar: params.avatar }));
+  return (
+    <Box sx={{ height: '100%', bgcolor: '#000', color: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          pt: 'env(safe-area-inset-top, 0px)',
+          minHeight: 56,
+        }}
+      >
+        <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+          <ArrowForward />
+        </IconButton>
+        <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 500 }}>
+          {username}
+        </Box>
+      </Box>
+      <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+        {avatar !== undefined && avatar !== '' && (
+          <Box sx={{ width: '100%' }}>
+            <NetworkPicture url={avatar} fit="contain" alt={`تصویر ${username}`} style={{ height: 'auto' }} />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

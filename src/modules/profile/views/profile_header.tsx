@@ -1,0 +1,132 @@
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import PersonAdd from '@mui/icons-material/PersonAdd';
+import PersonRemove from '@mui/icons-material/PersonRemove';
+import Share from '@mui/icons-material/Share';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { session } from '../../../core/api/session';
+import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
+import { userLevel } from '../../../core/component/menu/user_level';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { sp, sr } from '../../../core/helper/screen_scale';
+import { nav } from '../../../core/navigation/navigation';
+import { routeWithQuery } from '../../../core/navigation/route_name';
+import { shareProfile } from './profile_share';
+import { config } from '../../../config';
+import type { User } from '../../../models/data/user';
+
+export interface ProfileHeaderProps {
+  avatar: string;
+  fullName: string;
+  stateName: string;
+  totalPoint: number;
+  id: number;
+  onAvatarTap?: (() => void) | undefined;
+  onFollowTap?: (() => void) | undefined;
+  isOther: boolean;
+  followed: boolean;
+  /** The name is the screen's heading (the profile screens; the lists under it have their own). */
+  titled?: boolean;
+}
+
+/** The full-size picture's address: the name and the avatar travel as query parameters. */
+export function bigPictureRoute(fullName: string, avatar: string): string {
+  return routeWithQuery('/profile/image', { username: fullName, avatar });
+}
+
+const column = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' } as const;
+
+/**
+ * The blue header of the profile screens: level, avatar, points, name and province, a share and a back
+ * action, and on another user's profile the follow toggle (never on one's own id).
+ */
+export function ProfileHeader(props: ProfileHeaderProps) {
+  const { avatar, fullName, stateName, totalPoint, id, onAvatarTap, onFollowTap, isOther, followed, titled } =
+    props;
+  const avatarTap =
+    onAvatarTap ?? (isOther ? () => void nav.pushNamed(bigPictureRoute(fullName, avatar)) : undefined);
+  const picture = circleCachedImageBuilder(avatar, sr(96), <AccountCircle />);
+  const canFollow = isOther && id !== 0 && id !== session.user?.id;
+  const share = (): void =>
+    void shareProfile({ id, fullName, avatar }).catch((error: unknown) => logFailure('profile share', error));
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'relative',
+        bgcolor: '#0041a8',
+        color: '#fff',
+        px: 1.5,
+        pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+        pb: 1,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ ...column, fontSize: sp(12) }}>{`سطح کاربری : ${userLevel(totalPoint)}`}</Box>
+        <Box sx={{ ...column, alignItems: 'center' }}>
+          {avatarTap === undefined ? (
+            picture
+          ) : (
+            <ButtonBase
+              aria-label={onAvatarTap ? 'تغییر تصویر پروفایل' : 'نمایش تصویر پروفایل'}
+              onClick={avatarTap}
+              sx={{ borderRadius: '50%' }}
+            >
+              {picture}
+            </ButtonBase>
+          )}
+        </Box>
+        <Box sx={{ ...column, flexDirection: 'row', justifyContent: 'flex-end' }}>
+          <IconButton aria-label="اشتراک پروفایل" onClick={share} sx={{ color: '#fff' }}>
+            <Share />
+          </IconButton>
+          <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+            <ArrowForward />
+          </IconButton>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', mt: 1, fontSize: sp(13) }}>
+        <Box sx={{ ...column, alignItems: 'flex-start' }}>
+          {canFollow && (
+            <IconButton
+              aria-label={followed ? 'لغو دنبال کردن' : 'دنبال کردن'}
+              aria-pressed={followed}
+              onClick={onFollowTap}
+              sx={{ color: '#fff', p: 0.5 }}
+            >
+              {followed ? <PersonRemove /> : <PersonAdd />}
+            </IconButton>
+          )}
+          <span>{`امتیاز : ${totalPoint}`}</span>
+        </Box>
+        <Box
+          component={titled === true ? 'h1' : 'div'}
+          sx={{
+            ...column,
+            m: 0,
+            alignItems: 'center',
+            fontWeight: 700,
+            fontSize: sp(15),
+            textAlign: 'center',
+          }}
+        >
+          {fullName}
+        </Box>
+        <Box sx={{ ...column, alignItems: 'flex-end' }}>{stateName}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The header's values of a profile, with the fall-backs for what it lacks. */
+export function headerValues(user: User) {
+  return {
+    avatar: user.avatar ?? config.defaultAvatarUrl,
+    fullName: user.fullName,
+    stateName: user.stateName ?? '',
+    totalPoint: user.details?.totalPoint ?? 0,
+    id: user.id ?? 0,
+  };
+}

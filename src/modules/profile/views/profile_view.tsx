@@ -1,0 +1,227 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { session } from '../../../core/api/session';
+import { useStatusBar } from '../../../core/component/bars/top/status_bar';
+import { CustomTabBar } from '../../../core/component/custom_tab_bar';
+import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { loading } from '../../../core/component/small/loading';
+import { TabController } from '../../../core/component/tab_controller';
+import { TabPages } from '../../../core/component/tab_pages';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { SessionExpiredException } from '../../../core/exceptions/session_expired_exception';
+import { sh, sp } from '../../../core/helper/screen_scale';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
+import { nav } from '../../../core/navigation/navigation';
+import { routeWithQuery } from '../../../core/navigation/route_name';
+import { platform } from '../../../core/platform/platform';
+import { User } from '../../../models/data/user';
+import { cropPicture } from '../../ad/views/picture_cropper';
+import { ProfileConfig } from '../controllers/profile_config';
+import { ProfileController } from '../controllers/profile_controller';
+import { ProfileCounters } from './profile_counters';
+import { headerValues, ProfileHeader } from './profile_header';
+import { PROFILE_TABS } from './profile_tabs';
+import { ProfileTab } from './profile_tab';
+import { roleTranslate } from './role_translate';
+import { useOnTopAgain } from './use_on_top_again';
+import { UserProfileFav, UserProfileInd } from './user_profile_sections';
+
+// Darker than the brand's green and red, so that the white captions stay readable.
+const GREEN = '#2e7d32';
+const RED = '#c62828';
+const KEYBOARD_SETTLE_MS = 300;
+
+/** The sector editors the save button opens on the interests and the industries tabs. */
+const SECTOR_ROUTES = [
+  undefined,
+  routeWithQuery('category', { sectorName: 'علاقه مندی ها', sectorId: 1 }),
+  routeWithQuery('category', { sectorName: 'صنایع در ارتباط با من', sectorId: 0 }),
+];
+
+const failure = (message: string) =>
+  void showDialog(new AlertDialogBox({ title: 'خطا', message, buttonText: 'ادامه' }));
+
+/**
+ * "my/profile": the signed-in user's profile with the avatar change, the about-me form, the interests and
+ * the related industries, and a bar that saves the form (or opens the sector editor) and switches whether
+ * the current tab's section is shown to others. The switch always reads as the server has it.
+ */
+export const ProfileView = observer(function ProfileView() {
+  useStatusBar();
+  const controller = useController(ProfileController);
+  const [me] = useState(() => session.user?.id ?? 0);
+  const [tabs] = useState(() => new TabController(3));
+  const [busy, setBusy] = useState(true);
+  const [keyboard, setKeyboard] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const saving = useRef(false);
+
+  const show = useCallback(async (): Promise<void> => {
+    controller.setUserId(me);
+    controller.setUser(session.user ?? new User());
+    setBusy(true);
+    try {
+      await controller.init({ userId: me });
+    } catch (error) {
+      logFailure('own profile', error);
+    } finally {
+      setBusy(false);
+    }
+  }, [controller, me]);
+
+  useEntryOpen(() => {
+    controller.startEditing();
+    void show();
+  });
+
+  // The header comes back a moment after the keyboard closes, so that the tap that closed it (on a row below
+  // the header) lands where it was aimed before the layout moves.
+  useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const stop = platform().keyboard.listen((visible) => {
+      clearTimeout(later);
+      if (visible) setKeyboard(true);
+      else later = setTimeout(() => setKeyboard(false), KEYBOARD_SETTLE_MS);
+    });
+    return () => {
+      clearTimeout(later);
+      stop();
+    };
+  }, []);
+
+  // Back from another user's profile, the shared controller shows that user: this screen shows its own again.
+  useOnTopAgain(() => {
+    if (controller.userId === me && controller.user.id === me) return;
+    setGeneration((n) => n + 1);
+    void show();
+  });
+
+  const tab = tabs.index;
+  const section = ProfileConfig.ofTab(tab);
+  const shown = section.shownIn(session.user?.config);
+
+  const save = async (): Promise<void> => {
+    const route = SECTOR_ROUTES[tab];
+    if (route !== undefined) {
+      void nav.pushNamed(route);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    try {
+      const ok = await controller.updateProfile();
+      if (ok) {
+        void showDialog(
+          new SuccessDialogBox({
+            title: 'موفق',
+            message: 'اطلاعات شما ثبت شد',
+            buttonText: 'ادامه',
+            closeOnPress: true,
+          }),
+        );
+      } else failure('ثبت اطلاعات ممکن نشد');
+    } catch (error) {
+      logFailure('profile save', error);
+      failure('ثبت اطلاعات ممکن نشد');
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  };
+
+  const switchDisplay = async (): Promise<void> => {
+    if (controller.displayPending) return;
+    setBusy(true);
+    try {
+      if (!(await controller.updateDisplay(section, !shown, me))) failure('تغییر نمایش ممکن نشد');
+    } catch (error) {
+      logFailure('profile display', error);
+      failure('تغییر نمایش ممکن نشد');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const changeAvatar = async (): Promise<void> => {
+    const chosen = await platform().picturePicker.pickFromGallery();
+    if (chosen === undefined) {
+      console.log('No image selected.');
+      return;
+    }
+    const cropped = await cropPicture(chosen.webPath, 1);
+    if (cropped === undefined) return;
+    setBusy(true);
+    try {
+      if (!(await controller.uploadImage(cropped, me))) failure('ارسال تصویر ممکن نشد');
+      await controller.init({ userId: me });
+    } catch (error) {
+      logFailure('avatar', error);
+      failure(error instanceof SessionExpiredException ? error.message : 'ارسال تصویر ممکن نشد');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const user = controller.user;
+
+  return (
+    <Box
+      component="main"
+      sx={{ height: '100%', position: 'relative', display: 'flex', flexDirection: 'column' }}
+    >
+      <BackgroundWidget />
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {!keyboard && (
+          <>
+            <ProfileHeader
+              {...headerValues(user)}
+              isOther={false}
+              titled
+              followed={false}
+              onAvatarTap={() => void changeAvatar()}
+            />
+            <Box sx={{ bgcolor: '#e8eaf6', textAlign: 'center', py: 0.5, fontSize: sp(13) }}>
+              {`نوع کاربری: ${roleTranslate(user.details?.proUserExpire)}`}
+            </Box>
+            <ProfileCounters details={user.details} config={user.config} isOther={false} />
+          </>
+        )}
+        <CustomTabBar controller={tabs} tabs={PROFILE_TABS} />
+        <TabPages
+          key={generation}
+          controller={tabs}
+          pages={[
+            <ProfileTab key="about" controller={controller} />,
+            <UserProfileFav key="fav" controller={controller} userId={me} />,
+            <UserProfileInd key="ind" controller={controller} userId={me} />,
+          ]}
+        />
+        <Box sx={{ height: sh(54), flexShrink: 0 }} />
+        {busy && loading()}
+      </Box>
+      <Box
+        sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: sh(50), display: 'flex', zIndex: 11 }}
+      >
+        <ButtonBase
+          onClick={() => void save()}
+          sx={{ flex: 1, bgcolor: GREEN, color: '#fff', fontSize: sp(14) }}
+        >
+          ثبت و ویرایش{' '}
+        </ButtonBase>
+        <ButtonBase
+          aria-pressed={!shown}
+          onClick={() => void switchDisplay()}
+          sx={{ flex: 1, bgcolor: shown ? RED : GREEN, color: '#fff', fontSize: sp(14) }}
+        >
+          {shown ? 'مسدود کردن نمایش' : 'نمایش'}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import { visuallyHidden } from '@mui/utils';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { session } from '../../../core/api/session';
+import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
+import { Breadcrumb } from '../../../core/component/breadcrumb';
+import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
+import { CustomTabBar } from '../../../core/component/custom_tab_bar';
+import { Menu } from '../../../core/component/menu/menu';
+import { TopUser } from './people/top_user';
+import { Scaffold } from '../../../core/component/scaffold';
+import { loading } from '../../../core/component/small/loading';
+import { TabController } from '../../../core/component/tab_controller';
+import { TabPages } from '../../../core/component/tab_pages';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { sh, sp } from '../../../core/helper/screen_scale';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
+import { TopUserController, type Period } from '../controllers/top_user_controller';
+import { LoadFailed } from './load_failed';
+import { TopUser2 } from './top_user_2';
+import { homeAdvert } from './home_advert';
+
+export const TOP_USER_TABS = ['برترین های کل', 'برترین های ماه'] as const;
+const LEADING = 'برترین ها';
+const PERIODS: readonly Period[] = ['total', 'month'];
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+const Ranking = observer(function Ranking({
+  controller,
+  period,
+  load,
+  onRetry,
+}: {
+  controller: TopUserController;
+  period: Period;
+  load: Load;
+  onRetry: () => void;
+}) {
+  const entries = period === 'total' ? controller.topUsers : controller.topUsersMonthly;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#5b2a86', position: 'relative', p: 1 }}>
+      {load === 'failed' && entries.length === 0 ? (
+        <LoadFailed onRetry={onRetry} />
+      ) : (
+        <Box
+          component="ol"
+          aria-label={TOP_USER_TABS[PERIODS.indexOf(period)]}
+          sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
+          {entries.map((entry, i) => (
+            <li key={`${entry.userId ?? ''}-${i}`}>
+              {entry.rank !== undefined && entry.rank > 3 ? (
+                <TopUser2 entry={entry} />
+              ) : (
+                <TopUser user={entry} />
+              )}
+            </li>
+          ))}
+        </Box>
+      )}
+      {load === 'loading' && entries.length === 0 && loading({ opacity: false })}
+    </Box>
+  );
+});
+
+/** "/top/users": the all-time and this month's rankings, and the signed-in user's own rank at the bottom. */
+export const TopUserView = observer(function TopUserView() {
+  const controller = useController(TopUserController);
+  const breadcrumb = useController(BreadcrumbController);
+  const [tabs] = useState(() => new TabController(2));
+  const [loads, setLoads] = useState<Record<Period, Load>>({ total: 'loading', month: 'loading' });
+
+  const load = useCallback(
+    async (period: Period): Promise<void> => {
+      setLoads((now) => ({ ...now, [period]: 'loading' }));
+      try {
+        await (period === 'total' ? controller.getTopUsers() : controller.getTopUsersMonthly());
+        setLoads((now) => ({ ...now, [period]: controller.refused[period] ? 'failed' : 'loaded' }));
+      } catch (error) {
+        logFailure(`top users (${period})`, error);
+        setLoads((now) => ({ ...now, [period]: 'failed' }));
+      }
+    },
+    [controller],
+  );
+
+  // The all-time ranking first, then this month's, which goes on even when the first could not be had.
+  useEntryOpen(() => void load('total').then(() => load('month')));
+
+  const tab = tabs.index;
+  breadcrumb.setLeading(LEADING);
+  breadcrumb.setActiveTab(TOP_USER_TABS[tab] ?? '');
+  const details = session.user?.details;
+  const rank = tab === 0 ? details?.totalRank : details?.monthRank;
+
+  return (
+    <Scaffold
+      appBar={<AdsAppBar guide={2} showSearch />}
+      drawer={() => <Menu advert={homeAdvert} />}
+      body={
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box component="h1" sx={visuallyHidden}>
+            {LEADING}
+          </Box>
+          <Breadcrumb />
+          <CustomTabBar controller={tabs} tabs={TOP_USER_TABS} />
+          <TabPages
+            controller={tabs}
+            pages={PERIODS.map((period) => (
+              <Ranking
+                key={period}
+                controller={controller}
+                period={period}
+                load={loads[period]}
+                onRetry={() => void load(period)}
+              />
+            ))}
+          />
+          <Box
+            role="status"
+            sx={{
+              height: sh(48),
+              flexShrink: 0,
+              bgcolor: '#b9f6ca',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              px: 2,
+              fontSize: sp(14),
+              fontWeight: 700,
+            }}
+          >
+            <span>{`رتبه شما در ${tab === 0 ? ' کل ' : ' ماه '}`}</span>
+            <span>{rank ?? 0}</span>
+          </Box>
+        </Box>
+      }
+    />
+  );
+});

@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box';
+import { visuallyHidden } from '@mui/utils';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { session } from '../../../core/api/session';
+import { AdComponent } from '../../../core/component/ad/ad_component';
+import { FreeAd } from '../../../core/component/ad/free_ad';
+import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { loading } from '../../../core/component/small/loading';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { sp } from '../../../core/helper/screen_scale';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
+import type { Ad } from '../../../models/data/ad';
+import { AdsViewerController } from '../../ad/controllers/ads_viewer_controller';
+import { useAdCardActions } from '../../ad/views/open_ad';
+import type { AdCardActions } from '../../../core/component/ad/ad_component';
+import { ProfileController } from '../controllers/profile_controller';
+import { LoadFailed } from './load_failed';
+import { ProfileListFrame } from './profile_list_frame';
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+function UserAdCard({
+  ad,
+  index,
+  onDelete,
+  actions,
+}: {
+  ad: Ad;
+  index: number;
+  onDelete: (id: number) => void;
+  actions: AdCardActions;
+}) {
+  const owner = ad.userId !== undefined && ad.userId === session.user?.id;
+  if (ad.publicity === 1)
+    return <AdComponent heroTag={index} ownerActions={owner} ad={ad} onDelete={onDelete} {...actions} />;
+  return (
+    <FreeAd
+      heroTag={index}
+      ownerActions={owner}
+      hideViewers={false}
+      ad={ad}
+      onDelete={onDelete}
+      {...actions}
+    />
+  );
+}
+
+/**
+ * "/user/ads": the first 30 active ads of the user in the shared profile controller, special ones large.
+ * On one's own ads a swipe deletes an ad (once the back end confirms) or opens its viewers.
+ */
+export const UserAdsView = observer(function UserAdsView() {
+  const controller = useController(ProfileController);
+  useController(AdsViewerController);
+  const actions = useAdCardActions();
+  const [userId] = useState(() => controller.userId);
+  const [load, setLoad] = useState<Load>('loading');
+
+  const fetch = useCallback(async (): Promise<void> => {
+    setLoad('loading');
+    controller.empty('userAds');
+    let ok = false;
+    try {
+      ok = await controller.getUserAds(userId);
+    } catch (error) {
+      logFailure('user ads', error);
+    }
+    setLoad(ok ? 'loaded' : 'failed');
+  }, [controller, userId]);
+  useEntryOpen(() => void fetch());
+
+  const remove = async (id: number): Promise<void> => {
+    let removed = false;
+    try {
+      removed = await controller.delete(id);
+    } catch (error) {
+      logFailure('ad deletion', error);
+    }
+    if (!removed) {
+      void showDialog(
+        new AlertDialogBox({ title: 'خطا', message: 'حذف آگهی ممکن نشد', buttonText: 'ادامه' }),
+      );
+    }
+  };
+
+  const ads = controller.userAds;
+  return (
+    <ProfileListFrame controller={controller} title="آگهی های من">
+      {load === 'failed' && <LoadFailed onRetry={() => void fetch()} />}
+      {load === 'loaded' && ads.length === 0 && (
+        <Box sx={{ position: 'relative', color: '#fff', textAlign: 'center', py: 4, fontSize: sp(14) }}>
+          آگهی فعالی ثبت نشده است
+        </Box>
+      )}
+      <Box component="h2" sx={visuallyHidden}>
+        {`آگهی های ${controller.user.fullName}`}
+      </Box>
+      {load === 'loaded' && (
+        <Box
+          component="ul"
+          aria-label="آگهی های کاربر"
+          sx={{
+            m: 0,
+            p: 0,
+            listStyle: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+            position: 'relative',
+          }}
+        >
+          {ads.map((ad, index) => (
+            <li key={`${ad.id ?? ''}-${index}`}>
+              <UserAdCard ad={ad} index={index} onDelete={(id) => void remove(id)} actions={actions} />
+            </li>
+          ))}
+        </Box>
+      )}
+      {load === 'loading' && loading({ opacity: false })}
+    </ProfileListFrame>
+  );
+});
