@@ -2,10 +2,10 @@ import { action, makeObservable, observableRef, observableShallow, runInAction }
 import { appHttp } from '../../../core/api/app_http';
 import { HttpException } from '../../../core/exceptions/http_exception';
 import { Caching } from '../../../core/helper/caching';
-import { utf8Text } from '../../../models/json/json_body';
 import { CategoryRequest } from '../../../models/request/category_request';
 import { categoryResponseFromJson, type CategoryResponse } from '../../../models/response/category_response';
 import { categoryChain } from './category_chain';
+import { readReply, verbatim } from '../../../core/api/reply';
 
 /** How long a level of the tree is reused from the store. */
 const LEVEL_SECONDS = 5;
@@ -66,10 +66,10 @@ export class CategoryController extends Caching {
     const response = await appHttp().get(`content/chances/categories/child/actives/${parent}`, {
       secure: true,
     });
-    if (response.status !== 200) throw new HttpException(response.status);
-    const text = utf8Text(response.body);
-    categoryResponseFromJson(text);
-    return text;
+    // A refusal fails, so the screen says so rather than show an empty level.
+    const reply = readReply(response, 200, verbatim(categoryResponseFromJson));
+    if (!reply.ok) throw new HttpException(reply.status);
+    return reply.value;
   }
 
   /** The chain from the top level down to the category `id`; empty for 0. Sends nothing. */
@@ -86,9 +86,9 @@ export class CategoryController extends Caching {
     runInAction(() => this.userCategories.splice(0));
     const response = await appHttp().get(`content/fields/users/${userId}/${section}`, { secure: true });
     // Not knowing what the user holds is a failure, not "holds nothing".
-    if (response.status !== 200) throw new HttpException(response.status);
-    const held = categoryResponseFromJson(utf8Text(response.body));
-    runInAction(() => this.userCategories.push(...held));
+    const reply = readReply(response, 200, categoryResponseFromJson);
+    if (!reply.ok) throw new HttpException(reply.status);
+    runInAction(() => this.userCategories.push(...reply.value));
   }
 
   /**
@@ -100,9 +100,9 @@ export class CategoryController extends Caching {
       secure: true,
     });
     console.log(`category update: status ${response.status}`);
-    if (response.status !== 200) return response.status;
-    const held = categoryResponseFromJson(utf8Text(response.body));
-    runInAction(() => this.userCategories.splice(0, this.userCategories.length, ...held));
+    const reply = readReply(response, 200, categoryResponseFromJson);
+    if (!reply.ok) return reply.status;
+    runInAction(() => this.userCategories.splice(0, this.userCategories.length, ...reply.value));
     return 200;
   }
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
-import { ali, appBackend } from '../../../test/app_backend';
-import { openAd } from '../../ad/test/ad_screens';
+import { ali, appBackend } from '../../../testing/app_backend';
+import { openAd } from '../../ad/testing/ad_screens';
 import { CommentReplyView } from './comment_reply_view';
 
 const fx = appBackend();
