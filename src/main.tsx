@@ -18,7 +18,7 @@ import {
 } from './journey_hooks';
 import { renewStoredSignInEarly } from './modules/introduction/controllers/introduction_controller';
 import { MyApp } from './my_app';
-import { Pages, preloadLikelyRoutes } from './routes';
+import { Pages, preloadHome, preloadLikelyRoutes } from './routes';
 import { main } from './start_up';
 
 // The phone forms (and the native plugins they wrap) are fetched only on a phone.
@@ -51,7 +51,17 @@ void main(() => {
   createRoot(root).render(createElement(StrictMode, null, createElement(MyApp)));
   // With a sign-in stored, the welcome screen renews it and fetches the home screen's code meanwhile; the
   // sign-in screens would only compete with that.
-  void signInStored.then((stored) => {
-    if (!stored) preloadLikelyRoutes();
+  let stored: boolean | undefined;
+  void signInStored.then((answer) => {
+    stored = answer;
+    if (!answer) preloadLikelyRoutes();
   });
+  // Once the first screen is drawn, unless no sign-in is stored, the home screen's code is fetched and
+  // evaluated while the store is still answering (a browser's first read of its database is slow), rather
+  // than between the renewal's requests.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (stored !== false) preloadHome();
+    }),
+  );
 });

@@ -1,20 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 import type { RouteDefinition, Transition } from './core/navigation/navigator';
-import { PlaceholderPage } from './core/component/placeholder_page';
 import { lazyScreen, preloadBuilder } from './core/component/lazy_screen';
 import { IntroductionView } from './modules/introduction/views/introduction_view';
 import { PaymentView } from './modules/payment/views/payment_view';
 
 function screen(name: string, view: ComponentType, transition?: Transition): RouteDefinition {
   return { name, builder: () => createElement(view), ...(transition ? { transition } : {}) };
-}
-
-function placeholder(name: string, transition?: Transition): RouteDefinition {
-  return {
-    name,
-    builder: () => createElement(PlaceholderPage, { route: name }),
-    ...(transition ? { transition } : {}),
-  };
 }
 
 /** The one route table, in its fixed order. Each builder makes a new screen without arguments. */
@@ -43,6 +34,12 @@ export function preloadLikelyRoutes(): void {
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
   else setTimeout(run, 1000);
+}
+
+/** Fetches the home screen's code, which a renewed sign-in opens. */
+export function preloadHome(): void {
+  const home = Pages.routes.find((route) => route.name === '/ads');
+  if (home !== undefined) void preloadBuilder(home.builder).catch(() => undefined);
 }
 
 function buildRoutes(): readonly RouteDefinition[] {
@@ -127,7 +124,10 @@ function buildRoutes(): readonly RouteDefinition[] {
       name: '/ad/info',
       builder: lazyScreen(() => import('./modules/profile/views/ad_info_view'), 'AdInfoView'),
     },
-    placeholder('/secretary'),
+    {
+      name: '/secretary',
+      builder: lazyScreen(() => import('./modules/secretary/views/secretary_view'), 'SecretaryView'),
+    },
     {
       name: '/top/users',
       builder: lazyScreen(() => import('./modules/profile/views/top_user_view'), 'TopUserView'),
@@ -136,7 +136,10 @@ function buildRoutes(): readonly RouteDefinition[] {
       name: '/statues',
       builder: lazyScreen(() => import('./modules/profile/views/statues_view'), 'StatuesView'),
     },
-    placeholder('/message'),
+    {
+      name: '/message',
+      builder: lazyScreen(() => import('./modules/message/views/send_message_ad_view'), 'SendMessageAdView'),
+    },
     {
       name: '/comment',
       builder: lazyScreen(() => import('./modules/comment/views/comment_view'), 'CommentView'),
@@ -195,9 +198,19 @@ function buildRoutes(): readonly RouteDefinition[] {
       name: '/test',
       builder: lazyScreen(() => import('./modules/test/views/question_page'), 'QuestionPage'),
     },
-    placeholder('/inbox'),
-    placeholder('/chat', 'fade'),
-    placeholder('/admin/message'),
+    { name: '/inbox', builder: lazyScreen(() => import('./modules/message/views/inbox_view'), 'InboxView') },
+    {
+      name: '/chat',
+      builder: lazyScreen(() => import('./modules/message/views/chat_view'), 'ChatView'),
+      transition: 'fade',
+    },
+    {
+      name: '/admin/message',
+      builder: lazyScreen(
+        () => import('./modules/message/views/send_message_admin_view'),
+        'SendMessageAdminView',
+      ),
+    },
     { name: '/payment', builder: () => createElement(PaymentView) },
     {
       name: '/profile/image',

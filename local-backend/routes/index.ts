@@ -4,6 +4,10 @@ import { authRoutes } from './auth';
 import { chanceCreateRoutes } from './chance_create';
 import { chanceTalkRoutes } from './chance_talk';
 import { chanceRoutes } from './chances';
+import { assistantReportRoutes } from './assistant_reports';
+import { chatRoutes } from './chats';
+import { chatThreadRoutes } from './chat_threads';
+import { notificationRoutes } from './notifications';
 import { classificationRoutes } from './classification';
 import { favoriteRoutes } from './favorites';
 import { gatewayRoutes } from './gateway';
@@ -35,4 +39,8 @@ export const routeModules: RouteModule[] = [
   advertisementRoutes,
   favoriteRoutes,
   chanceRoutes,
+  chatRoutes,
+  chatThreadRoutes,
+  notificationRoutes,
+  assistantReportRoutes,
 ];

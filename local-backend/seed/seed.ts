@@ -23,6 +23,8 @@ import {
   type SeedView,
 } from './comments';
 import { seedFavorites, type SeedFavorite } from './favorites';
+import { seedMessaging, type MessagingData } from './messaging';
+import { seedAssistant, type AssistantData } from './assistant';
 import { seedFollows, seedPeopleSectors, type SeedFollow } from './profiles';
 import { seedProducts, type SeedPayment, type SeedProducts } from './products';
 
@@ -61,6 +63,10 @@ export interface SeedData {
   uploads: Map<string, { bytes: Uint8Array; contentType: string }>;
   /** SMS codes sent, and accounts that signed up without filling in the registration form. */
   signIn: SignInData;
+  /** Chats, their messages, templates and system notifications. */
+  messaging: MessagingData;
+  /** The virtual assistant's current and weekly reports. */
+  assistant: AssistantData;
   /** Who follows whom. */
   follows: SeedFollow[];
   /** The products on offer. */
@@ -97,6 +103,8 @@ export function seedState(): SeedData {
     views: [],
     uploads: new Map(),
     signIn: seedSignIn(),
+    messaging: seedMessaging(now, (id) => ads.find((ad) => ad.id === id)?.title ?? ''),
+    assistant: seedAssistant(now, ads.length),
     follows: seedFollows(),
     products: seedProducts(),
     payments: [],

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { config } from '../../config';
+import { decimalId } from '../helper/decimal_id';
 
 /** The ids a payment link carries. */
 export interface PaymentLinkIds {
@@ -9,13 +10,6 @@ export interface PaymentLinkIds {
 
 /** Builds the payment result screen for a payment link's ids; the app's wiring hands it in. */
 export type PaymentScreenBuilder = (ids: PaymentLinkIds) => ReactNode;
-
-/** An id as the gateway writes it: plain decimal digits, within the range a number holds exactly. */
-function plainId(part: string | undefined): number | undefined {
-  if (part === undefined || !/^[0-9]+$/.test(part)) return undefined;
-  const value = Number(part);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
 
 /**
  * Reads a payment link: split at every "/" (empty parts kept), it has at least four parts, the first is the
@@ -32,8 +26,8 @@ export function paymentLinkIds(
   // Schemes are case-insensitive.
   if (parts[0]!.toLowerCase() !== `${scheme.toLowerCase()}:`) return undefined;
   if (parts[2] !== 'payments') return undefined;
-  const paymentId = plainId(parts[parts.length - 1]);
-  const userId = plainId(parts[parts.length - 2]);
+  const paymentId = decimalId(parts[parts.length - 1]);
+  const userId = decimalId(parts[parts.length - 2]);
   if (paymentId === undefined || userId === undefined) return undefined;
   return { userId, paymentId };
 }

@@ -14,6 +14,7 @@ import { BrowserLauncher } from './launcher/browser_launcher';
 import { BrowserLinks } from './links/browser_links';
 import { BrowserPicturePicker } from './picture_picker/browser_picture_picker';
 import { BrowserShare } from './share/browser_share';
+import { BrowserClipboard } from './clipboard/browser_clipboard';
 
 /** The forms used when the app runs in a browser (development and the browser journeys). */
 export function browserPlatform(): PlatformServices {
@@ -28,6 +29,7 @@ export function browserPlatform(): PlatformServices {
     links: new BrowserLinks(),
     launcher: new BrowserLauncher(),
     share: new BrowserShare((path) => files.fileAt(path)),
+    clipboard: new BrowserClipboard(),
     files,
     picturePicker: new BrowserPicturePicker(),
     secureStore: browserSecureStore(),

@@ -12,6 +12,7 @@ import { CapacitorLauncher } from './launcher/capacitor_launcher';
 import { CapacitorLinks } from './links/capacitor_links';
 import { CapacitorPicturePicker } from './picture_picker/capacitor_picture_picker';
 import { CapacitorShare } from './share/capacitor_share';
+import { CapacitorClipboard } from './clipboard/capacitor_clipboard';
 
 /** The forms used on Android and iOS. */
 export function capacitorPlatform(): PlatformServices {
@@ -25,6 +26,7 @@ export function capacitorPlatform(): PlatformServices {
     links: new CapacitorLinks(),
     launcher: new CapacitorLauncher(),
     share: new CapacitorShare(),
+    clipboard: new CapacitorClipboard(),
     files: new CapacitorFiles(),
     picturePicker: new CapacitorPicturePicker(),
     secureStore: new CapacitorSecureStore(),

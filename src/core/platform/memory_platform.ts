@@ -13,6 +13,7 @@ import { MemoryLauncher } from './launcher/memory_launcher';
 import { MemoryLinks } from './links/memory_links';
 import { MemoryPicturePicker } from './picture_picker/memory_picture_picker';
 import { MemoryShare } from './share/memory_share';
+import { MemoryClipboard } from './clipboard/memory_clipboard';
 
 /** The in-memory forms, typed as themselves so that tests can drive and inspect them. */
 export function memoryPlatform() {
@@ -26,6 +27,7 @@ export function memoryPlatform() {
     links: new MemoryLinks(),
     launcher: new MemoryLauncher(),
     share: new MemoryShare(),
+    clipboard: new MemoryClipboard(),
     files: new MemoryFiles(),
     picturePicker: new MemoryPicturePicker(),
     secureStore: new MemorySecureStore(),

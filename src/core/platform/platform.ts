@@ -1,4 +1,5 @@
 import type { BackButtonService } from './back_button/back_button';
+import type { ClipboardService } from './clipboard/clipboard';
 import type { FileService } from './files/files';
 import type { KeyboardService } from './keyboard/keyboard';
 import type { LauncherService } from './launcher/launcher';
@@ -25,6 +26,7 @@ export interface PlatformServices {
   /** The system browser and dialler. */
   launcher: LauncherService;
   share: ShareService;
+  clipboard: ClipboardService;
   files: FileService;
   picturePicker: PicturePickerService;
   /** Network pictures kept on disk (phones) or in the browser's HTTP cache. */

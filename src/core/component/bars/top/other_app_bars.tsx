@@ -76,8 +76,11 @@ export function categoryAppBar(title: string, onBack?: () => void): ReactElement
   return <CategoryAppBar title={title} onBack={onBack} />;
 }
 
-/** The app's blue bar with a back arrow and this title, a text or a picture, in the middle. */
-export function TitleAppBar({ children }: { children: ReactNode }) {
+/**
+ * The app's blue bar with a back arrow and this title, a text or a picture, in the middle, and the screen's
+ * actions, if any, at the end side.
+ */
+export function TitleAppBar({ children, actions }: { children: ReactNode; actions?: ReactNode }) {
   useStatusBar();
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: argbToCss(colors.primary, 'hex') }}>
@@ -86,6 +89,9 @@ export function TitleAppBar({ children }: { children: ReactNode }) {
           <BackButton color="#fff" />
         </Box>
         {children}
+        {actions !== undefined && (
+          <Box sx={{ position: 'absolute', insetInlineEnd: 4, display: 'flex' }}>{actions}</Box>
+        )}
       </Toolbar>
     </AppBar>
   );

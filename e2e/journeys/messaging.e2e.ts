@@ -1,0 +1,256 @@
+import { describe } from 'vitest';
+import { seedAds } from '../../local-backend/seed/ads';
+import { LONG_THREAD } from '../../local-backend/seed/messaging';
+import type { AppDriver } from '../harness/app_driver';
+import type { StandIn } from '../harness/stand_in';
+import { expect, journey } from '../harness/journey';
+import { ali, signIn } from '../harness/sign_in';
+
+/** A special ad on the home list whose owner has never written to Ali. */
+const AD = 7;
+const adOf = (id: number) => seedAds(Date.now()).find((ad) => ad.id === id)!;
+
+const button = (app: AppDriver, name: string) => app.top.getByRole('button', { name, exact: true });
+const composer = (app: AppDriver) => app.top.getByRole('textbox', { name: 'پیام...' });
+const bubbles = (app: AppDriver) => app.top.getByRole('list', { name: 'پیام ها' }).locator('.message-bubble');
+const posted = async (standIn: StandIn, path: string) =>
+  (await standIn.requests({ path })).filter((r) => r.method === 'POST');
+
+async function openAd(app: AppDriver, id: number): Promise<void> {
+  await signIn(app);
+  const list = app.top.getByRole('list', { name: 'فرصت های ویژه' });
+  const card = list
+    .getByRole('article')
+    .filter({ has: app.page.getByRole('heading', { name: adOf(id).title }) });
+  await list.getByRole('article').first().waitFor();
+  // The list builds only the cards in view: a person scrolls down to the ad.
+  for (let tries = 0; tries < 20 && (await card.count()) === 0; tries++) {
+    await list.evaluate((element) => element.scrollBy(0, 300));
+    await app.page.waitForTimeout(100);
+  }
+  await card.getByRole('button').first().click();
+  await expect.poll(() => app.route()).toBe('/single/ad/:id');
+}
+
+/** From the home screen's bottom bar to the inbox, its counters and first pages in. */
+async function openInbox(app: AppDriver, standIn: StandIn): Promise<void> {
+  await signIn(app);
+  await app.top.getByRole('button', { name: 'پیام ها' }).click();
+  await expect.poll(() => app.route()).toBe('/inbox');
+  await expect
+    .poll(async () => (await standIn.requests({ path: 'content/chats/personal/users/status' })).length)
+    .toBe(1);
+}
+
+async function openChatWith(app: AppDriver, name: string): Promise<void> {
+  await app.top
+    .getByRole('list', { name: 'پیام های فردی' })
+    .getByRole('button', { name: new RegExp(name) })
+    .click();
+  await expect.poll(() => app.route()).toBe('/chat');
+  await app.top.getByRole('heading', { name }).waitFor();
+}
+
+describe('messages', () => {
+  journey(
+    'from an ad, messages its owner with a template; a refused send keeps it all',
+    async ({ app, standIn }) => {
+      const ad = adOf(AD);
+      await openAd(app, AD);
+      await button(app, 'ارسال پیام').click();
+      await expect.poll(() => app.route()).toBe('/message');
+      const templates = app.top.getByRole('list', { name: 'پیام های آماده' }).getByRole('button');
+      await expect.poll(() => templates.count()).toBe(6);
+      await templates.nth(2).click();
+      expect(await templates.nth(2).getAttribute('aria-pressed')).toBe('true');
+      const text = await templates.nth(2).textContent();
+      expect(await composer(app).inputValue()).toBe(text);
+
+      await standIn.fault({ path: 'content/chats/personal/messages/', method: 'POST', status: 500 });
+      app.tolerate(/content\/chats\/personal\/messages/);
+      app.tolerate(/Failed to load resource: the server responded with a status of 500/);
+      await button(app, 'ارسال').click();
+      await app.top.getByRole('alert').filter({ hasText: 'پیام ارسال نشد' }).waitFor();
+      expect(await composer(app).inputValue()).toBe(text);
+      expect(await templates.nth(2).getAttribute('aria-pressed')).toBe('true');
+
+      await button(app, 'ارسال').click();
+      await expect.poll(() => bubbles(app).count()).toBe(1);
+      expect(await composer(app).inputValue()).toBe('');
+      const [, sent] = await posted(standIn, 'content/chats/personal/messages/');
+      expect(sent!.path).toBe(`content/chats/personal/messages/${ali.id}/${ad.owner.userId}`);
+      expect(JSON.parse(sent!.body)).toMatchObject({
+        creatorId: ali.id,
+        text,
+        type: 3,
+        extraId: AD,
+        extra: ad.title,
+      });
+    },
+  );
+
+  journey('opens the inbox with its counters, a chat, replies to a message', async ({ app, standIn }) => {
+    await openInbox(app, standIn);
+    const outer = app.top.getByRole('tab', { name: /پیام های شخصی/ });
+    await expect.poll(() => outer.textContent()).toMatch(/\d+$/);
+    const before = Number((await outer.locator('[data-badge]').textContent()) ?? 0);
+    await openChatWith(app, 'مریم احمدی');
+    await expect.poll(() => bubbles(app).count()).toBe(5);
+    // The chat's two unread messages leave the badges at once.
+    expect(await standIn.requests({ path: 'content/chats/personal/viewed/2/' })).toHaveLength(1);
+
+    await bubbles(app).filter({ hasText: 'بله، با باربری ارسال می‌کنیم' }).click();
+    await button(app, 'پاسخ').click();
+    await composer(app).fill('عالی، ممنون');
+    // A send the back end refuses keeps the text and the reply.
+    await standIn.fault({ path: 'content/chats/personal/append', status: 500 });
+    app.tolerate(/content\/chats\/personal\/append/);
+    app.tolerate(/Failed to load resource: the server responded with a status of 500/);
+    await button(app, 'ارسال').click();
+    await app.top.getByRole('alert').filter({ hasText: 'پیام ارسال نشد' }).waitFor();
+    expect(await composer(app).inputValue()).toBe('عالی، ممنون');
+    await button(app, 'ارسال').click();
+    await expect.poll(() => bubbles(app).count()).toBe(6);
+    const [refused, sent] = await posted(standIn, 'content/chats/personal/append');
+    expect(JSON.parse(refused!.body)).toEqual(JSON.parse(sent!.body));
+    expect(JSON.parse(sent!.body)).toMatchObject({
+      creatorId: ali.id,
+      chatId: 2,
+      text: 'عالی، ممنون',
+      type: 1,
+      extra: 'بله، با باربری ارسال می‌کنیم',
+    });
+    await composer(app).fill('ساعت چند؟');
+    await button(app, 'ارسال').click();
+    await expect.poll(() => bubbles(app).count()).toBe(7);
+    const [, , plain] = await posted(standIn, 'content/chats/personal/append');
+    expect(JSON.parse(plain!.body)).toMatchObject({ type: 0, extraId: 0, extra: '' });
+
+    await app.back();
+    await expect.poll(() => outer.locator('[data-badge]').textContent()).toBe(String(before - 2));
+  });
+
+  journey(
+    'a long chat loads its older pages above, without a jump, with a flat page',
+    async ({ app, standIn }) => {
+      await openInbox(app, standIn);
+      await openChatWith(app, 'رضا کریمی');
+      const list = app.top.getByRole('list', { name: 'پیام ها' });
+      await expect.poll(() => bubbles(app).last().textContent()).toContain(`(${LONG_THREAD})`);
+      // A person reads the newest messages a moment before scrolling up.
+      await app.page.waitForTimeout(500);
+      for (let page = 1; page < LONG_THREAD / 100; page++) {
+        // The oldest message held stands at the top once the list is scrolled there.
+        const oldest = `(${LONG_THREAD - page * 100 + 1})`;
+        await list.evaluate((element) => element.scrollTo({ top: 0 }));
+        await expect
+          .poll(
+            async () =>
+              (await standIn.requests({ path: `content/chats/personal/messages/1/${page}/` })).length,
+          )
+          .toBe(1);
+        await expect.poll(() => bubbles(app).first().textContent()).not.toContain(oldest);
+        // After the older page came in above it, that message is still in view: the list did not jump.
+        const inView = () =>
+          list.evaluate((element, text) => {
+            const row = [...element.querySelectorAll('.message-bubble')].find((b) =>
+              b.textContent?.includes(text),
+            );
+            if (row === undefined) return false;
+            const [box, frame] = [row.getBoundingClientRect(), element.getBoundingClientRect()];
+            return box.bottom > frame.top && box.top < frame.bottom;
+          }, oldest);
+        await expect.poll(inView).toBe(true);
+      }
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await expect.poll(() => bubbles(app).first().textContent()).toContain('(1)');
+      expect(await list.getByRole('listitem').count()).toBeLessThan(60);
+    },
+  );
+
+  journey('messages the operators from the side menu', async ({ app, standIn }) => {
+    await signIn(app);
+    await app.top.getByRole('button', { name: 'منو' }).click();
+    await app.page.getByRole('button', { name: 'پیام به مدیران تاراویز' }).click();
+    await expect.poll(() => app.route()).toBe('/admin/message');
+    await app.top.getByRole('heading', { name: 'مدیران سامانه' }).waitFor();
+    await expect.poll(() => bubbles(app).count()).toBe(4);
+    await composer(app).fill('ممنون از پیگیری');
+    await button(app, 'ارسال').click();
+    await expect.poll(() => bubbles(app).count()).toBe(5);
+    const [sent] = await posted(standIn, 'content/chats/personal/admin/messages/');
+    expect(sent!.path).toBe(`content/chats/personal/admin/messages/${ali.id}/26`);
+    expect(JSON.parse(sent!.body)).toMatchObject({ text: 'ممنون از پیگیری', type: 0, extraId: 0, extra: '' });
+  });
+
+  journey(
+    'marks the reminders seen once each, and the announcements only when their tab is shown',
+    async ({ app, standIn }) => {
+      await openInbox(app, standIn);
+      const views = async () =>
+        (await standIn.requests({ path: 'content/notifications/users/views/' })).map((r) => r.path);
+      await app.top.getByRole('tab', { name: /پیام های سیستمی/ }).click();
+      await expect.poll(async () => (await views()).length).toBe(3);
+      await app.top.getByRole('tab', { name: /اطلاع رسانی/ }).click();
+      await expect.poll(async () => (await views()).length).toBe(5);
+      await app.top.getByRole('tab', { name: /یادآوری/ }).click();
+      await app.page.waitForTimeout(400);
+      expect(new Set(await views()).size).toBe(5);
+      await expect
+        .poll(() =>
+          app.top
+            .getByRole('tab', { name: /پیام های سیستمی/ })
+            .locator('[data-badge]')
+            .textContent(),
+        )
+        .toBe('1');
+    },
+  );
+
+  journey(
+    'a list that fails says so, and the inbox has no badge without its counters',
+    async ({ app, standIn }) => {
+      await standIn.fault(
+        { path: 'content/chats/personal/users/status', status: 500 },
+        { path: `content/chats/personal/users/${ali.id}/0/`, malformed: true },
+      );
+      app.tolerate(/content\/chats\/personal\/users/);
+      app.tolerate(/Failed to load resource: the server responded with a status of 500/);
+      await openInbox(app, standIn);
+      await app.top.getByText('خطایی رخ داده است').first().waitFor();
+      expect(await app.top.locator('[data-badge]').count()).toBe(0);
+      await app.top.getByRole('tab', { name: /پیام مدیران/ }).click();
+      await app.top.getByRole('list', { name: 'پیام مدیران' }).getByRole('button').first().waitFor();
+    },
+  );
+});
+
+describe('the assistant', () => {
+  journey(
+    'reads the current report and a past week’s; a week that fails does not open',
+    async ({ app, standIn }) => {
+      await signIn(app);
+      await app.top.getByRole('button', { name: 'گزینه ها' }).click();
+      await app.page.getByRole('menuitem', { name: 'دستیار' }).click();
+      await expect.poll(() => app.route()).toBe('/secretary');
+      await app.top.getByText(/^کشفیات جدید \d+ آگهی$/).waitFor();
+      await app.top.getByRole('heading', { name: /^همخوان با زمینه کاری شما \d+ آگهی$/ }).waitFor();
+      await app.top.getByRole('tab', { name: 'گزارشات هفتگی دستیار' }).click();
+      const weeks = app.top.getByRole('list', { name: 'گزارشات هفتگی دستیار' }).getByRole('button');
+      await weeks.first().click();
+      await app.top.getByRole('region', { name: 'گزارش هفته' }).waitFor();
+      expect(await standIn.requests({ path: 'content/reports/users/single/7001' })).toHaveLength(1);
+      await app.browserBack();
+      expect(await app.route()).toBe('/secretary');
+
+      app.tolerate(/content\/reports\/users\/single\/7003/);
+      app.tolerate(/Failed to load resource: the server responded with a status of 500/);
+      await weeks.nth(2).click();
+      await app.top.getByRole('alert').filter({ hasText: 'گزارش این هفته دریافت نشد' }).waitFor();
+      expect(await app.top.getByRole('region', { name: 'گزارش هفته' }).isVisible()).toBe(false);
+      await weeks.first().click();
+      await app.top.getByRole('region', { name: 'گزارش هفته' }).waitFor();
+      expect(await standIn.requests({ path: 'content/reports/users/single/7001' })).toHaveLength(1);
+    },
+  );
+});

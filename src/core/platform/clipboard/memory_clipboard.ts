@@ -1,0 +1,9 @@
+import type { ClipboardService } from './clipboard';
+
+export class MemoryClipboard implements ClipboardService {
+  readonly copied: string[] = [];
+
+  async writeText(text: string): Promise<void> {
+    this.copied.push(text);
+  }
+}

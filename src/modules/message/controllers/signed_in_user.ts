@@ -1,0 +1,8 @@
+import { BaseHttp } from '../../../core/api/base_http';
+
+/** The signed-in user's id; the messaging calls name the user and cannot go on without one. */
+export function signedInUserId(): number {
+  const id = BaseHttp.user?.id;
+  if (id === undefined) throw new Error('no signed-in user');
+  return id;
+}

@@ -1,0 +1,106 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { readReply } from '../../../core/api/reply';
+import { ChatAdResponse, chatAdResponseFromJson } from '../../../models/response/chat_ad_response';
+import {
+  defaultMessageResponseFromJson,
+  type DefaultMessageResponse,
+} from '../../../models/response/default_message_response';
+import { singleChatResponseFromJson } from '../../../models/response/single_chat_response';
+import type { Message } from '../../../models/data/chat_message';
+import { changedCopy } from './changed_copy';
+import { newChatRequest } from './chat_request_state';
+import { signedInUserId } from './signed_in_user';
+
+/** Where a kind of thread is read and written: the templates' list and the new messages' path. */
+export interface ThreadPaths {
+  templates: string;
+  /** The path of a new message from `me` to `other`. */
+  newMessage(me: number, other: number): string;
+}
+
+/**
+ * The whole thread with one other party (newest message first), the opening templates, and the message being
+ * composed. The screens of a thread with a user and with the operators differ only in their paths.
+ */
+export class ThreadController {
+  /** No header and no messages until the thread has arrived. */
+  chat: ChatAdResponse = new ChatAdResponse();
+  defaultMessages: DefaultMessageResponse[] = [];
+  chatRequest = newChatRequest();
+
+  constructor(private readonly paths: ThreadPaths) {
+    makeObservable<ThreadController, 'applyThread' | 'applyTemplates' | 'applySent' | 'applyDeleted'>(this, {
+      chat: observableRef,
+      defaultMessages: observableRef,
+      applyThread: action,
+      applyTemplates: action,
+      applySent: action,
+      applyDeleted: action,
+      selectTemplate: action,
+    });
+  }
+
+  protected async loadThread(other: number): Promise<void> {
+    const response = await appHttp().get(`content/chats/personal/${signedInUserId()}/${other}`, {
+      secure: true,
+    });
+    const reply = readReply(response, 200, chatAdResponseFromJson);
+    if (!reply.ok) return;
+    this.applyThread(reply.value);
+  }
+
+  /** The templates are appended to those held. */
+  async getDefaultMessages(): Promise<void> {
+    const response = await appHttp().get(this.paths.templates, { secure: true });
+    const reply = readReply(response, 200, defaultMessageResponseFromJson);
+    if (!reply.ok) return;
+    this.applyTemplates(reply.value);
+  }
+
+  /** Picks a template: it alone is selected, and its text becomes the request's. */
+  selectTemplate(picked: DefaultMessageResponse): void {
+    this.defaultMessages = this.defaultMessages.map((t) => changedCopy(t, { selected: t === picked }));
+    this.chatRequest.text = picked.text ?? '';
+  }
+
+  /** Sends the composed message; answers whether it was taken (201 or 200), the new message then newest. */
+  protected async send(other: number): Promise<boolean> {
+    const me = signedInUserId();
+    this.chatRequest.creatorId = me;
+    const response = await appHttp().post(this.paths.newMessage(me, other), this.chatRequest.toJson(), {
+      secure: true,
+    });
+    const reply = readReply(response, [201, 200], singleChatResponseFromJson);
+    if (!reply.ok) return false;
+    this.applySent(reply.value.message);
+    return true;
+  }
+
+  /** Deletes an own message; on 200 every message of that id leaves the thread. */
+  async deleteMessage(id: number): Promise<boolean> {
+    const response = await appHttp().delete(`content/chats/personal/messages/${id}`, undefined, {
+      secure: true,
+    });
+    if (response.status !== 200) return false;
+    this.applyDeleted(id);
+    return true;
+  }
+
+  private applyThread(thread: ChatAdResponse): void {
+    this.chat = thread;
+  }
+
+  private applyTemplates(templates: DefaultMessageResponse[]): void {
+    this.defaultMessages = [...this.defaultMessages, ...templates];
+  }
+
+  private applySent(message: Message | undefined): void {
+    if (message === undefined) return;
+    this.chat = changedCopy(this.chat, { messages: [message, ...(this.chat.messages ?? [])] });
+  }
+
+  private applyDeleted(id: number): void {
+    this.chat = changedCopy(this.chat, { messages: (this.chat.messages ?? []).filter((m) => m.id !== id) });
+  }
+}

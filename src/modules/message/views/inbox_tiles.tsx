@@ -1,0 +1,153 @@
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import { useEffect, useRef } from 'react';
+import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
+import { sp, sr, sw } from '../../../core/helper/screen_scale';
+
+export interface MessageTilProps {
+  name: string;
+  date: string;
+  text: string;
+  unreadCount: number;
+  avatar: string;
+  onTap: () => void;
+}
+
+/** A chat of the inbox: the other party's picture and name, the last message's date and text, its unread count. */
+export function MessageTil({ name, date, text, unreadCount, avatar, onTap }: MessageTilProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: sw(10),
+        padding: sw(10),
+        border: 0,
+        borderRadius: sr(10),
+        background: '#fff',
+        font: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
+    >
+      {circleCachedImageBuilder(avatar, sw(48), <AccountCircle />)}
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4) }}>
+        <span style={{ display: 'flex', gap: sw(8) }}>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontWeight: 700,
+              fontSize: sp(14),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {name}
+          </span>
+          <span style={{ color: '#757575', fontSize: sp(12) }}>{date}</span>
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: sw(8) }}>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              color: '#616161',
+              fontSize: sp(13),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {text}
+          </span>
+          {unreadCount !== 0 && (
+            <span
+              aria-label={`${unreadCount} پیام خوانده نشده`}
+              style={{
+                minWidth: sw(22),
+                height: sw(22),
+                lineHeight: `${sw(22)}px`,
+                padding: `0 ${sw(4)}px`,
+                boxSizing: 'border-box',
+                borderRadius: sw(11),
+                background: '#2e7d32',
+                color: '#fff',
+                fontSize: sp(12),
+                textAlign: 'center',
+              }}
+            >
+              {unreadCount}
+            </span>
+          )}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export interface NotificationTilProps {
+  title: string;
+  message: string;
+  date: string;
+  /** Called once, when the row is first seen on the panel shown; unread rows only pass it. */
+  onSeen?: (() => void) | undefined;
+}
+
+/**
+ * Calls `onSeen` the first time the element is at least half in view. A panel of a tab that is not shown
+ * lies outside the clipped frame, so its rows are not in view and send nothing.
+ */
+function useFirstSight(onSeen: (() => void) | undefined) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(onSeen);
+  useEffect(() => {
+    latest.current = onSeen;
+  });
+  const wanted = onSeen !== undefined;
+  useEffect(() => {
+    const element = ref.current;
+    if (!wanted || element === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        latest.current?.();
+      },
+      { threshold: 0.5 },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [wanted]);
+  return ref;
+}
+
+/** A system notification: its title, a grey rule, its text and, in the lower left corner, its date. */
+export function NotificationTil({ title, message, date, onSeen }: NotificationTilProps) {
+  const ref = useFirstSight(onSeen);
+  return (
+    <div
+      ref={ref}
+      style={{
+        minHeight: sw(100),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: sw(6),
+        padding: sw(10),
+        borderRadius: sr(10),
+        background: 'linear-gradient(to bottom, #fafafa, #ffeb3b)',
+      }}
+    >
+      <strong style={{ fontSize: sp(14) }}>{title}</strong>
+      <hr style={{ width: '100%', margin: 0, border: 0, borderTop: '1px solid #9e9e9e' }} />
+      <span style={{ fontSize: sp(13), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message}</span>
+      <span style={{ alignSelf: 'flex-end', marginTop: 'auto', color: '#616161', fontSize: sp(12) }}>
+        {date}
+      </span>
+    </div>
+  );
+}

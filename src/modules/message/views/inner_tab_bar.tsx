@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { sp, sw } from '../../../core/helper/screen_scale';
+import type { TabController } from '../../../core/component/tab_controller';
+
+/** A count badge of an inner tab: nothing below 1, else the count in full on a small green circle. */
+export function badge(count: number) {
+  if (!(count >= 1)) return null;
+  return (
+    <span
+      data-badge
+      style={{
+        position: 'absolute',
+        top: sw(2),
+        left: sw(4),
+        minWidth: sw(18),
+        height: sw(18),
+        lineHeight: `${sw(18)}px`,
+        padding: `0 ${sw(4)}px`,
+        boxSizing: 'border-box',
+        borderRadius: sw(9),
+        background: '#2e7d32',
+        color: '#fff',
+        fontSize: sp(11),
+        textAlign: 'center',
+      }}
+    >
+      {count}
+    </span>
+  );
+}
+
+/** The white inner strip: tabs of equal width; the chosen one yellow with an orange line, its title black. */
+export const InnerTabBar = observer(function InnerTabBar({
+  controller,
+  tabs,
+}: {
+  controller: TabController;
+  tabs: readonly { text: string; number: number }[];
+}) {
+  return (
+    <div role="tablist" style={{ display: 'flex', background: '#fff', position: 'relative', zIndex: 1 }}>
+      {tabs.map(({ text, number }, index) => {
+        const selected = controller.index === index;
+        return (
+          <button
+            key={text}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => controller.animateTo(index)}
+            style={{
+              flex: 1,
+              position: 'relative',
+              height: sw(44),
+              border: 0,
+              borderBottom: `3px solid ${selected ? '#ff9800' : 'transparent'}`,
+              background: selected ? '#ffeb3b' : '#fff',
+              color: selected ? '#000' : '#757575',
+              font: 'inherit',
+              fontSize: sp(13),
+              cursor: 'pointer',
+            }}
+          >
+            {text}
+            {badge(number)}
+          </button>
+        );
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,62 @@
+import { sp, sr, sw } from '../../../core/helper/screen_scale';
+import type { DefaultMessageResponse } from '../../../models/response/default_message_response';
+
+/** The opening templates of an empty thread, two to a row at the bottom; the picked one is green. */
+export function TemplateGrid({
+  templates,
+  onPick,
+}: {
+  templates: readonly DefaultMessageResponse[];
+  onPick: (template: DefaultMessageResponse) => void;
+}) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <ul
+        aria-label="پیام های آماده"
+        style={{
+          marginTop: 'auto',
+          listStyle: 'none',
+          padding: sw(8),
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: sw(8),
+        }}
+      >
+        {templates.map((template, index) => (
+          <li key={`${template.id ?? ''}-${index}`} style={{ display: 'flex' }}>
+            <button
+              type="button"
+              aria-pressed={template.selected}
+              onClick={() => onPick(template)}
+              style={{
+                flex: 1,
+                minHeight: sw(48),
+                padding: sw(8),
+                border: 0,
+                borderRadius: sr(12),
+                background: template.selected ? '#2e7d32' : '#fff',
+                color: template.selected ? '#fff' : '#212121',
+                font: 'inherit',
+                fontSize: sp(13),
+                textAlign: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              {template.text}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { appHttp } from '../../../core/api/app_http';
+import { readReply } from '../../../core/api/reply';
+import {
+  SecretaryListResponse,
+  secretaryListResponseFromJson,
+} from '../../../models/response/secretary_list_response';
+import {
+  ReportData,
+  SecretaryReportResponse,
+  secretaryReportResponseFromJson,
+} from '../../../models/response/secretary_report_response';
+import { signedInUserId } from '../../message/controllers/signed_in_user';
+
+const PAGE = 25;
+
+/** A report with no ads and no counts, as before one has arrived. */
+export function emptyReport(): SecretaryReportResponse {
+  return Object.assign(new SecretaryReportResponse(), {
+    workingRelated: [],
+    industryRelated: [],
+    favoriteRelated: [],
+    reportTime: 0,
+  });
+}
+
+/**
+ * The virtual assistant's reports of the signed-in user: the current one, the weekly list page by page, and
+ * the full report of one week, each week's fetched once for the life of the controller.
+ */
+export class SecretaryController {
+  report: SecretaryReportResponse = emptyReport();
+  reports: SecretaryListResponse = Object.assign(new SecretaryListResponse(), { data: [], pgCount: 0 });
+  reportCache: ReportData[] = [];
+  selectedReport: SecretaryReportResponse = emptyReport();
+  /** The number of the last page of weekly reports asked for. */
+  currentPage = 0;
+  /** "pgCount" of the last page of weekly reports received. */
+  pageCount = 0;
+
+  constructor() {
+    makeObservable<SecretaryController, 'applyReport' | 'applyPage' | 'applyWeek'>(this, {
+      report: observableRef,
+      reports: observableRef,
+      reportCache: observableRef,
+      selectedReport: observableRef,
+      currentPage: observable,
+      pageCount: observable,
+      applyReport: action,
+      applyPage: action,
+      applyWeek: action,
+      findReport: action,
+    });
+  }
+
+  async getReport(): Promise<void> {
+    const response = await appHttp().get(`content/reports/users/current/${signedInUserId()}`, {
+      secure: true,
+    });
+    const reply = readReply(response, 200, secretaryReportResponseFromJson);
+    if (!reply.ok) return;
+    this.applyReport(reply.value);
+  }
+
+  /** Asks for a page of weekly reports while its number is at most the last page count received. */
+  async getAllReports({ page = 0 }: { page?: number } = {}): Promise<void> {
+    if (page > this.pageCount) return;
+    action(() => (this.currentPage = page))();
+    const response = await appHttp().get(`content/reports/users/${signedInUserId()}/${page}/${PAGE}`, {
+      secure: true,
+    });
+    const reply = readReply(response, 200, secretaryListResponseFromJson);
+    if (!reply.ok) return;
+    this.applyPage(page, reply.value);
+  }
+
+  /**
+   * Shows a week's full report: from the cache when it was fetched before, else fetched and kept. Answers
+   * whether `selectedReport` now holds that week's report; a week whose report fails leaves the one shown
+   * before, and nothing is kept for it, so the next try asks again.
+   */
+  async findReport(id: number): Promise<boolean> {
+    const cached = this.reportCache.find((entry) => entry.id === id);
+    if (cached !== undefined) {
+      this.selectedReport = cached.report;
+      return true;
+    }
+    const response = await appHttp().get(`content/reports/users/single/${id}`, { secure: true });
+    const reply = readReply(response, 200, secretaryReportResponseFromJson);
+    if (!reply.ok) return false;
+    this.applyWeek(id, reply.value);
+    return true;
+  }
+
+  private applyReport(report: SecretaryReportResponse): void {
+    this.report = report;
+  }
+
+  private applyPage(page: number, arrived: SecretaryListResponse): void {
+    const data = page === 0 ? (arrived.data ?? []) : [...(this.reports.data ?? []), ...(arrived.data ?? [])];
+    this.reports = Object.assign(new SecretaryListResponse(), { data, pgCount: arrived.pgCount });
+    this.pageCount = arrived.pgCount ?? 0;
+    console.log(`Lenght of reports : ${data.length}`);
+  }
+
+  private applyWeek(id: number, report: SecretaryReportResponse): void {
+    this.selectedReport = report;
+    this.reportCache = [...this.reportCache, new ReportData(id, report)];
+  }
+}

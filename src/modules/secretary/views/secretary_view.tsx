@@ -1,0 +1,234 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BottomNavigationView } from '../../../core/component/bars/bottom/bottom_navigation_view';
+import { Sheet } from '../../../core/component/bars/bottom/sheet';
+import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
+import { Breadcrumb } from '../../../core/component/breadcrumb';
+import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
+import { SheetController } from '../../../core/component/controllers/sheet_controller';
+import { CustomTabBar } from '../../../core/component/custom_tab_bar';
+import { EndlessList } from '../../../core/component/endless_list';
+import { AddGlyph } from '../../../core/component/icons/plain_icons';
+import { sideMenuDrawer } from '../../ad/views/side_menu';
+import { Scaffold } from '../../../core/component/scaffold';
+import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { loading } from '../../../core/component/small/loading';
+import { TabController } from '../../../core/component/tab_controller';
+import { TabPages } from '../../../core/component/tab_pages';
+import { sh, sp, sw } from '../../../core/helper/screen_scale';
+import { useBackHandler, useController } from '../../../core/navigation/hooks';
+import { nav } from '../../../core/navigation/navigation';
+import type { Report } from '../../../models/data/report';
+import { logFailure } from '../../../core/exceptions/log_failure';
+import { useEntryOpen } from '../../../core/navigation/hooks';
+import { SecretaryController } from '../controllers/secretary_controller';
+import { useAdCardActions } from '../../ad/views/open_ad';
+import { TopUserSheet } from '../../profile/views/top_user_sheet';
+import { monthlyReportWidget, reportSections, ReportSummary } from './secretary_parts';
+import './secretary.css';
+
+export const SECRETARY_LEADING = 'دستیار';
+export const SECRETARY_TABS = ['کشفیات جدید دستیار', 'گزارشات هفتگی دستیار'] as const;
+const FADE_MS = 750;
+export const WEEK_FAILED = 'گزارش این هفته دریافت نشد';
+const WEEK_DETAIL = 'گزارش هفته';
+
+/** A layer of the weekly tab's cross-fade; the one fading out is out of reach. */
+function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div
+      inert={!shown}
+      aria-hidden={!shown}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        opacity: shown ? 1 : 0,
+        transition: `opacity ${FADE_MS}ms`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * "/secretary": the virtual assistant's findings in two tabs, the current report (a summary and the matching
+ * ads in three groups) and the weekly reports, each of which opens into the same groups for its week.
+ */
+export const SecretaryView = observer(function SecretaryView() {
+  const assistant = useController(SecretaryController);
+  const breadcrumb = useController(BreadcrumbController);
+  const sheet = useController(SheetController);
+  const [tabs] = useState(() => new TabController(2));
+  const actions = useAdCardActions();
+  const [busy, setBusy] = useState(false);
+  const [showDetail, setShowDetail] = useState(false);
+  const [selectedWeek, setSelectedWeek] = useState<Report | undefined>(undefined);
+  const [weekFailed, setWeekFailed] = useState(false);
+
+  useEntryOpen(() => {
+    setBusy(true);
+    assistant
+      .getReport()
+      .catch((error: unknown) => logFailure('assistant report', error))
+      .then(() => assistant.getAllReports({ page: 0 }))
+      .catch((error: unknown) => logFailure('weekly reports', error))
+      .finally(() => setBusy(false));
+  });
+
+  useEffect(() => {
+    breadcrumb.setLeading(SECRETARY_LEADING);
+    breadcrumb.setActiveTab(SECRETARY_TABS[tabs.index] ?? '');
+    return reaction(
+      () => tabs.index,
+      (index) => breadcrumb.setActiveTab(SECRETARY_TABS[index] ?? ''),
+    );
+  }, [breadcrumb, tabs]);
+
+  useBackHandler(() => {
+    if (showDetail) {
+      setShowDetail(false);
+      return true;
+    }
+    if (sheet.panelOpen) {
+      sheet.closePanel();
+      return true;
+    }
+    return false;
+  });
+
+  const openWeek = async (week: Report): Promise<void> => {
+    setBusy(true);
+    setWeekFailed(false);
+    setSelectedWeek(week);
+    let found = false;
+    try {
+      found = await assistant.findReport(week.id ?? 0);
+    } catch (error) {
+      logFailure('weekly report', error);
+    } finally {
+      setBusy(false);
+    }
+    // A week whose report could not be had does not open: the report shown would be another week's.
+    if (found) setShowDetail(true);
+    else setWeekFailed(true);
+  };
+
+  const nextPage = (): void => {
+    const page = assistant.currentPage + 1;
+    if (page > assistant.pageCount) return;
+    setBusy(true);
+    assistant
+      .getAllReports({ page })
+      .catch((error: unknown) => logFailure('weekly reports', error))
+      .finally(() => setBusy(false));
+  };
+
+  const weeks = assistant.reports.data ?? [];
+  const current = (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: sw(8),
+      }}
+    >
+      <ReportSummary report={assistant.report} />
+      {reportSections(assistant.report, actions)}
+      <div style={{ minHeight: sh(90) }} />
+    </div>
+  );
+  const weekly = (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative', marginBottom: sh(70) }}>
+      <FadeLayer shown={!showDetail}>
+        {weekFailed && (
+          <p role="alert" style={{ margin: sw(8), color: '#fff', textAlign: 'center', fontSize: sp(14) }}>
+            {WEEK_FAILED}
+          </p>
+        )}
+        <EndlessList
+          label={SECRETARY_TABS[1]}
+          items={weeks}
+          active={() => tabs.index === 1 && !showDetail}
+          topSpace={sw(8)}
+          rowClassName="secretary-row"
+          onEnd={nextPage}
+          renderItem={(week: Report) => (
+            <button type="button" className="secretary-week" onClick={() => void openWeek(week)}>
+              {monthlyReportWidget(week)}
+            </button>
+          )}
+        />
+      </FadeLayer>
+      <FadeLayer shown={showDetail}>
+        <section
+          aria-label={WEEK_DETAIL}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: sw(8),
+            padding: `${sw(8)}px 0`,
+          }}
+        >
+          <button type="button" className="secretary-week" onClick={() => setShowDetail(false)}>
+            {monthlyReportWidget(selectedWeek)}
+          </button>
+          {reportSections(assistant.selectedReport, actions)}
+        </section>
+      </FadeLayer>
+    </div>
+  );
+
+  const fab = (
+    <button
+      type="button"
+      className="secretary-fab"
+      aria-label="افزودن"
+      onClick={() => void nav.replaceNamed('/add')}
+      style={{ width: sw(56), height: sw(56) }}
+    >
+      <AddGlyph />
+    </button>
+  );
+
+  return (
+    <Scaffold
+      appBar={<AdsAppBar guide={0} showSearch />}
+      drawer={sideMenuDrawer()}
+      extendBody
+      bottomNavigationBar={<BottomNavigationView />}
+      floatingActionButton={fab}
+      body={
+        <div
+          style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
+        >
+          <h1
+            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
+          >
+            {SECRETARY_LEADING}
+          </h1>
+          <Breadcrumb />
+          <CustomTabBar controller={tabs} tabs={SECRETARY_TABS} />
+          <div
+            style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
+          >
+            <BackgroundWidget />
+            <TabPages controller={tabs} pages={[current, weekly]} />
+          </div>
+          <Sheet controller={sheet} top={<TopUserSheet />} />
+          {busy && loading()}
+        </div>
+      }
+    />
+  );
+});
