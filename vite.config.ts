@@ -45,10 +45,33 @@ function cspPlugin(origins: string[], dev: boolean): Plugin {
   };
 }
 
+/** The journeys' build only: their entry goes into the page before the app's, so the app knows nothing of it. */
+function journeyEntry(enabled: boolean): Plugin {
+  return {
+    name: 'journey-entry',
+    transformIndexHtml: {
+      // Before Vite bundles the page's scripts, so that the journeys' entry is bundled with them.
+      order: 'pre',
+      handler: (html) =>
+        enabled
+          ? html.replace(
+              '<script type="module" src="/src/main.tsx"></script>',
+              '<script type="module" src="/e2e/harness/journey_entry.ts"></script>\n    <script type="module" src="/src/main.tsx"></script>',
+            )
+          : html,
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [lazyLocaleNumbers(), react(), cspPlugin(remoteOrigins(env), command === 'serve')],
+    plugins: [
+      lazyLocaleNumbers(),
+      react(),
+      cspPlugin(remoteOrigins(env), command === 'serve'),
+      journeyEntry(env.VITE_JOURNEY_HOOKS === 'true'),
+    ],
     define: compiledSettings(env),
     resolve: {
       alias: {

@@ -42,7 +42,7 @@ export default defineConfig({
           name: 'components',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test/setup_dom.ts'],
+          setupFiles: ['src/testing/setup_dom.ts'],
           env: { TZ: 'Asia/Tehran' },
           globals: true,
           // Typing through user-event in jsdom is slow on a busy machine; a slow run is not a failure.

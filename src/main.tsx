@@ -9,13 +9,6 @@ import { createRoot } from 'react-dom/client';
 import { browserPlatform } from './core/platform/browser_platform';
 import { installPlatform, type PlatformServices } from './core/platform/platform';
 import { nav } from './core/navigation/navigation';
-import {
-  installJourneyHooks,
-  journeyOpenViewers,
-  journeyRenew,
-  journeyShared,
-  journeySignIn,
-} from './journey_hooks';
 import { renewStoredSignInEarly } from './modules/introduction/controllers/introduction_controller';
 import { MyApp } from './my_app';
 import { Pages, preloadHome, preloadLikelyRoutes } from './routes';
@@ -26,18 +19,6 @@ const services: PlatformServices = Capacitor.isNativePlatform()
   ? (await import('./core/platform/capacitor_platform')).capacitorPlatform()
   : browserPlatform();
 installPlatform(services);
-// Only the browser journeys' build sets this; everywhere else the line is dropped at build time.
-if (import.meta.env.VITE_JOURNEY_HOOKS === 'true') {
-  installJourneyHooks({
-    nav,
-    signIn: journeySignIn,
-    renew: journeyRenew,
-    openViewers: journeyOpenViewers,
-    shared: journeyShared,
-    fixtures: () => import('../e2e/fixtures/components_screen'),
-    pickers: () => import('../e2e/fixtures/pickers'),
-  });
-}
 
 // The welcome screen first renews a stored sign-in; the store answers, and the renewal starts, while the app
 // is still starting.

@@ -196,7 +196,7 @@ function buildRoutes(): readonly RouteDefinition[] {
     },
     {
       name: '/test',
-      builder: lazyScreen(() => import('./modules/test/views/question_page'), 'QuestionPage'),
+      builder: lazyScreen(() => import('./modules/questions/views/question_page'), 'QuestionPage'),
     },
     { name: '/inbox', builder: lazyScreen(() => import('./modules/message/views/inbox_view'), 'InboxView') },
     {

@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
 import type { PageWatch } from './page_watch';
 
 const TOP = '.nav-entry[data-top="true"]';
@@ -109,6 +110,25 @@ export class AppDriver {
   /** Every console line so far. */
   consoleLines(): readonly string[] {
     return this.watch.consoleLines();
+  }
+
+  /** Waits until the top screen is the route, the stack is drawn and no busy veil is up. */
+  async onRoute(route: string): Promise<void> {
+    await this.page.waitForFunction((name) => window.__journeys?.nav.top?.name === name, route);
+    await this.settled();
+    await this.top.getByTestId('loading').waitFor({ state: 'detached' });
+    await this.top.getByTestId('picker-loading').waitFor({ state: 'detached' });
+  }
+
+  /** Ticks (or unticks) the box of this name on the top screen. */
+  async tick(name: string): Promise<void> {
+    await this.top.getByRole('checkbox', { name, exact: true }).click();
+  }
+
+  /** After a dialog has closed: the stack is drawn and the moment in which the app swallows taps is over. */
+  async afterDialog(): Promise<void> {
+    await this.settled();
+    await this.page.waitForTimeout(TAP_GUARD_MS + 50);
   }
 
   /** Waits until the page draws exactly the navigator's stack. */

@@ -18,11 +18,6 @@ export async function signIn(app: AppDriver, user: SeedUser = ali): Promise<void
   await app.clearAndPush('/ads');
 }
 
-async function onRoute(app: AppDriver, route: string): Promise<void> {
-  await app.page.waitForFunction((name) => window.__journeys?.nav.currentName === name, route);
-  await app.settled();
-}
-
 /**
  * Signs a seed user in as a person does: "شروع", the mobile number, the code the stand-in sent, the password;
  * the sign-in ends on the home screen.
@@ -31,16 +26,16 @@ export async function signInOnScreens(app: AppDriver, standIn: StandIn, user: Se
   const button = (name: string) => app.page.getByRole('button', { name, exact: true });
   await app.open();
   await button('شروع').click();
-  await onRoute(app, '/phone');
+  await app.onRoute('/phone');
   await app.page.getByLabel('شماره تلفن همراه خود را وارد نمائید').fill(user.mobile);
   await button('ادامه').click();
-  await onRoute(app, '/phone/verification');
+  await app.onRoute('/phone/verification');
   await app.page
     .getByLabel('شماره پیامک ارسال شده را در این قسمت وارد کنید')
     .fill(await standIn.smsCode(user.mobile));
   await button('ادامه').click();
-  await onRoute(app, '/password');
+  await app.onRoute('/password');
   await app.page.getByLabel('رمز خود را وارد کنید.').fill(user.password);
   await button('ادامه').click();
-  await onRoute(app, '/ads');
+  await app.onRoute('/ads');
 }

@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { adJson } from '../../src/models/test/ad_fixture';
+import { adJson } from '../../src/models/testing/ad_fixture';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
 import { ali, maryam, signInOnScreens } from '../harness/sign_in';

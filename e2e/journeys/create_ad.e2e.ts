@@ -1,8 +1,6 @@
 import { describe } from 'vitest';
 import { encodePng } from '../../local-backend/media/png';
-import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
-import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
 import { ali, signIn } from '../harness/sign_in';
 
 const TITLE = 'فروش خط تولید بسته‌بندی آبمیوه';
@@ -17,31 +15,21 @@ function photo(): Buffer {
   );
 }
 
-/** Waits until the top screen is the route and shows no busy veil. */
-async function on(app: AppDriver, route: string): Promise<void> {
-  await expect.poll(() => app.route()).toBe(route);
-  await app.settled();
-  await app.top.getByTestId('loading').waitFor({ state: 'detached' });
-  await app.top.getByTestId('picker-loading').waitFor({ state: 'detached' });
-}
-
-const tick = (app: AppDriver, name: string) => app.top.getByRole('checkbox', { name, exact: true }).click();
-
 describe('publishing a new ad', () => {
   journey(
     'a picture picked through the file input is cropped to 16:9, and the published ad is found in the public list',
     async ({ app, standIn }) => {
       await signIn(app);
       await app.top.getByRole('button', { name: 'افزودن' }).click();
-      await on(app, '/add');
+      await app.onRoute('/add');
       await app.push('/create');
-      await on(app, '/create');
+      await app.onRoute('/create');
 
       // The picture: the file input, then the cropper, whose frame is locked to 16:9.
       const chooser = app.page.waitForEvent('filechooser');
       await app.top.getByRole('button', { name: 'انتخاب تصویر' }).click();
       await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo() });
-      await on(app, 'cropper');
+      await app.onRoute('cropper');
       await app.top.locator('.reactEasyCrop_CropArea').waitFor();
       // The frame is known once the picture has loaded; until then the tick does nothing.
       const confirm = app.top.getByRole('button', { name: 'تایید برش' });
@@ -58,15 +46,15 @@ describe('publishing a new ad', () => {
       await app.top.getByRole('img', { name: 'تصویر آگهی' }).waitFor();
 
       await app.top.getByRole('button', { name: 'انتخاب دسته بندی آگهی' }).click();
-      await on(app, 'select/category');
+      await app.onRoute('select/category');
       await app.top.getByRole('button', { name: 'زیرمجموعه های حمل و نقل و لجستیک' }).click();
-      await on(app, 'select/category');
-      await tick(app, 'انبارداری و توزیع');
-      await on(app, '/create');
+      await app.onRoute('select/category');
+      await app.tick('انبارداری و توزیع');
+      await app.onRoute('/create');
       await app.top.getByRole('button', { name: 'انتخاب نوع فرصت' }).click();
-      await on(app, 'ad/type');
-      await tick(app, 'فروش');
-      await on(app, '/create');
+      await app.onRoute('ad/type');
+      await app.tick('فروش');
+      await app.onRoute('/create');
       await app.top.getByRole('textbox', { name: 'عنوان فرصت' }).fill(TITLE);
       await app.top.getByRole('radio', { name: 'خیر' }).nth(1).click();
 
@@ -82,18 +70,18 @@ describe('publishing a new ad', () => {
       await sheet.locator(`[data-timestamp="${Math.max(...stamps)}"]`).click();
       await expect.poll(() => app.page.getByTestId('expiry').textContent()).toMatch(/^15 \/ \d\d \/ 14\d\d$/);
       await sheet.getByRole('button', { name: 'تایید' }).click();
-      await on(app, '/create');
+      await app.onRoute('/create');
 
       await app.top.getByRole('button', { name: 'انتخاب دلیل فرصت بودن' }).click();
-      await on(app, 'ad/goal');
-      await tick(app, 'فروش فوری');
-      await on(app, '/create');
+      await app.onRoute('ad/goal');
+      await app.tick('فروش فوری');
+      await app.onRoute('/create');
       // After the first look the row names the whole country, as the provinces controller answers it.
       await app.top.getByRole('button', { name: 'کل کشور' }).click();
-      await on(app, '/states/multi');
-      await tick(app, 'قم');
+      await app.onRoute('/states/multi');
+      await app.tick('قم');
       await app.top.getByRole('button', { name: 'تائید' }).click();
-      await on(app, '/create');
+      await app.onRoute('/create');
       await app.top.getByRole('button', { name: 'قم' }).waitFor();
       await app.top
         .getByRole('textbox', { name: 'توضیحات کامل' })
@@ -103,9 +91,9 @@ describe('publishing a new ad', () => {
       const done = app.page.getByRole('dialog', { name: 'موفق' });
       await expect.poll(() => done.textContent()).toContain('آگهی شما با موفقیت ایجاد گردید');
       await done.getByRole('button', { name: 'ادامه' }).click();
-      await on(app, '/add');
+      await app.onRoute('/add');
       // Taps are swallowed for a moment after a dialog closes; the search below taps at once.
-      await app.page.waitForTimeout(TAP_GUARD_MS + 50);
+      await app.afterDialog();
 
       // What the stand-in received, field by field.
       const [sent] = await standIn.requests({ method: 'POST', path: 'content/chances/full' });
@@ -131,7 +119,7 @@ describe('publishing a new ad', () => {
 
       // Back home, a search finds the new ad in the public list, with its picture served back.
       await app.back();
-      await on(app, '/ads');
+      await app.onRoute('/ads');
       const found: string[] = [];
       app.page.on('response', (response) => {
         if (!response.url().includes('/content/chances/filter/')) return;

@@ -4,7 +4,6 @@ import { seedUsers, type SeedUser } from '../../local-backend/seed/users';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
 import type { StandIn } from '../harness/stand_in';
-import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
 
 const [ali] = seedUsers() as [SeedUser];
 const NEW_MOBILE = '09127654321';
@@ -22,20 +21,14 @@ function expectNoTypedNumberLogged(app: AppDriver, ...mobiles: string[]): void {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Waits until the top screen is the route (and only the navigator's stack is drawn). */
-async function onRoute(app: AppDriver, route: string): Promise<void> {
-  await app.page.waitForFunction((name) => window.__journeys?.nav.currentName === name, route);
-  await app.settled();
-}
-
 /** From the welcome screen to the code screen, the number typed on a Persian keyboard. */
 async function requestCode(app: AppDriver, mobile: string): Promise<void> {
   await app.open();
   await button(app.page, 'شروع').click();
-  await onRoute(app, '/phone');
+  await app.onRoute('/phone');
   await app.page.getByLabel('شماره تلفن همراه خود را وارد نمائید').fill(persian(mobile));
   await button(app.page, 'ادامه').click();
-  await onRoute(app, '/phone/verification');
+  await app.onRoute('/phone/verification');
 }
 
 async function typeCode(app: AppDriver, code: string): Promise<void> {
@@ -46,24 +39,23 @@ async function typeCode(app: AppDriver, code: string): Promise<void> {
 /** Closes the warning, then lets the moment pass in which the app swallows taps after a dialog. */
 async function closeWarning(app: AppDriver): Promise<void> {
   await button(app.page, 'ادامه').click();
-  await app.settled();
-  await app.page.waitForTimeout(TAP_GUARD_MS + 50);
+  await app.afterDialog();
 }
 
 async function signInAsAli(app: AppDriver, standIn: StandIn): Promise<void> {
   await requestCode(app, ali.mobile);
   await typeCode(app, await standIn.smsCode(ali.mobile));
-  await onRoute(app, '/password');
+  await app.onRoute('/password');
   await app.page.getByLabel('رمز خود را وارد کنید.').fill(ali.password);
   await button(app.page, 'ادامه').click();
-  await onRoute(app, '/ads');
+  await app.onRoute('/ads');
 }
 
 describe('signing in and registering', () => {
   journey('a new user registers and lands on "/ads" alone', async ({ app, standIn }) => {
     await requestCode(app, NEW_MOBILE);
     await typeCode(app, persian(await standIn.smsCode(NEW_MOBILE)));
-    await onRoute(app, '/register');
+    await app.onRoute('/register');
 
     const page = app.page;
     await page.getByLabel('نام', { exact: true }).fill('سارا');
@@ -76,14 +68,14 @@ describe('signing in and registering', () => {
     await sheet.getByRole('gridcell', { name: '۱۴' }).click();
     await expect.poll(() => page.getByText('1375/3/14').count()).toBeGreaterThan(0);
     await button(page, 'تایید').click();
-    await onRoute(app, '/register');
+    await app.onRoute('/register');
     await expect.poll(() => app.top.getByText('1375/3/14').isVisible()).toBe(true);
     await page.getByRole('radio', { name: 'زن' }).click();
     await button(page, 'ثبت نام').click();
 
     await page.getByText('موفقیت در ثبت اطلاعات پایه').waitFor();
     await button(page, 'شروع کنید!').click();
-    await onRoute(app, '/ads');
+    await app.onRoute('/ads');
     expect(await app.stack()).toEqual(['/ads']);
 
     const [fill] = await standIn.requests({ method: 'PUT', path: 'auth/users/fill' });
@@ -102,7 +94,7 @@ describe('signing in and registering', () => {
 
       await standIn.clearRequests();
       await app.page.reload();
-      await onRoute(app, '/ads');
+      await app.onRoute('/ads');
       expect(await app.stack()).toEqual(['/ads']);
       const grants = await standIn.requests({ path: 'auth/oauth/token' });
       expect(grants.map((g) => new URLSearchParams(g.body).get('grant_type'))).toEqual(['refresh_token']);
@@ -123,7 +115,7 @@ describe('signing in and registering', () => {
     await app.page.getByText('کد وارد شده صحیح نمی باشد').waitFor();
     await closeWarning(app);
     await typeCode(app, code);
-    await onRoute(app, '/password');
+    await app.onRoute('/password');
 
     await app.page.getByLabel('رمز خود را وارد کنید.').fill('not-the-password');
     await button(app.page, 'ادامه').click();
@@ -139,7 +131,7 @@ describe('signing in and registering', () => {
       app.tolerate(/Failed to load resource: the server responded with a status of 503/);
       await requestCode(app, ali.mobile);
       await typeCode(app, await standIn.smsCode(ali.mobile));
-      await onRoute(app, '/password');
+      await app.onRoute('/password');
       await standIn.fault({ path: 'auth/oauth/token', status: 503 });
       await app.page.getByLabel('رمز خود را وارد کنید.').fill(ali.password);
       await button(app.page, 'ادامه').click();
@@ -147,7 +139,7 @@ describe('signing in and registering', () => {
       expect(await app.page.getByText('رمز عبور صحیح نمی باشد.').count()).toBe(0);
       await closeWarning(app);
       await button(app.page, 'ادامه').click();
-      await onRoute(app, '/ads');
+      await app.onRoute('/ads');
     },
   );
 
@@ -162,7 +154,7 @@ describe('signing in and registering', () => {
       await app.page.getByText('خطایی رخ داده است').waitFor();
       await closeWarning(app);
       await button(app.page, 'شروع').click();
-      await onRoute(app, '/ads');
+      await app.onRoute('/ads');
       expect(await app.stack()).toEqual(['/ads']);
     },
   );

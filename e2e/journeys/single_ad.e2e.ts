@@ -1,7 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe } from 'vitest';
 import { seedAds } from '../../local-backend/seed/ads';
-import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
 import type { AppDriver } from '../harness/app_driver';
 import type { StandIn } from '../harness/stand_in';
 import { expect, journey } from '../harness/journey';
@@ -19,7 +18,6 @@ const cardOf = (app: AppDriver, id: number) =>
 const viewsOn = async (card: Locator) =>
   Number(await card.locator('span:has(> svg)').filter({ hasText: /^\d+$/ }).textContent());
 /** Taps just after a dialog closes are swallowed; the journey waits as a person would. */
-const afterDialog = (app: AppDriver) => app.page.waitForTimeout(TAP_GUARD_MS + 50);
 
 /** Signs Ali in and opens a special ad from the home list by tapping its card. */
 async function openFromHome(app: AppDriver, standIn: StandIn, id: number): Promise<Locator> {
@@ -57,12 +55,12 @@ describe('one opportunity ad', () => {
     const added = app.page.getByRole('dialog', { name: 'علاقمندی' });
     await expect.poll(() => added.textContent()).toContain('با موفقیت به لیست علاقمندی ها اضافه گردید');
     await added.getByRole('button', { name: 'ادامه' }).click();
-    await afterDialog(app);
+    await app.afterDialog();
     await app.top.getByRole('button', { name: 'حذف از نشانه ها' }).click();
     const removed = app.page.getByRole('dialog', { name: 'علاقمندی' });
     await expect.poll(() => removed.textContent()).toContain('با موفقیت از لیست علاقمندی ها حذف شد');
     await removed.getByRole('button', { name: 'ادامه' }).click();
-    await afterDialog(app);
+    await app.afterDialog();
     await app.top.getByRole('button', { name: 'نشانه گذاری' }).waitFor();
     const changes = await standIn.requests({ path: 'content/favorites' });
     expect(changes.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path])).toEqual([

@@ -1,39 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { issueTokens } from '../auth/tokens';
+import { describe, expect, it } from 'vitest';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { startBackend, type RunningBackend } from '../server';
+import { routeClient } from '../testing/route_client';
 
 const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testControls: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
+const stand = routeClient();
 
-const bearer = (user: SeedUser) => ({
-  authorization: `Bearer ${issueTokens(backend, user.id).access_token}`,
-});
-
-async function call(method: string, path: string, who?: SeedUser, body?: unknown) {
-  const response = await fetch(`${backend.baseUrl}${path}`, {
-    method,
-    headers: {
-      ...(who ? bearer(who) : {}),
-      ...(body === undefined || body instanceof FormData ? {} : { 'content-type': 'application/json' }),
-    },
-    ...(body === undefined ? {} : { body: body instanceof FormData ? body : JSON.stringify(body) }),
-  });
-  return {
-    status: response.status,
-    json: (await response.json().catch(() => undefined)) as Record<string, unknown>,
-  };
-}
+const call = (method: string, path: string, who?: SeedUser, body?: unknown) =>
+  stand.call(method, path, { ...(who ? { as: who } : {}), body });
 
 describe('views and comments', () => {
   it('each view counts once more and answers the new count under "viewDate"', async () => {
-    backend.state.data.ads.find((ad) => ad.id === 1)!.viewCount = 42;
+    stand.backend.state.data.ads.find((ad) => ad.id === 1)!.viewCount = 42;
     const view = { id: 0, userId: ali.id, chanceId: 1, viewDate: 0 };
     expect((await call('POST', 'content/chances/views', ali, view)).json.viewDate).toBe(43);
     expect((await call('POST', 'content/chances/views', ali, view)).json.viewDate).toBe(44);
@@ -62,7 +40,7 @@ describe('views and comments', () => {
     },
   ])('a comment with $case is refused with $status', async ({ who, body, status }) => {
     expect((await call('POST', 'content/chances/comments', who, body)).status).toBe(status);
-    expect(backend.state.data.ads.find((ad) => ad.id === 1)).toMatchObject({
+    expect(stand.backend.state.data.ads.find((ad) => ad.id === 1)).toMatchObject({
       positiveComment: 2,
       negativeComment: 1,
     });
@@ -75,15 +53,15 @@ describe('views and comments', () => {
   });
 
   it('a seeded ad’s comments agree with its counts, and its owner can answer them', async () => {
-    const ad = backend.state.data.ads.find((one) => one.id === 40)!;
+    const ad = stand.backend.state.data.ads.find((one) => one.id === 40)!;
     const page = await call('GET', 'content/chances/comments/list/40/0/100', ali);
     const kinds = (page.json.data as { type: number }[]).map((c) => c.type);
     expect(kinds.filter((k) => k === 0)).toHaveLength(ad.positiveComment);
     expect(kinds.filter((k) => k === 1)).toHaveLength(ad.negativeComment);
     const first = (page.json.data as { id: number }[])[0]!;
-    backend.state.reset();
-    const owner = backend.state.data.users.find(
-      (u) => u.id === backend.state.data.ads.find((a) => a.id === 40)!.owner.userId,
+    stand.backend.state.reset();
+    const owner = stand.backend.state.data.users.find(
+      (u) => u.id === stand.backend.state.data.ads.find((a) => a.id === 40)!.owner.userId,
     );
     const who = owner ?? ali;
     const status = (
@@ -99,7 +77,7 @@ describe('views and comments', () => {
     expect((await call('PUT', 'content/chances/comments/reply', ali, { id: 2, message: 'بله' })).status).toBe(
       200,
     );
-    expect(backend.state.data.comments.find((c) => c.id === 2)?.reply).toBe('بله');
+    expect(stand.backend.state.data.comments.find((c) => c.id === 2)?.reply).toBe('بله');
   });
 });
 
@@ -158,12 +136,12 @@ describe('new ads', () => {
   it('publishes the ad, serves its picture and hides the phone number it was told to hide', async () => {
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xdb, 9, 9]);
     expect((await call('POST', 'content/chances/full', ali, form({}, jpeg))).status).toBe(201);
-    const ad = backend.state.data.ads[0]!;
+    const ad = stand.backend.state.data.ads[0]!;
     expect(ad).toMatchObject({ chanceState: 1, showCall: false, viewProfile: true, states: [], relation: 1 });
-    const served = await fetch(`${backend.origin}/media/${ad.media!.path}`);
+    const served = await fetch(`${stand.backend.origin}/media/${ad.media!.path}`);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([...jpeg]);
-    expect(backend.state.data.users[0]!.details.publicChance).toBe(4);
+    expect(stand.backend.state.data.users[0]!.details.publicChance).toBe(4);
   });
 
   it.each<{ case: string; fields: Record<string, string>; status: number }>([
@@ -175,11 +153,11 @@ describe('new ads', () => {
     { case: 'an unknown province', fields: { 'stateIds[]': '5,999' }, status: 400 },
     { case: 'provinces written with blanks', fields: { 'stateIds[]': '5, 12' }, status: 400 },
   ])('$case is refused with $status and a message', async ({ fields, status }) => {
-    const count = backend.state.data.ads.length;
+    const count = stand.backend.state.data.ads.length;
     const answer = await call('POST', 'content/chances/full', ali, form(fields));
     expect(answer.status).toBe(status);
     expect(typeof answer.json.message).toBe('string');
-    expect(backend.state.data.ads).toHaveLength(count);
+    expect(stand.backend.state.data.ads).toHaveLength(count);
   });
 
   it('a file that is not a picture is refused', async () => {

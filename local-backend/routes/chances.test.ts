@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { issueTokens } from '../auth/tokens';
+import { describe, expect, it } from 'vitest';
 import type { SeedAd } from '../seed/ads';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { startBackend, type RunningBackend } from '../server';
+import { routeClient } from '../testing/route_client';
 
 const [ali, maryam, reza] = seedUsers() as [SeedUser, SeedUser, SeedUser];
 const DAY = 24 * 60 * 60 * 1000;
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testControls: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
+const stand = routeClient();
 
 interface AdJson {
   id: number;
@@ -28,17 +22,8 @@ interface AdJson {
   mediaThumb: string;
 }
 
-async function call(method: string, path: string, who: SeedUser | undefined, body?: unknown) {
-  const headers: Record<string, string> = {};
-  if (who !== undefined) headers.authorization = `Bearer ${issueTokens(backend, who.id).access_token}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${backend.baseUrl}${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, who: SeedUser | undefined, body?: unknown) =>
+  stand.call(method, path, { ...(who ? { as: who } : {}), body });
 
 const filter = (overrides: Record<string, unknown> = {}) => ({
   order: 2,
@@ -76,7 +61,7 @@ describe('the ad filter', () => {
     expect(new Set(ads.map((ad) => ad.id)).size).toBe(ads.length);
     const dates = ads.map((ad) => ad.regDate);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
-    expect(first.data[0]!.mediaThumb).toMatch(new RegExp(`^${backend.origin}/media/ads/\\d+\\.png$`));
+    expect(first.data[0]!.mediaThumb).toMatch(new RegExp(`^${stand.backend.origin}/media/ads/\\d+\\.png$`));
     const last = await page(first.pgCount, filter());
     expect(last.data.length).toBeGreaterThan(0);
     expect((await page(first.pgCount + 1, filter())).data).toEqual([]);
@@ -117,7 +102,7 @@ describe('the ad filter', () => {
 
   it('a year back leaves out the oldest ads', async () => {
     const year = await all(filter());
-    const special = backend.state.data.ads.filter((ad: SeedAd) => ad.publicity === 1);
+    const special = stand.backend.state.data.ads.filter((ad: SeedAd) => ad.publicity === 1);
     expect(year.length).toBeLessThan(special.length);
   });
 

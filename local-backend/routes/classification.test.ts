@@ -1,27 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { issueTokens } from '../auth/tokens';
-import { startBackend, type RunningBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { routeClient } from '../testing/route_client';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testControls: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
+const stand = routeClient();
 
-/** A bearer header of a seed user (1 Ali, 2 Maryam). */
-const bearer = (userId: number) => `Bearer ${issueTokens(backend, userId).access_token}`;
-
+/** A call as a seed user (1 Ali, 2 Maryam) when `as` names one. */
 async function call(method: 'GET' | 'POST', path: string, options: { as?: number; body?: unknown } = {}) {
-  const response = await fetch(backend.baseUrl + path, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(options.as !== undefined ? { authorization: bearer(options.as) } : {}),
-    },
-    ...(options.body !== undefined ? { body: JSON.stringify(options.body) } : {}),
-  });
-  return { status: response.status, json: (await response.json()) as unknown };
+  const { status, json } = await stand.call<unknown>(method, path, options);
+  return { status, json };
 }
 const ids = (json: unknown) => (json as { id: number }[]).map((item) => item.id);
 
@@ -79,12 +64,12 @@ describe('classification routes', () => {
     const answer = await update(1, body);
     expect(answer.status).toBe(status);
     if (status === 200) expect(ids(answer.json)).toEqual(body.ids);
-    else expect(backend.state.data.userSectors[1]![1]).toEqual([4, 501]);
+    else expect(stand.backend.state.data.userSectors[1]![1]).toEqual([4, 501]);
   });
 
   it('outside the editing season a sector or the goals cannot be changed (409)', async () => {
-    backend.state.data.users[0]!.details.workingEdit = false;
-    backend.state.data.users[0]!.details.goalEdit = false;
+    stand.backend.state.data.users[0]!.details.workingEdit = false;
+    stand.backend.state.data.users[0]!.details.goalEdit = false;
     expect((await update(1, { userId: 1, field: '2', ids: [1] })).status).toBe(409);
     expect((await update(1, { userId: 1, field: '1', ids: [1] })).status).toBe(200);
     const goals = await call('POST', 'content/fields/goals/update', { as: 1, body: { userId: 1, ids: [2] } });
@@ -98,6 +83,6 @@ describe('classification routes', () => {
   ])('a goal update with $name answers $status', async ({ body, status }) => {
     const answer = await call('POST', 'content/fields/goals/update', { as: 1, body });
     expect(answer.status).toBe(status);
-    expect(backend.state.data.userGoals[1]).toEqual(status === 200 ? body.ids : [1, 5]);
+    expect(stand.backend.state.data.userGoals[1]).toEqual(status === 200 ? body.ids : [1, 5]);
   });
 });

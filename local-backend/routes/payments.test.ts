@@ -1,33 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { issueTokens } from '../auth/tokens';
+import { describe, expect, it } from 'vitest';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { startBackend, type RunningBackend } from '../server';
+import { routeClient } from '../testing/route_client';
 
 const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
+const stand = routeClient({ testControls: false });
 
-const userOf = (id: number) => backend.state.data.users.find((user) => user.id === id)!;
+const userOf = (id: number) => stand.backend.state.data.users.find((user) => user.id === id)!;
 
-async function call(method: string, path: string, as?: SeedUser, body?: unknown) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (as !== undefined) headers['authorization'] = `Bearer ${issueTokens(backend, as.id).access_token}`;
-  const response = await fetch(`${backend.baseUrl}${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  const text = await response.text();
-  return {
-    status: response.status,
-    json: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>),
-  };
-}
+const call = (method: string, path: string, as?: SeedUser, body?: unknown) =>
+  stand.call<Record<string, unknown> | undefined>(method, path, { ...(as ? { as } : {}), body });
 
 /** Orders through the gateway and answers the payment id and the page's address. */
 async function order(as: SeedUser, productIds: number[]) {
@@ -62,7 +44,7 @@ describe('product lists', () => {
 describe('purchases', () => {
   it('a gateway order waits for the gateway; paying it delivers and answers the payment link', async () => {
     const { id, page } = await order(ali, [5, 1]);
-    expect(page).toBe(`${backend.origin}/gateway/pay/${id}`);
+    expect(page).toBe(`${stand.backend.origin}/gateway/pay/${id}`);
     expect((await call('GET', `content/payments/${id}`, ali)).json).toMatchObject({
       id,
       userId: 1,
@@ -106,7 +88,7 @@ describe('purchases', () => {
     });
     expect(answer.status).toBe(status);
     expect(userOf(user.id).details.wallet).toBe(left);
-    expect(backend.state.data.payments.filter((payment) => payment.state === 1)).toHaveLength(
+    expect(stand.backend.state.data.payments.filter((payment) => payment.state === 1)).toHaveLength(
       status === 200 ? 1 : 0,
     );
   });
@@ -148,12 +130,12 @@ describe('purchases', () => {
     ['an unknown charge', () => call('POST', `content/payments/charge/${ali.id}/9`, ali), 404],
   ])('refuses an order for %s', async (_case, send, status) => {
     expect((await send()).status).toBe(status);
-    expect(backend.state.data.payments).toEqual([]);
+    expect(stand.backend.state.data.payments).toEqual([]);
   });
 
   it("answers another user's payment as one that does not exist", async () => {
     const { id } = await order(ali, [1]);
     expect((await call('GET', `content/payments/${id}`, maryam)).status).toBe(404);
-    expect((await fetch(`${backend.origin}/gateway/pay/${id}x`)).status).toBe(404);
+    expect((await fetch(`${stand.backend.origin}/gateway/pay/${id}x`)).status).toBe(404);
   });
 });

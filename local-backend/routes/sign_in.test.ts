@@ -1,25 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { startBackend, type RunningBackend } from '../server';
+import { startBackend } from '../server';
+import { routeClient } from '../testing/route_client';
 import { FILL_WINDOW_SECONDS, SMS_CODE_ATTEMPTS } from './sign_in';
 
 const [ali, , , zahra] = seedUsers() as [SeedUser, SeedUser, SeedUser, SeedUser];
 const NEW_MOBILE = '09127654321';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testControls: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
+const stand = routeClient();
 
 async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${backend.baseUrl}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  const { status, json } = await stand.call(method, path, { body });
+  return { status, body: json };
 }
 
 const requestCode = (mobile: string, recommenderCode = '') =>
@@ -144,7 +136,7 @@ describe('the registration form', () => {
   it('is accepted once for a freshly verified account, which can then sign in', async () => {
     const id = await verifiedNewAccount();
     expect(await call('PUT', 'auth/users/fill', form(id))).toMatchObject({ status: 200 });
-    const user = backend.state.data.users.find((u) => u.id === id);
+    const user = stand.backend.state.data.users.find((u) => u.id === id);
     expect(user).toMatchObject({ name: 'سارا', family: 'محمدی', year: 1375, stateId: null });
     expect((await call('PUT', 'auth/users/fill', form(id))).status).toBe(403);
     // Filled in: the number now signs in as an existing account.
@@ -183,7 +175,7 @@ describe('the registration form', () => {
 
 describe('the terms page', () => {
   it('is a page of the site', async () => {
-    const response = await fetch(`${backend.origin}/site/page-3`);
+    const response = await fetch(`${stand.backend.origin}/site/page-3`);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('قوانین استفاده از تاراویز');
   });

@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { parseJson } from './json/json_body';
 import { JsonDecodeError } from './json/json_errors';
-import { mutationOf } from './test/json_mutation';
-import { recordCases, replyCases } from './test/record_cases';
+import { mutationOf } from './testing/json_mutation';
+import { recordCases, replyCases } from './testing/record_cases';
 
 /** Decodes, and answers undefined for a decode error; any other failure is a fault and propagates. */
 function decodeOrRefuse<T>(decode: () => T): T | undefined {

@@ -10,6 +10,7 @@ import type { SecureStore } from '../platform/secure_store/secure_store';
 import { MyHttpOverrides, type HttpResponse } from './http_client';
 import { renewals } from './renewals';
 import { session } from './session';
+import { readReply } from './reply';
 import { storageKeys } from './storage_keys';
 import { sendTokenGrant } from './token_grants';
 
@@ -189,12 +190,11 @@ export class BaseHttp {
     const token = passwordOnly ? await this.getPasswordToken() : await this.getTokenData();
     BaseHttp.token = token;
     const response = await this.call('GET', `auth/users/profile/${token.userId ?? ''}`, {}, true, true);
-    if (response.status !== 200) return;
-    const text = utf8Text(response.body);
     // Decoded before it is stored, so a body that is not a profile never replaces a good one.
-    const user = userFromJson(text);
-    await this.storage.write(storageKeys.user, text);
-    BaseHttp.user = user;
+    const reply = readReply(response, 200, (text) => ({ text, user: userFromJson(text) }));
+    if (!reply.ok) return;
+    await this.storage.write(storageKeys.user, reply.value.text);
+    BaseHttp.user = reply.value.user;
   }
 
   /** The refresh grant, else the password grant with the stored credentials; answers the new token. */

@@ -1,4 +1,5 @@
 import { utf8Text } from '../../models/json/json_body';
+import { HttpException } from '../exceptions/http_exception';
 import type { HttpResponse } from './http_client';
 
 /**
@@ -30,4 +31,18 @@ export function readReply<T>(
 /** The expected record, or undefined for a refusal: for calls whose refusal shows nothing. */
 export function replyValue<T>(reply: Reply<T>): T | undefined {
   return reply.ok ? reply.value : undefined;
+}
+
+/** The expected record; a refusal fails with an `HttpException` naming its status. */
+export function expectReply<T>(reply: Reply<T>): T {
+  if (!reply.ok) throw new HttpException(reply.status);
+  return reply.value;
+}
+
+/** A reader that checks the text with `read` and answers the text itself: for answers kept as they came. */
+export function verbatim(read: ReplyReader<unknown>): ReplyReader<string> {
+  return (text) => {
+    read(text);
+    return text;
+  };
 }

@@ -43,8 +43,6 @@ export interface EndlessListProps<T> {
   onEnd: () => void;
   /** A change of this value takes the list back to the top (a new page took the place of the old one). */
   resetKey?: unknown;
-  /** A change of this value redraws the rows in view (their items changed inside). */
-  revision?: number;
   /**
    * The usual height of a row, in pixels, to the fraction: the first drawing then builds only the rows that
    * fit, and rows of that height, once measured, leave the scroll position alone.
@@ -87,11 +85,12 @@ interface RowProps {
   index: number;
   render: (item: unknown, index: number) => ReactElement;
   className: string;
-  /** A change redraws the row although its item is the same object. */
-  revision: number;
 }
 
-/** One row, drawn again only when its item (or the revision) changes, not at every scroll of the list. */
+/**
+ * One row, drawn again only when its item changes, not at every scroll of the list. What changes inside an
+ * item is observable and redraws the part that shows it.
+ */
 const Row = memo(function Row({ item, index, render, className }: RowProps) {
   return (
     <div role="listitem" className={className}>
@@ -115,7 +114,6 @@ export function EndlessList<T>({
   onOffset,
   onEnd,
   resetKey,
-  revision = 0,
   itemSize,
   rowClassName,
   label,
@@ -247,14 +245,7 @@ export function EndlessList<T>({
           }}
         >
           {(item: T, index: number) => (
-            <Row
-              key={index}
-              item={item}
-              index={index}
-              render={render}
-              className={rowClass}
-              revision={revision}
-            />
+            <Row key={index} item={item} index={index} render={render} className={rowClass} />
           )}
         </Virtualizer>
       </ListMotion.Provider>

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { reaction } from 'mobx';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { nav, registry } from './navigation';
 import type { ControllerType, PutOptions } from './registry';
 import { useEntry } from './entry_context';
@@ -36,7 +37,8 @@ export function useEntryOpen(open: () => void): void {
     latest.current = open;
   });
   const key = entry?.key ?? -1;
-  useEffect(() => {
+  // Before the first frame is painted, so that the requests travel while it is.
+  useLayoutEffect(() => {
     if (openedFor.current === key) return;
     openedFor.current = key;
     latest.current();
@@ -50,6 +52,30 @@ export function useEntryOpen(open: () => void): void {
 export function useFoundController<T extends object>(type: ControllerType<T>, tag = ''): T {
   const [found] = useState(() => registry.find(type, tag));
   return found;
+}
+
+/**
+ * Runs `onTop` each time the screen's entry becomes the top of the stack, and at once when it is on top
+ * already: for shared state a screen sets while it is the one in view (the breadcrumb's texts). It does not
+ * redraw the screen.
+ */
+export function useWhileOnTop(onTop: () => void): void {
+  const entry = useEntry();
+  const latest = useRef(onTop);
+  useEffect(() => {
+    latest.current = onTop;
+  });
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => entry === undefined || nav.top?.key === entry.key,
+        (top) => {
+          if (top) latest.current();
+        },
+        { fireImmediately: true },
+      ),
+    [entry],
+  );
 }
 
 /**

@@ -6,7 +6,7 @@ import { commentResponseFromJson } from '../response/comment_response';
 import { followersResponseFromJson } from '../response/followers_response';
 import { RankResponse, rankResponseFromJson } from '../response/rank_response';
 import { ViewerResponse } from '../response/viewer_response';
-import { adJson, commentJson, rankJson } from '../test/ad_fixture';
+import { adJson, commentJson, rankJson } from '../testing/ad_fixture';
 import { Ad } from './ad';
 import { AdUser, MyState, Type } from './ad_parts';
 import { Comment } from './comment';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '../json/json_errors';
-import { detailsJson, detailsKeys, userJson } from '../test/user_fixture';
+import { detailsJson, detailsKeys, userJson } from '../testing/user_fixture';
 import { AccessToken, accessTokenFromJson } from './access_token';
 import { Details } from './details';
 import { User, userFromJson, userToJson } from './user';

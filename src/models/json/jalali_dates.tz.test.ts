@@ -7,7 +7,7 @@ import { NotificationChat } from '../data/notification_chat';
 import { Report } from '../data/report';
 import { User } from '../data/user';
 import { SecretaryReportResponse } from '../response/secretary_report_response';
-import { adJson, messageJson, reportJson, secretaryReportJson } from '../test/ad_fixture';
+import { adJson, messageJson, reportJson, secretaryReportJson } from '../testing/ad_fixture';
 import { jalaliOf } from './jalali_date';
 
 const tehran = process.env.TZ === 'Asia/Tehran';

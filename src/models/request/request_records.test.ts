@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { session } from '../../core/api/session';
 import { User } from '../data/user';
 import { JsonEncodeError } from '../json/json_errors';
-import { userJson } from '../test/user_fixture';
+import { userJson } from '../testing/user_fixture';
 import { BuyRequest } from './buy_request';
 import { CategoryRequest } from './category_request';
 import { ChatRequest } from './chat_request';

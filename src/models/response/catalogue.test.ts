@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FormatError } from '../../core/helper/color_from_string';
 import { parseJson } from '../json/json_body';
 import { JsonDecodeError } from '../json/json_errors';
-import { buyJson, reportJson, secretaryReportJson } from '../test/ad_fixture';
+import { buyJson, reportJson, secretaryReportJson } from '../testing/ad_fixture';
 import { BuyResponse, buyResponseFromJson } from './buy_response';
 import { callResponseFromJson } from './call_response';
 import { CategoryResponse, categoryResponseFromJson } from './category_response';

@@ -5,7 +5,7 @@ import { Message, messagesResponseFromJson } from '../data/chat_message';
 import { ChatUser, PersonalChatUser } from '../data/chat_user';
 import { parseJson } from '../json/json_body';
 import { JsonDecodeError } from '../json/json_errors';
-import { chatJson, chatUserJson, messageJson } from '../test/ad_fixture';
+import { chatJson, chatUserJson, messageJson } from '../testing/ad_fixture';
 import { ChatAdResponse, chatAdResponseFromJson } from './chat_ad_response';
 import { chatInfoResponseFromJson } from './chat_info_response';
 import { chatMessagesResponseFromJson } from './chat_messages_response';

@@ -1,5 +1,6 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Visibility from '@mui/icons-material/Visibility';
+import { observer } from 'mobx-react-lite';
 import type { Ad } from '../../../models/data/ad';
 import { human } from '../../helper/human';
 import { installAdCardSizes } from './ad_card_sizes';
@@ -52,14 +53,15 @@ export function ownerSwipeActions(
   return onViewers !== undefined ? [remove, view] : [remove];
 }
 
-export function ViewCount({ ad }: { ad: Ad }) {
+/** The ad's view count; it redraws by itself when a list records a view. */
+export const ViewCount = observer(function ViewCount({ ad }: { ad: Ad }) {
   return (
     <span className="ad-views ad-grey ad-small">
       {ad.viewCount ?? 0}
       <EyeGlyph className="ad-eye" />
     </span>
   );
-}
+});
 
 export function AdAge({ ad }: { ad: Ad }) {
   return <span className="ad-grey ad-small">{ad.regDate === undefined ? '' : human(ad.regDate)}</span>;

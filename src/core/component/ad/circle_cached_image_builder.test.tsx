@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../../config';
 import { installMemoryPlatform } from '../../platform/memory_platform';
-import { renderThemed } from '../../../test/component_harness';
+import { renderThemed } from '../../../testing/component_harness';
 import { circleCachedImageBuilder } from './circle_cached_image_builder';
 
 describe('circleCachedImageBuilder', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../../navigation/navigation';
 import { TAP_GUARD_MS } from '../../navigation/tap_guard';
-import { namedPage, renderApp } from '../../../test/component_harness';
+import { namedPage, renderApp } from '../../../testing/component_harness';
 import { AlertDialogBox } from './alert_dialog_box';
 import { DialogCloseButton } from './dialog_buttons';
 import { PaymentDialogBox } from './payment_dialog_box';

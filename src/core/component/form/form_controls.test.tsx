@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../../test/component_harness';
+import { renderThemed } from '../../../testing/component_harness';
 import { CustomCheckbox, CustomCheckboxV2 } from './custom_checkbox';
 import { CustomRadio } from './custom_radio';
 import { formInputWidget } from './form_input_widget';

@@ -1,7 +1,4 @@
-import { MyHttpOverrides, type HttpClient } from '../../api/http_client';
-import type { FileService } from '../../platform/files/files';
-import { isSafeName, pictureExtension } from '../../platform/files/safe_path';
-import { platform } from '../../platform/platform';
+import { savePicture } from '../../platform/files/save_picture';
 
 /** The failure answers of `downloadFile`: a status other than 200, or anything that went wrong. */
 export const ERROR_CODE_PREFIX = 'Error code: ';
@@ -11,34 +8,15 @@ export function isDownloadFailure(answer: string): boolean {
   return answer === CANNOT_FETCH || answer.startsWith(ERROR_CODE_PREFIX);
 }
 
-export interface DownloadDeps {
-  http?: HttpClient;
-  files?: FileService;
-}
-
 /**
  * Downloads a picture into `directory` as `fileName` followed by the address's picture extension, replacing
- * the file each time, and answers its path; or one of the failure texts. The extension is taken only from the
- * allowed picture types, and the name must be a plain file name.
+ * the file each time, and answers its path; or one of the failure texts.
  */
-export async function downloadFile(
-  url: string,
-  fileName: string,
-  directory: string,
-  deps: DownloadDeps = {},
-): Promise<string> {
+export async function downloadFile(url: string, fileName: string, directory: string): Promise<string> {
   try {
-    const extension = pictureExtension(url);
-    const name = `${fileName}${extension ?? ''}`;
-    if (extension === undefined || !isSafeName(name)) return CANNOT_FETCH;
-    const path = `${directory}/${name}`;
-    const http = deps.http ?? MyHttpOverrides.createHttpClient();
-    const response = await http.send({ method: 'GET', url, headers: {} });
-    if (response.status !== 200) return `${ERROR_CODE_PREFIX}${response.status}`;
-    const files = deps.files ?? platform().files;
-    if (!(await files.exists(path))) await files.create(path);
-    await files.writeBytes(path, response.body);
-    return path;
+    const saved = await savePicture(url, fileName, directory);
+    if ('path' in saved) return saved.path;
+    return 'status' in saved ? `${ERROR_CODE_PREFIX}${saved.status}` : CANNOT_FETCH;
   } catch {
     return CANNOT_FETCH;
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { nav, registry } from '../../navigation/navigation';
-import { namedPage, renderApp, renderThemed } from '../../../test/component_harness';
+import { namedPage, renderApp, renderThemed } from '../../../testing/component_harness';
 import { Breadcrumb } from '../breadcrumb';
 import { BreadcrumbController } from '../controllers/breadcrumb_controller';
 import { CustomTabBar } from '../custom_tab_bar';

@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { config } from '../../../config';
-import { MyHttpOverrides } from '../../api/http_client';
-import { RedirectingClient } from '../../api/testing/redirecting_client';
-import { httpFixture, type HttpFixture } from '../../api/testing/http_fixture';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory_platform';
+import { beforeEach } from 'vitest';
+import type { HttpFixture } from '../../api/testing/http_fixture';
+import type { MemoryPlatform } from '../../platform/memory_platform';
+import { appBackend } from '../../../testing/app_backend';
 
 export interface PushFixture {
   http: HttpFixture;
@@ -17,21 +15,13 @@ export interface PushFixture {
  * the app's own clients (built from the settings) reaching that stand-in.
  */
 export function pushFixture(): PushFixture {
-  const http = httpFixture();
-  let services!: MemoryPlatform;
-  beforeAll(() => {
-    MyHttpOverrides.install(() => new RedirectingClient(config.baseUrl, http.backend.baseUrl));
-  });
-  afterAll(() => MyHttpOverrides.install());
-  beforeEach(async () => {
-    services = installMemoryPlatform({ secureStore: http.store });
-    await http.signIn();
-  });
+  const app = appBackend();
+  beforeEach(() => app.signIn());
   return {
-    http,
-    services: () => services,
+    http: app.http,
+    services: () => app.platform,
     uploads: () =>
-      http
+      app
         .requests((r) => r.method === 'PUT' && r.path === 'auth/users/fcm')
         .map((r): unknown => JSON.parse(r.body)),
   };

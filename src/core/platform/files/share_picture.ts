@@ -1,6 +1,4 @@
-import { plainGet } from '../../api/plain_get';
-import { platform } from '../platform';
-import { isSafeName, pictureExtension } from './safe_path';
+import { savePicture } from './save_picture';
 
 /**
  * Saves a picture under `folder` for sharing and answers its path, or "" when it could not. The file is
@@ -13,18 +11,8 @@ export async function keepPictureForSharing(
   folder: string,
 ): Promise<string> {
   try {
-    const extension = pictureExtension(address);
-    if (extension === undefined || !/^https?:/i.test(address)) return '';
-    const fullName = fileName + extension;
-    if (!isSafeName(fullName)) return '';
-    const path = `${folder}/${fullName}`;
-    const { files } = platform();
-    if (await files.exists(path)) return path;
-    const response = await plainGet(address);
-    if (response.status !== 200) return '';
-    if (!(await files.exists(path))) await files.create(path);
-    await files.writeBytes(path, response.body);
-    return path;
+    const saved = await savePicture(address, fileName, folder, { reuse: true });
+    return 'path' in saved ? saved.path : '';
   } catch {
     return '';
   }

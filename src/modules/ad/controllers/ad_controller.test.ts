@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../../core/api/session';
-import { ali, appBackend, maryam } from '../../../test/app_backend';
-import { adRecord, registerAdLists } from '../test/ad_lists_fixture';
+import { ali, appBackend, maryam } from '../../../testing/app_backend';
+import { adRecord, registerAdLists } from '../testing/ad_lists_fixture';
 import { AdController } from './ad_controller';
 import type { AdListTag } from './ad_lists';
 import type { AdsController } from './ads_controller';
@@ -37,7 +37,6 @@ describe('viewAd', () => {
     expect(request!.headers.authorization).toMatch(/^Bearer /);
     expect(body()).toEqual({ id: 0, userId: ali.id, chanceId: 5, viewDate: 0 });
     expect(counts()).toEqual([18, 42, 18]);
-    expect([lists.ac1.viewRevision, lists.ac0.viewRevision, lists[''].viewRevision]).toEqual([1, 1, 0]);
   });
 
   it('every opening posts one more view, each reply setting its own count', async () => {

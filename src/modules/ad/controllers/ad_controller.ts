@@ -3,14 +3,18 @@ import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
 import { HttpException } from '../../../core/exceptions/http_exception';
 import { keepPictureForSharing } from '../../../core/platform/files/share_picture';
-import { jsonFromBody, utf8Text } from '../../../models/json/json_body';
+import { jsonFromBody } from '../../../models/json/json_body';
 import { isJsonObject } from '../../../models/json/json_value';
 import { FavRequest } from '../../../models/request/fav_request';
 import { ReportAdRequest } from '../../../models/request/report_ad_request';
 import { SetCommentRequest } from '../../../models/request/set_comment_request';
 import { ViewAdRequest } from '../../../models/request/view_ad_request';
 import { CommentResponse, commentResponseFromJson } from '../../../models/response/comment_response';
+import type { Ad } from '../../../models/data/ad';
+import type { Comment } from '../../../models/data/comment';
+import { observeFields } from '../../../core/state/observe_fields';
 import { adList } from './ad_lists';
+import { readReply, replyValue } from '../../../core/api/reply';
 
 /** The reason code whose report carries the user's own text. */
 export const OWN_REASON = '6';
@@ -71,6 +75,8 @@ export class AdController {
       commentsChanceId: observable,
       callingAPI: observable,
       setReport: action,
+      showReply: action,
+      countComment: action,
     });
   }
 
@@ -160,8 +166,9 @@ export class AdController {
   async getComments(): Promise<void> {
     const chanceId = this.chanceId;
     const response = await appHttp().get(`content/chances/comments/list/${chanceId}/0/15`, { secure: true });
-    const comments =
-      response.status === 200 ? commentResponseFromJson(utf8Text(response.body)) : emptyComments();
+    const comments = replyValue(readReply(response, 200, commentResponseFromJson)) ?? emptyComments();
+    // The owner's answer is written into its comment once saved (`showReply`); the entry redraws by itself.
+    for (const comment of comments.data ?? []) observeFields(comment, ['reply']);
     if (this.chanceId !== chanceId) return;
     runInAction(() => {
       this.comments = comments;
@@ -176,6 +183,17 @@ export class AdController {
     request.regDate = Date.now();
     const response = await appHttp().post('content/chances/comments', request.toJson(), { secure: true });
     if (response.status !== 200 && response.status !== 201) throw new HttpException(response.status);
+  }
+
+  /** Counts a comment just posted on the ad: 0 a positive one, anything else a negative one. */
+  countComment(ad: Ad, type: number | undefined): void {
+    if (type === 0) ad.positiveComment = (ad.positiveComment ?? 0) + 1;
+    else ad.negativeComment = (ad.negativeComment ?? 0) + 1;
+  }
+
+  /** Shows the owner's saved reply on the comment, when that comment is still listed. */
+  showReply(comment: Comment, text: string): void {
+    if (this.comments.data?.includes(comment)) comment.reply = text;
   }
 
   /** Sends the owner's reply to a comment; answers whether the back end took it (a 2xx status). */

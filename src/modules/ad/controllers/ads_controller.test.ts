@@ -1,8 +1,9 @@
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { Ad } from '../../../models/data/ad';
-import { adJson } from '../../../models/test/ad_fixture';
+import { adJson } from '../../../models/testing/ad_fixture';
 import { FilterRequest } from '../../../models/request/filter_request';
-import { appBackend, ali } from '../../../test/app_backend';
+import { appBackend, ali } from '../../../testing/app_backend';
 import { AdsController } from './ads_controller';
 
 const stand = appBackend();
@@ -166,16 +167,27 @@ describe('first pages asked for ahead of the home screen', () => {
 
 describe('AdsController.adViewed', () => {
   it.each([
-    { name: 'an id not listed', ids: [1, 2], viewed: 9, counts: [1, 1], revised: 0 },
-    { name: 'a listed id', ids: [1, 2], viewed: 2, counts: [1, 40], revised: 1 },
-    { name: 'an id listed twice: only the first', ids: [2, 2], viewed: 2, counts: [40, 1], revised: 1 },
-    { name: 'an empty list (the untagged instance)', ids: [], viewed: 2, counts: [], revised: 0 },
-  ])('$name', ({ ids, viewed, counts, revised }) => {
+    { name: 'an id not listed', ids: [1, 2], viewed: 9, counts: [1, 1] },
+    { name: 'a listed id', ids: [1, 2], viewed: 2, counts: [1, 40] },
+    { name: 'an id listed twice: only the first', ids: [2, 2], viewed: 2, counts: [40, 1] },
+    { name: 'an empty list (the untagged instance)', ids: [], viewed: 2, counts: [] },
+  ])('$name', ({ ids, viewed, counts }) => {
     const list = new AdsController();
     list.ads.push(...ids.map((id) => adWith(id)));
     list.adViewed(viewed, 40);
     expect(list.ads.map((ad) => ad.viewCount)).toEqual(counts);
-    expect(list.viewRevision).toBe(revised);
+  });
+
+  it('a loaded ad’s view count is observable, so whatever shows it redraws', async () => {
+    await stand.signIn();
+    const list = special();
+    await list.getAds();
+    const [first] = list.ads;
+    const seen: (number | undefined)[] = [];
+    const stop = autorun(() => seen.push(first!.viewCount));
+    list.adViewed(first!.id!, 12345);
+    stop();
+    expect(seen.slice(1)).toEqual([12345]);
   });
 
   it('changes the very ad that selectedAd holds', () => {

@@ -2,10 +2,11 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp, type JsonMap } from '../../../core/api/base_http';
 import type { HttpResponse } from '../../../core/api/http_client';
+import { observeFields, observeRecord } from '../../../core/state/observe_fields';
 import { Ad } from '../../../models/data/ad';
-import { utf8Text } from '../../../models/json/json_body';
 import { FilterRequest } from '../../../models/request/filter_request';
 import { adsDataFromJson } from '../../../models/response/ads_data';
+import { readReply } from '../../../core/api/reply';
 
 /** Ads per page of the home lists. */
 export const AD_PAGE_SIZE = 20;
@@ -15,6 +16,14 @@ export const BOOKMARK_PAGE_SIZE = 50;
 interface BookmarkEdit {
   readonly id: number;
   readonly added: boolean;
+}
+
+/**
+ * A listed ad with the counts that change in place (a view, a new comment) observable, so that the cards and
+ * the single-ad screen showing them redraw by themselves.
+ */
+function liveAd(ad: Ad): Ad {
+  return observeFields(ad, ['viewCount', 'positiveComment', 'negativeComment']);
 }
 
 /** Replies to page requests sent ahead of a home screen, by route and body. */
@@ -38,7 +47,8 @@ function takeAhead(route: string, body: JsonMap): Promise<HttpResponse> | undefi
 export class AdsController {
   /** 1 special ads, 0 public ads; copied into the filter before every request. */
   publicity = 0;
-  filter = new FilterRequest();
+  /** The filter; its fields are observable and change through `editFilter`. */
+  filter = observeRecord(new FilterRequest());
   /** The page the screens asked for last. */
   page = 0;
   /** "pgCount" of the last page reply: pages up to this one may still be asked for. */
@@ -50,8 +60,6 @@ export class AdsController {
   bookmarkPageCount = 0;
   /** The ad the single-ad screens show: the very object of the list it was tapped in. */
   selectedAd: Ad = new Ad();
-  /** Counts the changes `adViewed` makes inside listed ads, which are not observable themselves. */
-  viewRevision = 0;
 
   /** Replies to requests made before the list was last emptied are dropped. */
   private generation = 0;
@@ -61,7 +69,7 @@ export class AdsController {
   private readonly bookmarkEdits = new Set<BookmarkEdit[]>();
 
   constructor() {
-    makeObservable<AdsController, 'applyPage'>(this, {
+    makeObservable<AdsController, 'applyPage' | 'pageRequest'>(this, {
       filter: observableRef,
       page: observable,
       pageCount: observable,
@@ -69,14 +77,22 @@ export class AdsController {
       bookmarkAds: observableShallow,
       bookmarkPageCount: observable,
       selectedAd: observableRef,
-      viewRevision: observable,
       clearAds: action,
+      select: action,
       setFilter: action,
+      editFilter: action,
+      onInit: action,
+      pageRequest: action,
       adViewed: action,
       addBookmark: action,
       removeBookmark: action,
       applyPage: action,
     });
+  }
+
+  /** Makes `ad` the one the single-ad screens show (the very object of the list it was tapped in). */
+  select(ad: Ad): void {
+    this.selectedAd = liveAd(ad);
   }
 
   /** The list of one publicity: `AdsController.publicity(1)` for the special ads. */
@@ -99,10 +115,9 @@ export class AdsController {
     const { route, body } = this.pageRequest(page);
     const generation = this.generation;
     const response = await (takeAhead(route, body) ?? appHttp().put(route, body, { secure: true }));
-    if (response.status !== 200) return;
-    const reply = adsDataFromJson(utf8Text(response.body));
-    if (generation !== this.generation) return;
-    this.applyPage(reply.data ?? [], reply.pgCount ?? 0);
+    const reply = readReply(response, 200, adsDataFromJson);
+    if (!reply.ok || generation !== this.generation) return;
+    this.applyPage(reply.value.data ?? [], reply.value.pgCount ?? 0);
   }
 
   /**
@@ -147,7 +162,12 @@ export class AdsController {
   }
 
   setFilter(filter: FilterRequest): void {
-    this.filter = filter;
+    this.filter = observeRecord(filter);
+  }
+
+  /** Changes fields of the filter; the next page asked for uses them. */
+  editFilter(change: Partial<Omit<FilterRequest, 'toJson'>>): void {
+    Object.assign(this.filter, change);
   }
 
   /**
@@ -169,11 +189,12 @@ export class AdsController {
       this.bookmarkEdits.delete(edits);
     }
     runInAction(() => this.replaceBookmarks([], edits));
-    if (response.status !== 200) return false;
-    const reply = adsDataFromJson(utf8Text(response.body));
+    const reply = readReply(response, 200, adsDataFromJson);
+    if (!reply.ok) return false;
+    const { data, pgCount } = reply.value;
     runInAction(() => {
-      this.replaceBookmarks(reply.data ?? [], edits);
-      this.bookmarkPageCount = reply.pgCount ?? 0;
+      this.replaceBookmarks(data ?? [], edits);
+      this.bookmarkPageCount = pgCount ?? 0;
     });
     return true;
   }
@@ -183,7 +204,7 @@ export class AdsController {
    * before those taps, so without them a bookmark just added would read as absent and be added twice.
    */
   private replaceBookmarks(ads: readonly Ad[], edits: readonly BookmarkEdit[]): void {
-    this.bookmarkAds.splice(0, this.bookmarkAds.length, ...ads);
+    this.bookmarkAds.splice(0, this.bookmarkAds.length, ...ads.map(liveAd));
     for (const { id, added } of edits) {
       if (!added) this.removeBookmark(id);
       else if (!this.bookmarkAds.some((ad) => ad.id === id)) this.addBookmark(id);
@@ -213,12 +234,11 @@ export class AdsController {
     const ad = this.ads.find((a) => a.id === id);
     if (ad === undefined) return;
     ad.viewCount = count;
-    this.viewRevision++;
   }
 
   /** Lists a bookmark of this id (only the id is known); the same id may then be listed twice. */
   addBookmark(id: number): void {
-    const ad = new Ad();
+    const ad = liveAd(new Ad());
     ad.id = id;
     this.bookmarkAds.push(ad);
     for (const edits of this.bookmarkEdits) edits.push({ id, added: true });
@@ -231,7 +251,7 @@ export class AdsController {
   }
 
   private applyPage(ads: readonly Ad[], pageCount: number): void {
-    this.ads.push(...ads);
+    this.ads.push(...ads.map(liveAd));
     this.pageCount = pageCount;
   }
 }

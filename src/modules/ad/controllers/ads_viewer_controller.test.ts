@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Ad } from '../../../models/data/ad';
-import { appBackend, maryam } from '../../../test/app_backend';
+import { appBackend, maryam } from '../../../testing/app_backend';
 import { AdsViewerController, viewersFailedText } from './ads_viewer_controller';
 
 const stand = appBackend();

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { appHttp } from '../../../core/api/app_http';
 import type { Ad } from '../../../models/data/ad';
 import { jsonFromBody } from '../../../models/json/json_body';
+import { recordReply } from '../../../models/json/whole_reply';
+import { readReply } from '../../../core/api/reply';
 import { isJsonObject } from '../../../models/json/json_value';
 import type { RankResponse } from '../../../models/response/rank_response';
 import { ViewerResponse } from '../../../models/response/viewer_response';
@@ -82,11 +84,12 @@ export class AdsViewerController {
     }
     if (generation !== this.generation) return;
     this.settle(undefined);
-    if (response.status === 200) {
-      const reply = ViewerResponse.fromJson(jsonFromBody(response.body));
+    const reply = readReply(response, 200, recordReply(ViewerResponse));
+    if (reply.ok) {
+      const { data, pgCount } = reply.value;
       runInAction(() => {
-        this.viewers.splice(0, this.viewers.length, ...(reply.data ?? []));
-        this.pageCount = reply.pgCount ?? 0;
+        this.viewers.splice(0, this.viewers.length, ...(data ?? []));
+        this.pageCount = pgCount ?? 0;
         this.pageShown = page;
       });
     } else if (response.status === 409) {

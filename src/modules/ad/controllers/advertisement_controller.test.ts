@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appBackend } from '../../../test/app_backend';
+import { appBackend } from '../../../testing/app_backend';
 import { advertisementsFromJson } from '../../../models/data/advertisement';
 import { AdvertisementController } from './advertisement_controller';
 

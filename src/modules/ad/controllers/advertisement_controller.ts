@@ -1,7 +1,7 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { utf8Text } from '../../../models/json/json_body';
 import { advertisementsFromJson, type Advertisement } from '../../../models/data/advertisement';
+import { readReply } from '../../../core/api/reply';
 
 /** The banner adverts of the user's province, loaded by the home screen and shown there and in the side menu. */
 export class AdvertisementController {
@@ -14,9 +14,9 @@ export class AdvertisementController {
   /** Loads the adverts of a province (-1 for none); on 200 they replace the list, in the reply's order. */
   async getAds(stateId: number): Promise<void> {
     const response = await appHttp().get(`content/advertisements/random/${stateId}`);
-    if (response.status !== 200) return;
-    const adverts = advertisementsFromJson(utf8Text(response.body));
-    runInAction(() => this.advertisements.splice(0, this.advertisements.length, ...adverts));
+    const reply = readReply(response, 200, advertisementsFromJson);
+    if (!reply.ok) return;
+    runInAction(() => this.advertisements.splice(0, this.advertisements.length, ...reply.value));
   }
 
   /** The first advert placed at `position`, if any. */

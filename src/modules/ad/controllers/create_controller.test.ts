@@ -4,7 +4,7 @@ import { session } from '../../../core/api/session';
 import { CreateAdRequest } from '../../../models/request/create_ad_request';
 import { CategoryResponse } from '../../../models/response/category_response';
 import { CreateResult } from '../../../models/response/create_result';
-import { ali, appBackend, maryam } from '../../../test/app_backend';
+import { ali, appBackend, maryam } from '../../../testing/app_backend';
 import { tokenRoute } from '../../../core/api/token_grants';
 import { sessionExpiredText } from '../../../core/exceptions/session_expired_exception';
 import { createAdFields } from './create_ad_form';

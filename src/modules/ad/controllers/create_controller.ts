@@ -8,6 +8,7 @@ import { jalaliToGregorian } from '../../../core/helper/jalali';
 import { jsonFromBody } from '../../../models/json/json_body';
 import { isJsonObject } from '../../../models/json/json_value';
 import { CreateAdRequest } from '../../../models/request/create_ad_request';
+import { observeRecord } from '../../../core/state/observe_fields';
 import { CategoryResponse } from '../../../models/response/category_response';
 import { ChanceData } from '../../../models/response/chance_data';
 import { CreateResult } from '../../../models/response/create_result';
@@ -21,8 +22,9 @@ export const noCategoryChosen = 'انتخاب دسته بندی آگهی';
 /** What a submission answers: the created ad, or a text to show (the back end's message or `createFailed`). */
 export type CreateOutcome = CreateResult | string;
 
+/** A new request whose fields are all observable, so the screen redraws when a picker or the screen changes one. */
 function newRequest(): CreateAdRequest {
-  const request = new CreateAdRequest();
+  const request = observeRecord(new CreateAdRequest());
   request.expireDate = 0;
   request.viewContact = 0;
   request.viewProfile = 0;
@@ -95,12 +97,18 @@ export class CreateController {
       chancesAll: computed,
       onInit: action,
       setDate: action,
+      edit: action,
     });
   }
 
   onInit(): void {
     this.dateString = `${this.dayText} / ${this.monthText} / ${this.yearText}`;
     this.request.publicity = 0;
+  }
+
+  /** Changes fields of the ad being composed; the screen and the pickers write through this. */
+  edit(change: Partial<Omit<CreateAdRequest, 'toJson'>>): void {
+    Object.assign(this.request, change);
   }
 
   /**

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
-import { namedPage, renderApp } from '../../../test/component_harness';
-import { QuietAdsViewerController } from '../../../test/feature_stand_ins';
-import { stubResizeObserver } from '../../../test/resize_observer';
+import { namedPage, renderApp } from '../../../testing/component_harness';
+import { QuietAdsViewerController } from '../testing/ad_stand_ins';
+import { stubResizeObserver } from '../../../testing/resize_observer';
 import { AdsViewerController } from '../controllers/ads_viewer_controller';
 import { AdViewer } from './ad_viewer';
 

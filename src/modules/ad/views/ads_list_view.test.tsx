@@ -5,9 +5,9 @@ import { BreadcrumbController } from '../../../core/component/controllers/breadc
 import { SheetController } from '../../../core/component/controllers/sheet_controller';
 import { nav, registry } from '../../../core/navigation/navigation';
 import type { RouteDefinition } from '../../../core/navigation/navigator';
-import { appBackend, ali } from '../../../test/app_backend';
-import { namedPage, renderApp } from '../../../test/component_harness';
-import { stubResizeObserver } from '../../../test/resize_observer';
+import { appBackend, ali } from '../../../testing/app_backend';
+import { namedPage, renderApp } from '../../../testing/component_harness';
+import { stubResizeObserver } from '../../../testing/resize_observer';
 import { AdsController } from '../controllers/ads_controller';
 import { AdvertisementController } from '../controllers/advertisement_controller';
 import { AdsListView, HOME_LEADING, HOME_TABS } from './ads_list_view';

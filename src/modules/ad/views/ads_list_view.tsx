@@ -1,4 +1,4 @@
-import { reaction, untracked } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
@@ -22,8 +22,7 @@ import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
 import { installScaledStyles } from '../../../core/helper/scale_css';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
-import { useEntry } from '../../../core/navigation/entry_context';
-import { useBackHandler, useController } from '../../../core/navigation/hooks';
+import { useBackHandler, useController, useEntryOpen, useWhileOnTop } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
 import { AdController } from '../controllers/ad_controller';
@@ -81,7 +80,6 @@ const SpecialList = observer(function SpecialList({ controller, tabs, tab, handl
   return (
     <EndlessList
       label={HOME_TABS[0]}
-      revision={controller.viewRevision}
       items={ads}
       itemSize={specialRowHeight()}
       active={active}
@@ -105,7 +103,6 @@ const PublicList = observer(function PublicList({ controller, tabs, tab, handle,
   return (
     <EndlessList
       label={HOME_TABS[1]}
-      revision={controller.viewRevision}
       items={ads}
       itemSize={publicRowHeight()}
       active={active}
@@ -138,27 +135,23 @@ export const AdsListView = observer(function AdsListView() {
   const [tabs] = useState(() => new TabController(2));
   const special = useRef<EndlessListHandle>(null);
   const publicList = useRef<EndlessListHandle>(null);
-  const entry = useEntry();
-  const [owner] = useState<object>(() => entry ?? {});
-  const start = startHome(owner, { ac1, ac0, adverts });
-  const [busy, setBusy] = useState(() => start.firstLoad !== undefined);
+  // Veiled while a list has its first page to load.
+  const [busy, setBusy] = useState(() => ac1.ads.length === 0 || ac0.ads.length === 0);
   const [headerShown, setHeaderShown] = useState(true);
   const [turned, setTurned] = useState(false);
 
-  // Every build names the screen and its tab in the breadcrumb; the bookmarks screen renames them meanwhile.
-  // The tab is read untracked: a tap on a tab redraws the header and the lists, not the whole screen.
-  breadcrumb.setLeading(HOME_LEADING);
-  breadcrumb.setActiveTab(HOME_TABS[untracked(() => tabs.index)] ?? '');
+  useEntryOpen(() => {
+    const start = startHome({ ac1, ac0, adverts });
+    if (start.firstLoad === undefined) setBusy(false);
+    else void start.firstLoad.finally(() => setBusy(false));
+  });
 
-  useEffect(() => {
-    let alive = true;
-    void start.firstLoad?.finally(() => {
-      if (alive) setBusy(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [start]);
+  // While it is in view the screen names itself and its tab in the breadcrumb; the bookmarks screen renames
+  // them meanwhile.
+  useWhileOnTop(() => {
+    breadcrumb.setLeading(HOME_LEADING);
+    breadcrumb.setActiveTab(HOME_TABS[tabs.index] ?? '');
+  });
 
   // Scrolling reports every frame; the screen redraws only when the list leaves or comes back to its top.
   const scrolled = useRef(false);
@@ -240,7 +233,7 @@ export const AdsListView = observer(function AdsListView() {
           <VisuallyHidden as="h1">{HOME_LEADING}</VisuallyHidden>
           <BackgroundWidget />
           <div className="home-body">
-            <HomeHeader shown={headerShown} adverts={adverts} tabs={tabs} />
+            <HomeHeader shown={headerShown} adverts={adverts} breadcrumb={breadcrumb} />
             <CustomTabBar controller={tabs} tabs={HOME_TABS} />
             <TabPages
               controller={tabs}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { nav, registry } from '../../../core/navigation/navigation';
-import { appBackend, maryam } from '../../../test/app_backend';
-import { namedPage, renderApp } from '../../../test/component_harness';
+import { appBackend, maryam } from '../../../testing/app_backend';
+import { namedPage, renderApp } from '../../../testing/component_harness';
 import { seedUsers } from '../../../../local-backend/seed/users';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';

@@ -21,7 +21,7 @@ import type { Ad } from '../../../models/data/ad';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
-import { useFoundController } from '../../../core/navigation/hooks';
+import { useFoundController, useWhileOnTop } from '../../../core/navigation/hooks';
 import { warningBox } from '../../../core/component/dialogs/warning';
 import { genericFailureText } from '../../../core/exceptions/messages';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
@@ -81,12 +81,13 @@ function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void
 export const BookmarkView = observer(function BookmarkView() {
   const ac1 = useFoundController(AdsController, 'ac1');
   const [adController] = useState(findAdController);
-  const [breadcrumb] = useState(() => {
-    const found = registry.find(BreadcrumbController);
-    found.setLeading(BOOKMARKS_LEADING);
-    found.setActiveTab('');
-    return found;
+  const breadcrumb = useFoundController(BreadcrumbController);
+  useWhileOnTop(() => {
+    breadcrumb.setLeading(BOOKMARKS_LEADING);
+    breadcrumb.setActiveTab('');
   });
+  // Read here so that the breadcrumb, which does not watch its texts, is drawn again once they are set.
+  void breadcrumb.leading;
   const [busy, setBusy] = useState(true);
   const [load, setLoad] = useState<Load>('loading');
   const started = useRef(false);

@@ -9,6 +9,7 @@ import { userLevel } from '../../../core/component/menu/user_level';
 import { sp, sw } from '../../../core/helper/screen_scale';
 import type { Comment } from '../../../models/data/comment';
 import { textualForm } from '../../../models/json/plain_json';
+import { observer } from 'mobx-react-lite';
 
 /** A comment's reply as text; "" when it has none. */
 export function replyText(reply: unknown): string {
@@ -66,7 +67,13 @@ export interface CommentEntryProps {
 }
 
 /** One comment of the panel: who wrote it, their level, the text and the owner's reply. */
-export function CommentEntry({ comment, isOwner, drafts, onReply }: CommentEntryProps) {
+/** One comment; its reply redraws by itself once the owner's answer is saved. */
+export const CommentEntry = observer(function CommentEntry({
+  comment,
+  isOwner,
+  drafts,
+  onReply,
+}: CommentEntryProps) {
   const reply = replyText(comment.reply);
   return (
     <Box component="li" data-testid="comment" sx={{ listStyle: 'none', py: 1 }}>
@@ -86,4 +93,4 @@ export function CommentEntry({ comment, isOwner, drafts, onReply }: CommentEntry
       {isOwner && <ReplyEditor comment={comment} drafts={drafts} onSend={(text) => onReply(comment, text)} />}
     </Box>
   );
-}
+});

@@ -7,6 +7,7 @@ import { Fragment, useRef, useState, type PointerEvent, type ReactElement } from
 import { loading } from '../../../core/component/small/loading';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import type { Ad } from '../../../models/data/ad';
+import { observer } from 'mobx-react-lite';
 
 export interface CommentPanelProps {
   ad: Ad;
@@ -16,7 +17,7 @@ export interface CommentPanelProps {
 }
 
 /** The counts row: positive, negative and their sum; a missing count counts as 0. */
-export function CommentCounts({ ad }: { ad: Ad }) {
+export const CommentCounts = observer(function CommentCounts({ ad }: { ad: Ad }) {
   const positive = ad.positiveComment ?? 0;
   const negative = ad.negativeComment ?? 0;
   return (
@@ -35,7 +36,7 @@ export function CommentCounts({ ad }: { ad: Ad }) {
       <Box component="span" sx={{ marginInlineStart: 'auto' }}>{`تعداد کل نظرات ${positive + negative}`}</Box>
     </Box>
   );
-}
+});
 
 /**
  * The panel that slides up over the ad from the bottom edge: 100 high when closed, half the screen when open.

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
-import { namedPage, renderApp, type AppHarness } from '../../../test/component_harness';
-import { appBackend } from '../../../test/app_backend';
+import { namedPage, renderApp, type AppHarness } from '../../../testing/component_harness';
+import { appBackend } from '../../../testing/app_backend';
 import { CreateController } from '../controllers/create_controller';
 import type { PictureFile } from '../controllers/picture_file';
 import { CreateView } from './create_view';

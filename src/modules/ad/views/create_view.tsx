@@ -4,9 +4,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
@@ -18,7 +17,7 @@ import { InputWidget } from '../../../core/component/form/input_widget';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sr, sw } from '../../../core/helper/screen_scale';
-import { useController, useIsTop } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen, useIsTop } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
 import { ChanceTypeController } from '../../selection/controllers/chance_type_controller';
@@ -178,27 +177,19 @@ export const CreateView = observer(function CreateView() {
   const [picture, setPicture] = useState<PictureFile | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const submitting = useRef(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [started] = useState(() => {
-    create.request.relation = 1;
-    states.setShowQuestion(true);
-    return { profile: 0, contact: 0, relation: 1 };
-  });
-  const [profileChoice, setProfileChoice] = useState(started.profile);
-  const [contactChoice, setContactChoice] = useState(started.contact);
-  const [relationChoice, setRelationChoice] = useState(started.relation);
   const [description, setDescription] = useState('');
   const isTop = useIsTop();
   const request = create.request;
 
-  // The provinces row asks its question on the first build only (the controller answers so); it is worked
-  // out again when the picks change or the screen comes back from a picker, not on every redraw.
-  const picked = states.selectedStates.map((state) => state.name).join(',');
-  const statesText = useMemo(
-    () => untracked(() => states.statesNames()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [picked, isTop],
-  );
+  useEntryOpen(() => {
+    create.edit({ relation: 1 });
+    states.setShowQuestion(true);
+  });
+  // The provinces row asks its question until the user has left for a picker; then, with nothing picked, it
+  // names the whole country.
+  useEffect(() => {
+    if (!isTop) states.setShowQuestion(false);
+  }, [isTop, states]);
 
   const pick = async (): Promise<void> => {
     let chosen;
@@ -269,27 +260,25 @@ export const CreateView = observer(function CreateView() {
             hint="عنوان فرصت"
             type="text"
             initialValue={request.title}
-            onChanged={(text) => (request.title = text)}
+            onChanged={(text) => create.edit({ title: text })}
           />
           <ChoiceGroup
             caption="امکان نمایش پروفایل شما از طریق آگهی"
             options={YES_NO}
-            value={profileChoice}
+            value={request.viewProfile ?? 0}
             onChoose={(value) => {
               hideKeyboard();
-              request.viewProfile = value;
-              setProfileChoice(value);
+              create.edit({ viewProfile: value });
               console.log(`pval:${value}`);
             }}
           />
           <ChoiceGroup
             caption="امکان دسترسی به شماره تماس شما از طریق آگهی"
             options={YES_NO}
-            value={contactChoice}
+            value={request.viewContact ?? 0}
             onChoose={(value) => {
               hideKeyboard();
-              request.viewContact = value;
-              setContactChoice(value);
+              create.edit({ viewContact: value });
               console.log(`mval:${value}`);
             }}
           />
@@ -312,16 +301,15 @@ export const CreateView = observer(function CreateView() {
             text={create.goal.title ?? 'انتخاب دلیل فرصت بودن'}
             onTap={() => void nav.pushNamed('ad/goal')}
           />
-          <PickerRow text={statesText} onTap={() => void nav.pushNamed('/states/multi')} />
+          <PickerRow text={states.statesNames()} onTap={() => void nav.pushNamed('/states/multi')} />
           <ChoiceGroup
             caption="نوع ارتباط من با فرصت؟"
             note="* این گزینه در آگهی نمایش داده نمی شود"
             options={RELATIONS}
-            value={relationChoice}
+            value={request.relation ?? 1}
             onChoose={(value) => {
               hideKeyboard();
-              request.relation = value;
-              setRelationChoice(value);
+              create.edit({ relation: value });
             }}
           />
           <Box sx={{ bgcolor: '#fff', borderRadius: `${sr(12)}px`, px: 2, py: 1 }}>
@@ -335,7 +323,7 @@ export const CreateView = observer(function CreateView() {
               onChange={(event) => {
                 const text = event.target.value.slice(0, MAX_DESCRIPTION);
                 setDescription(text);
-                request.description = text;
+                create.edit({ description: text });
               }}
               sx={{ width: '100%', fontSize: sp(15) }}
             />
@@ -350,8 +338,7 @@ export const CreateView = observer(function CreateView() {
             value={1}
             checked={publicity === 1}
             onTap={() => {
-              if (request.publicity === 0) request.publicity = 1;
-              rebuild();
+              if (request.publicity === 0) create.edit({ publicity: 1 });
             }}
           >
             {`فرصت ویژه (${details?.specialChance ?? 0} رایگان)`}
@@ -360,10 +347,7 @@ export const CreateView = observer(function CreateView() {
             value={0}
             checked={publicity === 0}
             onTap={() => {
-              if (request.publicity === 1) {
-                request.publicity = 0;
-                rebuild();
-              }
+              if (request.publicity === 1) create.edit({ publicity: 0 });
             }}
           >
             {`فرصت عمومی (${details?.publicChance ?? 0} رایگان)`}

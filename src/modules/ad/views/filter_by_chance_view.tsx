@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useReducer } from 'react';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
 import { TickLabel } from '../../../core/component/form/tick_label';
 import { loading } from '../../../core/component/small/loading';
@@ -12,7 +11,6 @@ import { tickType, type HomeLists } from './filter_choices';
 /** The filter's type page: one tick box per opportunity type, ticked when the special list's filter holds it. */
 export const FilterByChanceView = observer(function FilterByChanceView({ lists }: { lists: HomeLists }) {
   const types = useController(ChanceTypeController);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   if (types.chanceTypes.length === 0) {
     return <Box sx={{ position: 'relative', flex: 1 }}>{loading()}</Box>;
   }
@@ -32,7 +30,6 @@ export const FilterByChanceView = observer(function FilterByChanceView({ lists }
               onChange={(id, ticked) => {
                 if (id === undefined) return;
                 tickType(lists, id, ticked);
-                redraw();
               }}
             />
             <span>{type.title ?? ''}</span>

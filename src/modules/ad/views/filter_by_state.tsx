@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { StateSelectController } from '../../selection/controllers/state_select_controller';
@@ -13,7 +13,6 @@ import { toggleState, type HomeLists } from './filter_choices';
 /** The filter's province page: a tap takes a province in or out; the chosen ones are bold. */
 export const FilterByState = observer(function FilterByState({ lists }: { lists: HomeLists }) {
   const provinces = useController(StateSelectController);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     // Its own start loads them too; this call waits for that load rather than start another.
     provinces.init().catch(() => undefined);
@@ -37,7 +36,6 @@ export const FilterByState = observer(function FilterByState({ lists }: { lists:
               onClick={() => {
                 if (state.id === undefined) return;
                 toggleState(lists, state.id);
-                redraw();
               }}
               sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1.25, px: 1, color: '#fff' }}
             >

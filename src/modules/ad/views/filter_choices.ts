@@ -19,9 +19,9 @@ export function choiceText(texts: readonly string[], code: number | undefined, f
 }
 
 /** Writes a choice into both filters at once. */
-export function writeBoth(lists: HomeLists, write: (filter: FilterRequest) => void): void {
-  write(lists.ac1.filter);
-  write(lists.ac0.filter);
+export function writeBoth(lists: HomeLists, change: Partial<Omit<FilterRequest, 'toJson'>>): void {
+  lists.ac1.editFilter(change);
+  lists.ac0.editFilter(change);
 }
 
 /** A type ticked or unticked: a new list, set on both filters; a tick already there or an untick of nothing changes nothing. */
@@ -30,7 +30,7 @@ export function tickType(lists: HomeLists, id: number, ticked: boolean): void {
   const at = ids.indexOf(id);
   if (ticked && at < 0) ids.push(id);
   if (!ticked && at >= 0) ids.splice(at, 1);
-  writeBoth(lists, (filter) => (filter.typeIds = ids));
+  writeBoth(lists, { typeIds: ids });
 }
 
 /** A province tapped: in when it was out, out when it was in; a new list, set on both filters. */
@@ -39,7 +39,7 @@ export function toggleState(lists: HomeLists, id: number): void {
   const at = ids.indexOf(id);
   if (at < 0) ids.push(id);
   else ids.splice(at, 1);
-  writeBoth(lists, (filter) => (filter.stateIds = ids));
+  writeBoth(lists, { stateIds: ids });
 }
 
 /** "اعمال فیلتر": both lists start again, on a new home screen in the filter screen's place. */

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { Ad } from '../../../models/data/ad';
-import { appBackend } from '../../../test/app_backend';
-import { namedPage, renderApp } from '../../../test/component_harness';
-import { RecordingAdsController } from '../../../test/feature_stand_ins';
+import { appBackend } from '../../../testing/app_backend';
+import { namedPage, renderApp } from '../../../testing/component_harness';
+import { RecordingAdsController } from '../testing/ad_stand_ins';
 import { AdsController } from '../controllers/ads_controller';
 import { FiltersView } from './filters_view';
 

@@ -119,7 +119,7 @@ export function FiltersView() {
               value={duration}
               onChoose={(code) => {
                 setDuration(DURATIONS[code]!);
-                writeBoth(lists, (filter) => (filter.duration = code));
+                writeBoth(lists, { duration: code });
               }}
             />
             <Choice
@@ -128,7 +128,7 @@ export function FiltersView() {
               value={order}
               onChoose={(code) => {
                 setOrder(ORDERS[code]!);
-                writeBoth(lists, (filter) => (filter.order = code));
+                writeBoth(lists, { order: code });
               }}
             />
           </Box>

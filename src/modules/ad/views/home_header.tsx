@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
-import type { TabController } from '../../../core/component/tab_controller';
+import type { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { sh } from '../../../core/helper/screen_scale';
 import type { AdvertisementController } from '../controllers/advertisement_controller';
 import { HomeBanner } from './home_banner';
@@ -13,14 +13,15 @@ import './home.css';
 export const HomeHeader = observer(function HomeHeader({
   shown,
   adverts,
-  tabs,
+  breadcrumb,
 }: {
   shown: boolean;
   adverts: AdvertisementController;
-  /** Read so that the breadcrumb, which does not watch its texts, is drawn again when the tab changes. */
-  tabs: TabController;
+  /** Its texts are read here, so that the breadcrumb, which does not watch them, is drawn again when they change. */
+  breadcrumb: BreadcrumbController;
 }) {
-  void tabs.index;
+  void breadcrumb.leading;
+  void breadcrumb.activeTab;
   return (
     <div
       data-testid="home-header"

@@ -16,17 +16,12 @@ export interface HomeControllers {
   adverts: AdvertisementController;
 }
 
-const started = new WeakMap<object, HomeStart>();
-
 /**
- * The start of a home screen, once per screen (`owner` is its navigator entry): both page indexes back to 0
- * for empty lists, the push token uploaded again, the adverts of the user's province while there are none,
- * page 0 of each empty list (special first), and the first page of bookmarks once in the lists' life. It is
- * run while the screen is first drawn, so that the requests do not wait for the drawing to end.
+ * The start of a home screen, run once when it opens: both page indexes back to 0 for empty lists, the push
+ * token uploaded again, the adverts of the user's province while there are none, page 0 of each empty list
+ * (special first), and the first page of bookmarks once in the lists' life.
  */
-export function startHome(owner: object, { ac1, ac0, adverts }: HomeControllers): HomeStart {
-  const known = started.get(owner);
-  if (known !== undefined) return known;
+export function startHome({ ac1, ac0, adverts }: HomeControllers): HomeStart {
   runInAction(() => {
     if (ac1.ads.length === 0) ac1.page = 0;
     if (ac0.ads.length === 0) ac0.page = 0;
@@ -44,7 +39,5 @@ export function startHome(owner: object, { ac1, ac0, adverts }: HomeControllers)
   if (session.user !== undefined) {
     ac1.loadBookmarksOnce().catch((error: unknown) => logFailure('bookmarks', error));
   }
-  const start: HomeStart = { firstLoad: loads.length === 0 ? undefined : Promise.race(loads) };
-  started.set(owner, start);
-  return start;
+  return { firstLoad: loads.length === 0 ? undefined : Promise.race(loads) };
 }

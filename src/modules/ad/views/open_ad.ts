@@ -14,7 +14,7 @@ export const SINGLE_AD_ROUTE = '/single/ad/:id';
 export function openAd(shown: AdsController, ad: Ad): void {
   const adController = registry.find(AdController);
   runInAction(() => {
-    shown.selectedAd = ad;
+    shown.select(ad);
     adController.chanceId = ad.id;
   });
   void nav.pushNamed(SINGLE_AD_ROUTE);

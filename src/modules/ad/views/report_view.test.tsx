@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
-import { ali, appBackend } from '../../../test/app_backend';
-import { openAd, type AdScreens } from '../test/ad_screens';
+import { ali, appBackend } from '../../../testing/app_backend';
+import { openAd, type AdScreens } from '../testing/ad_screens';
 import { REPORT_REASONS } from './report_view';
 
 const fx = appBackend();

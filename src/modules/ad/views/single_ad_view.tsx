@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MuiButton from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { useReducer, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { NetworkPicture } from '../../../core/component/ad/network_picture';
@@ -22,7 +22,7 @@ import { AdTile } from './ad_tile';
 import { CommentEntry } from './comment_entry';
 import { CommentPanel } from './comment_panel';
 import { logFailure } from '../../../core/exceptions/log_failure';
-import { useEntryOpen, useFoundController, useIsTop } from '../../../core/navigation/hooks';
+import { useEntryOpen, useFoundController } from '../../../core/navigation/hooks';
 
 const warn = (what: string) => (error: unknown) => logFailure(what, error);
 
@@ -154,9 +154,6 @@ export const SingleAdView = observer(function SingleAdView() {
   const [ads] = useState(() => adList(''));
   const controller = useFoundController(AdController);
   const replyDrafts = useRef(new Map<number, string>()).current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Comments and counts changed by the comment screen show when this screen is back on top.
-  useIsTop();
 
   useEntryOpen(() => {
     const id = (ads.selectedAd as Ad).id;
@@ -180,9 +177,7 @@ export const SingleAdView = observer(function SingleAdView() {
       return;
     }
     // Shown as saved only when the back end took it, and only on the comment still listed for this ad.
-    if (!saved || controller.chanceId !== adId || !controller.comments.data?.includes(comment)) return;
-    comment.reply = text;
-    rebuild();
+    if (saved && controller.chanceId === adId) controller.showReply(comment, text);
   };
 
   const buildComment = (): ReactElement[] =>

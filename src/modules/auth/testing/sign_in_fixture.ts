@@ -1,12 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { containsSecret } from '../../../../local-backend/secrets';
 import type { SmsCode } from '../../../../local-backend/seed/sign_in';
-import { config } from '../../../config';
-import { MyHttpOverrides } from '../../../core/api/http_client';
-import { httpFixture, type HttpFixture } from '../../../core/api/testing/http_fixture';
-import { RedirectingClient } from '../../../core/api/testing/redirecting_client';
+import type { HttpFixture } from '../../../core/api/testing/http_fixture';
 import { resetNavigation } from '../../../core/navigation/navigation';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../core/platform/memory_platform';
+import type { MemoryPlatform } from '../../../core/platform/memory_platform';
+import { appBackend } from '../../../testing/app_backend';
 
 export interface SignInFixture {
   http: HttpFixture;
@@ -23,15 +21,10 @@ export interface SignInFixture {
  * (numbers, codes, passwords, tokens) may be on the console.
  */
 export function signInFixture(): SignInFixture {
-  const http = httpFixture();
-  let services!: MemoryPlatform;
-  beforeAll(() => {
-    MyHttpOverrides.install(() => new RedirectingClient(config.baseUrl, http.backend.baseUrl));
-  });
-  afterAll(() => MyHttpOverrides.install());
+  const app = appBackend();
+  const http = app.http;
   beforeEach(() => {
     http.store.values.clear();
-    services = installMemoryPlatform({ secureStore: http.store });
     resetNavigation([]);
   });
   afterEach(() => {
@@ -42,7 +35,7 @@ export function signInFixture(): SignInFixture {
   });
   return {
     http,
-    services: () => services,
+    services: () => app.platform,
     smsCode: (mobile) =>
       [...http.backend.state.data.signIn.smsCodes.values()].find((sent) => sent.mobile === mobile),
     stored: (key) => http.store.values.get(key),

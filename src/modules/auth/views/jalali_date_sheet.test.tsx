@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppTheme } from '../../../core/state/app_theme';
-import { renderThemed } from '../../../test/component_harness';
+import { renderThemed } from '../../../testing/component_harness';
 import { JalaliDateSheet } from './jalali_date_sheet';
 
 describe('the birth date sheet', () => {

@@ -4,9 +4,9 @@ import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { config } from '../../../config';
 import { Pages, preloadAllRoutes } from '../../../routes';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
-import { renderApp, type AppHarness } from '../../../test/component_harness';
+import { renderApp, type AppHarness } from '../../../testing/component_harness';
 import { signInKeys } from '../controllers/sign_in_keys';
-import { stubResizeObserver } from '../../../test/resize_observer';
+import { stubResizeObserver } from '../../../testing/resize_observer';
 import { signInFixture } from '../testing/sign_in_fixture';
 
 // Screens are loaded on first use; have their code here before the tests open them.

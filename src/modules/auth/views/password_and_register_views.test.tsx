@@ -6,10 +6,10 @@ import { BaseHttp } from '../../../core/api/base_http';
 import { registry } from '../../../core/navigation/navigation';
 import { Pages, preloadAllRoutes } from '../../../routes';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
-import { renderApp, type AppHarness } from '../../../test/component_harness';
+import { renderApp, type AppHarness } from '../../../testing/component_harness';
 import { RegisterController } from '../controllers/register_controller';
 import { VERIFICATION_TAG, VerificationController } from '../controllers/verification_controller';
-import { stubResizeObserver } from '../../../test/resize_observer';
+import { stubResizeObserver } from '../../../testing/resize_observer';
 import { signInFixture } from '../testing/sign_in_fixture';
 
 // Screens are loaded on first use; have their code here before the tests open them.

@@ -35,7 +35,11 @@ export function SignInButton({ text, onPressed, busy = false, accent }: SignInBu
         '&.Mui-disabled': { bgcolor: '#9e9e9e', color: '#fff' },
       }}
     >
-      {busy ? <CircularProgress size={sp(20)} thickness={2} sx={{ color: '#fff' }} /> : text}
+      {busy ? (
+        <CircularProgress aria-label="loading" size={sp(20)} thickness={2} sx={{ color: '#fff' }} />
+      ) : (
+        text
+      )}
     </Button>
   );
 }

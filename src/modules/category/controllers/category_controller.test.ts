@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryRequest } from '../../../models/request/category_request';
 import { CategoryResponse } from '../../../models/response/category_response';
-import { appBackend } from '../../../test/app_backend';
+import { appBackend } from '../../../testing/app_backend';
 import { categoryChain } from './category_chain';
 import { CategoryController } from './category_controller';
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { Caching } from '../../../core/helper/caching';
-import { utf8Text } from '../../../models/json/json_body';
 import { CategoryRequest } from '../../../models/request/category_request';
 import { categoryResponseFromJson, type CategoryResponse } from '../../../models/response/category_response';
 import { categoryChain } from './category_chain';
+import { readReply, replyValue, verbatim } from '../../../core/api/reply';
 
 /** How long a level of the tree is reused from the store. */
 const LEVEL_SECONDS = 5;
@@ -62,10 +62,7 @@ export class CategoryController extends Caching {
     const response = await appHttp().get(`content/chances/categories/child/actives/${parent}`, {
       secure: true,
     });
-    if (response.status !== 200) return undefined;
-    const text = utf8Text(response.body);
-    categoryResponseFromJson(text);
-    return text;
+    return replyValue(readReply(response, 200, verbatim(categoryResponseFromJson)));
   }
 
   /** The chain from the top level down to the category `id`; empty for 0. Sends nothing. */
@@ -81,9 +78,9 @@ export class CategoryController extends Caching {
   async getUserCategories(userId: number, { section = 0 }: { section?: number } = {}): Promise<void> {
     runInAction(() => this.userCategories.splice(0));
     const response = await appHttp().get(`content/fields/users/${userId}/${section}`, { secure: true });
-    if (response.status !== 200) return;
-    const held = categoryResponseFromJson(utf8Text(response.body));
-    runInAction(() => this.userCategories.push(...held));
+    const reply = readReply(response, 200, categoryResponseFromJson);
+    if (!reply.ok) return;
+    runInAction(() => this.userCategories.push(...reply.value));
   }
 
   /**
@@ -95,9 +92,9 @@ export class CategoryController extends Caching {
       secure: true,
     });
     console.log(`category update: status ${response.status}`);
-    if (response.status !== 200) return false;
-    const held = categoryResponseFromJson(utf8Text(response.body));
-    runInAction(() => this.userCategories.splice(0, this.userCategories.length, ...held));
+    const reply = readReply(response, 200, categoryResponseFromJson);
+    if (!reply.ok) return false;
+    runInAction(() => this.userCategories.splice(0, this.userCategories.length, ...reply.value));
     return true;
   }
 

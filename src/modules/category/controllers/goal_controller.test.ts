@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GoalResponse } from '../../../models/response/goal_response';
-import { appBackend, maryam } from '../../../test/app_backend';
+import { appBackend, maryam } from '../../../testing/app_backend';
 import { GoalController } from './goal_controller';
 
 const fx = appBackend();

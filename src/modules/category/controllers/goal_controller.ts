@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
-import { utf8Text } from '../../../models/json/json_body';
 import { GoalRequest } from '../../../models/request/goal_request';
 import { goalResponseFromJson, type GoalResponse } from '../../../models/response/goal_response';
+import { readReply } from '../../../core/api/reply';
 
 /** The goals a user can pursue, the reasons an ad is an opportunity, and the signed-in user's goals. */
 export class GoalController {
@@ -32,10 +32,13 @@ export class GoalController {
 
   /** Appends the active goals; a failed read changes nothing. */
   async get(): Promise<void> {
-    const response = await appHttp().get('content/fields/goals/active', { secure: true });
-    if (response.status !== 200) return;
-    const goals = goalResponseFromJson(utf8Text(response.body));
-    runInAction(() => this.goals.push(...goals));
+    const reply = readReply(
+      await appHttp().get('content/fields/goals/active', { secure: true }),
+      200,
+      goalResponseFromJson,
+    );
+    if (!reply.ok) return;
+    runInAction(() => this.goals.push(...reply.value));
   }
 
   /**
@@ -49,20 +52,19 @@ export class GoalController {
   }
 
   private async loadReasons(): Promise<void> {
-    const response = await appHttp().get('content/chances/reasons/all');
-    if (response.status !== 200) return;
-    const reasons = goalResponseFromJson(utf8Text(response.body));
+    const reply = readReply(await appHttp().get('content/chances/reasons/all'), 200, goalResponseFromJson);
+    if (!reply.ok) return;
     runInAction(() => {
-      if (this.reasons.length === 0) this.reasons.push(...reasons);
+      if (this.reasons.length === 0) this.reasons.push(...reply.value);
     });
   }
 
   /** Appends the goals that the user holds; a failed read changes nothing. */
   async getUserGoal({ userId }: { userId: number }): Promise<void> {
     const response = await appHttp().get(`content/fields/goals/users/${userId}`, { secure: true });
-    if (response.status !== 200) return;
-    const held = goalResponseFromJson(utf8Text(response.body));
-    runInAction(() => this.userGoals.push(...held));
+    const reply = readReply(response, 200, goalResponseFromJson);
+    if (!reply.ok) return;
+    runInAction(() => this.userGoals.push(...reply.value));
   }
 
   /**

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
-import { appBackend } from '../../../test/app_backend';
-import { findTickBox, renderScreens, rowTexts, tickBox, topScreen } from '../../../test/screen_fixture';
+import { appBackend } from '../../../testing/app_backend';
+import { findTickBox, renderScreens, rowTexts, tickBox, topScreen } from '../../../testing/screen_fixture';
 import { CategoryIndexView } from './category_index_view';
 import { CategorySelectionView } from './category_selection_view';
 

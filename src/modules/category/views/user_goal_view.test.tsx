@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appBackend } from '../../../test/app_backend';
-import { findTickBox, renderScreens, tickBox, topScreen } from '../../../test/screen_fixture';
+import { appBackend } from '../../../testing/app_backend';
+import { findTickBox, renderScreens, tickBox, topScreen } from '../../../testing/screen_fixture';
 import { UserGoalView } from './user_goal_view';
 
 const fx = appBackend();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
-import { ali, appBackend } from '../../../test/app_backend';
-import { openAd } from '../../ad/test/ad_screens';
+import { ali, appBackend } from '../../../testing/app_backend';
+import { openAd } from '../../ad/testing/ad_screens';
 import { CommentReplyView } from './comment_reply_view';
 
 const fx = appBackend();

@@ -2,7 +2,6 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
-import { runInAction } from 'mobx';
 import { useRef, useState } from 'react';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { TitleAppBar } from '../../../core/component/bars/top/other_app_bars';
@@ -115,10 +114,7 @@ export function CommentView() {
       return;
     }
     setBusy(false);
-    runInAction(() => {
-      if (controller.commentRequest.type === 0) ad.positiveComment = (ad.positiveComment ?? 0) + 1;
-      else ad.negativeComment = (ad.negativeComment ?? 0) + 1;
-    });
+    controller.countComment(ad, controller.commentRequest.type);
     controller.getComments().catch(() => console.warn('comments: the list could not be reloaded'));
     nav.back();
   };

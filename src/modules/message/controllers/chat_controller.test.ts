@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ali, appBackend } from '../../../test/app_backend';
+import { ali, appBackend } from '../../../testing/app_backend';
 import { LONG_THREAD } from '../../../../local-backend/seed/messaging';
 import { ChatController } from './chat_controller';
 import { quoting, unquoted } from './chat_request_state';

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ali, appBackend } from '../../../test/app_backend';
+import { ali, appBackend } from '../../../testing/app_backend';
 import { ALI_ANNOUNCEMENTS } from '../../../../local-backend/seed/messaging';
 import { InboxController } from './inbox_controller';
 

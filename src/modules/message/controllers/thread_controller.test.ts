@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ali, appBackend } from '../../../test/app_backend';
+import { ali, appBackend } from '../../../testing/app_backend';
 import { SendMessageAdController } from './send_message_ad_controller';
 import { SendMessageAdminController } from './send_message_admin_controller';
 

@@ -174,7 +174,6 @@ export const InboxView = observer(function InboxView() {
             active={active}
             topSpace={sw(8)}
             rowClassName="inbox-row"
-            revision={rows.filter((n) => n.state === 1).length}
             onEnd={() => {
               if (page >= (held.pgCount ?? 0)) return;
               loaders[type]

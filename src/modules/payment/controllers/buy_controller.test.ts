@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseHttp } from '../../../core/api/base_http';
 import { BuyResponse } from '../../../models/response/buy_response';
-import { ali, appBackend } from '../../../test/app_backend';
+import { ali, appBackend } from '../../../testing/app_backend';
 import { BuyController } from './buy_controller';
 
 const fx = appBackend();

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { rankResponseFromJson, type RankResponse } from '../../../models/response/rank_response';
-import { utf8Text } from '../../../models/json/json_body';
 import { appHttp } from '../../../core/api/app_http';
 import { Caching } from '../../../core/helper/caching';
 import { logFailure } from '../../../core/exceptions/log_failure';
+import { readReply } from '../../../core/api/reply';
 
 const FIRST = 0;
 const COUNT = 50;
@@ -65,8 +65,9 @@ export class TopUserController extends Caching {
     const response = await appHttp().get(`content/points/tops/indexed/${period}/${FIRST}/${COUNT}`, {
       secure: true,
     });
-    if (response.status !== 200) return this.refuse(period, true);
-    this.apply(period, rankResponseFromJson(utf8Text(response.body)));
+    const reply = readReply(response, 200, rankResponseFromJson);
+    if (!reply.ok) return this.refuse(period, true);
+    this.apply(period, reply.value);
     this.refuse(period, false);
   }
 

@@ -2,37 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RankResponse } from '../../../models/response/rank_response';
 import { TopUserController } from '../controllers/top_user_controller';
-import { useController } from '../../../core/navigation/hooks';
 import { nav, registry } from '../../../core/navigation/navigation';
-import { namedPage, renderApp } from '../../../test/component_harness';
-import { SheetController } from '../../../core/component/controllers/sheet_controller';
-import { Scaffold } from '../../../core/component/scaffold';
-import { BottomNavigationView } from '../../../core/component/bars/bottom/bottom_navigation_view';
-import { Sheet } from '../../../core/component/bars/bottom/sheet';
+import { renderApp } from '../../../testing/component_harness';
 import { TopUserSheet } from './top_user_sheet';
+import { framedRoutes } from '../../../testing/framed_screen';
 
-function FramedScreen({ name }: { name: string }) {
-  const sheet = useController(SheetController);
-  return (
-    <Scaffold
-      body={
-        <>
-          <main aria-label={name} />
-          <Sheet controller={sheet} top={<TopUserSheet />} />
-        </>
-      }
-      bottomNavigationBar={<BottomNavigationView />}
-      extendBody
-    />
-  );
-}
-
-const framed = (name: string) => ({ name, builder: () => <FramedScreen name={name} /> });
-const routes = [
-  framed('/ads'),
-  framed('/secretary'),
-  ...['/inbox', '/statues', '/bookmarks', '/top/users'].map(namedPage),
-];
+const routes = framedRoutes(() => <TopUserSheet />);
 
 const rank = (rank: number, name: string | null, family: string | null) =>
   RankResponse.fromJson({ userId: rank, point: 1000 - rank, rank, avatar: null, name, family });

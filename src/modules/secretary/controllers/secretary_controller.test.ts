@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ali, appBackend } from '../../../test/app_backend';
+import { ali, appBackend } from '../../../testing/app_backend';
 import { ALI_WEEKS, BROKEN_WEEK_ID } from '../../../../local-backend/seed/assistant';
 import { SecretaryController } from './secretary_controller';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry, resetNavigation } from '../../../core/navigation/navigation';
 import { ChanceData } from '../../../models/response/chance_data';
-import { appBackend } from '../../../test/app_backend';
+import { appBackend } from '../../../testing/app_backend';
 import { ChanceTypeController, chanceTypesKey } from './chance_type_controller';
 
 const fx = appBackend();

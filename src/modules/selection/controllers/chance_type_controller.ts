@@ -1,9 +1,8 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { HttpException } from '../../../core/exceptions/http_exception';
 import { platform } from '../../../core/platform/platform';
-import { utf8Text } from '../../../models/json/json_body';
 import { chanceDataFromJson, type ChanceData } from '../../../models/response/chance_data';
+import { expectReply, readReply, verbatim } from '../../../core/api/reply';
 
 /** The secure-store key of the last list of opportunity types received. */
 export const chanceTypesKey = 'chancesType';
@@ -38,8 +37,7 @@ export class ChanceTypeController {
 
   private async load(): Promise<void> {
     const response = await this.http.get('content/chances/types/enabled', { secure: true });
-    if (response.status !== 200) throw new HttpException(response.status);
-    const text = utf8Text(response.body);
+    const text = expectReply(readReply(response, 200, verbatim(chanceDataFromJson)));
     // Kept for later readers; a store that fails must not cost the screen its list.
     await platform()
       .secureStore.write(chanceTypesKey, text)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateOfCountry } from '../../../models/response/state_of_country';
-import { appBackend } from '../../../test/app_backend';
+import { appBackend } from '../../../testing/app_backend';
 import { StateSelectController, statesQuestion, wholeCountry } from './state_select_controller';
 
 const fx = appBackend();
@@ -108,11 +108,11 @@ describe('StateSelectController picks', () => {
     expect(controller.selectedStatesIds).toEqual([17, 4]);
   });
 
-  it('with no picks it asks once after showQuestion was set, then answers the whole country', () => {
+  it('with no picks it asks while showQuestion is set, and asking changes nothing', () => {
     const controller = new StateSelectController();
-    expect([controller.statesNames(), controller.statesNames()]).toEqual([statesQuestion, wholeCountry]);
-    controller.setShowQuestion(true);
-    expect(controller.statesNames()).toBe(statesQuestion);
+    expect([controller.statesNames(), controller.statesNames()]).toEqual([statesQuestion, statesQuestion]);
+    controller.setShowQuestion(false);
+    expect(controller.statesNames()).toBe(wholeCountry);
   });
 
   it('allStates empties both lists in place, so a request holding the ids list is emptied too', () => {

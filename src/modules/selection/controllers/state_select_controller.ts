@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { HttpException } from '../../../core/exceptions/http_exception';
 import { Caching } from '../../../core/helper/caching';
-import { utf8Text } from '../../../models/json/json_body';
 import { stateOfCountryFromJson, type StateOfCountry } from '../../../models/response/state_of_country';
+import { expectReply, readReply, verbatim } from '../../../core/api/reply';
 
 /** The ad-creation screen's province row before anything was picked. */
 export const statesQuestion = 'در چه استانی امکان دسترسی به فرصت وجود دارد؟';
@@ -83,21 +82,17 @@ export class StateSelectController extends Caching {
    */
   async getStates(): Promise<string> {
     const response = await appHttp().get('content/address/states');
-    if (response.status !== 200) throw new HttpException(response.status);
-    const text = utf8Text(response.body);
-    stateOfCountryFromJson(text);
-    return text;
+    return expectReply(readReply(response, 200, verbatim(stateOfCountryFromJson)));
   }
 
   /**
    * The text of the ad-creation screen's province row: the picked names joined by ","; with nothing picked,
-   * the question the first time after `showQuestion` was set, and "کل کشور" after that.
+   * the question while `showQuestion` is set, and "کل کشور" otherwise. It changes nothing: the screen clears
+   * `showQuestion` once the question has been seen (when the user leaves for a picker).
    */
   statesNames(): string {
     if (this.selectedStates.length > 0) return this.selectedStates.map((state) => state.name ?? '').join(',');
-    const asking = this.showQuestion;
-    if (asking) this.setShowQuestion(false);
-    return asking ? statesQuestion : wholeCountry;
+    return this.showQuestion ? statesQuestion : wholeCountry;
   }
 
   setShowQuestion(value: boolean): void {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
-import { appBackend } from '../../../test/app_backend';
-import { namedPage } from '../../../test/component_harness';
+import { appBackend } from '../../../testing/app_backend';
+import { namedPage } from '../../../testing/component_harness';
 import { CreateController } from '../../ad/controllers/create_controller';
 import {
   findTickBox,
@@ -11,7 +11,7 @@ import {
   rowTexts,
   tickBox,
   topScreen,
-} from '../../../test/screen_fixture';
+} from '../../../testing/screen_fixture';
 import { CategorySelectView } from './category_select_view';
 
 const fx = appBackend();

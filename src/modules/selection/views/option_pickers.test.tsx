@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
-import { appBackend } from '../../../test/app_backend';
-import { namedPage } from '../../../test/component_harness';
+import { appBackend } from '../../../testing/app_backend';
+import { namedPage } from '../../../testing/component_harness';
 import { CreateController } from '../../ad/controllers/create_controller';
-import { findTickBox, registeredBelow, renderScreens, tickBox } from '../../../test/screen_fixture';
+import { findTickBox, registeredBelow, renderScreens, tickBox } from '../../../testing/screen_fixture';
 import { ChanceTypeController } from '../controllers/chance_type_controller';
 import { ChanceTypeSelectView } from './chance_type_select_view';
 import { GoalSelectView } from './goal_select_view';

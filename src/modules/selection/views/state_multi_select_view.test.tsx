@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
-import { appBackend } from '../../../test/app_backend';
-import { namedPage } from '../../../test/component_harness';
+import { appBackend } from '../../../testing/app_backend';
+import { namedPage } from '../../../testing/component_harness';
 import { CreateController } from '../../ad/controllers/create_controller';
-import { findTickBox, registeredBelow, renderScreens, tickBox } from '../../../test/screen_fixture';
+import { findTickBox, registeredBelow, renderScreens, tickBox } from '../../../testing/screen_fixture';
 import { StateSelectController, wholeCountry } from '../controllers/state_select_controller';
 import { StateMultiSelectView } from './state_multi_select_view';
 

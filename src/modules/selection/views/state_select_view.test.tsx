@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
-import { appBackend } from '../../../test/app_backend';
-import { namedPage } from '../../../test/component_harness';
+import { appBackend } from '../../../testing/app_backend';
+import { namedPage } from '../../../testing/component_harness';
 import { RegisterController } from '../../auth/controllers/register_controller';
 import { VerificationController } from '../../auth/controllers/verification_controller';
-import { findTickBox, registeredBelow, renderScreens, rowTexts, tickBox } from '../../../test/screen_fixture';
+import {
+  findTickBox,
+  registeredBelow,
+  renderScreens,
+  rowTexts,
+  tickBox,
+} from '../../../testing/screen_fixture';
 import { StateSelectController } from '../controllers/state_select_controller';
 import { StateSelectView } from './state_select_view';
 

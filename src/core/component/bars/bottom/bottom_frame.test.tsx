@@ -1,36 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useController } from '../../../navigation/hooks';
 import { nav } from '../../../navigation/navigation';
-import { namedPage, renderApp } from '../../../../test/component_harness';
-import { SheetController } from '../../controllers/sheet_controller';
-import { Scaffold } from '../../scaffold';
-import { BottomNavigationView } from './bottom_navigation_view';
+import { renderApp } from '../../../../testing/component_harness';
 import { MyBorderShape } from './my_border_shape';
-import { Sheet } from './sheet';
+import { framedRoutes } from '../../../../testing/framed_screen';
 
-function FramedScreen({ name }: { name: string }) {
-  const sheet = useController(SheetController);
-  return (
-    <Scaffold
-      body={
-        <>
-          <main aria-label={name} />
-          <Sheet controller={sheet} top={<p>نفرات برتر</p>} />
-        </>
-      }
-      bottomNavigationBar={<BottomNavigationView />}
-      extendBody
-    />
-  );
-}
-
-const framed = (name: string) => ({ name, builder: () => <FramedScreen name={name} /> });
-const routes = [
-  framed('/ads'),
-  framed('/secretary'),
-  ...['/inbox', '/statues', '/bookmarks', '/top/users'].map(namedPage),
-];
+const routes = framedRoutes(() => <p>نفرات برتر</p>);
 
 function start(...stack: string[]) {
   const app = renderApp(routes, []);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { colors } from '../../../helper/colors';
 import { nav } from '../../../navigation/navigation';
-import { namedPage, renderApp } from '../../../../test/component_harness';
+import { namedPage, renderApp } from '../../../../testing/component_harness';
 import { categoryAppBar, noAppBar, normalAppBar } from './other_app_bars';
 import { SimpleAppBar } from './simple_app_bar';
 

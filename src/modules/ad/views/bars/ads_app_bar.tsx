@@ -58,9 +58,7 @@ const POPUP: readonly PopupEntry[] = [
 
 /** Writes the text into the query of both ad lists; nothing is reloaded. */
 function writeQueries(lists: readonly AdsController[], text: string): void {
-  runInAction(() => {
-    for (const list of lists) list.filter.query = text;
-  });
+  for (const list of lists) list.editFilter({ query: text });
 }
 
 /** On the home screen, both lists start again from page 0; elsewhere a new home screen opens. */

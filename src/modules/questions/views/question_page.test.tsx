@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderThemed } from '../../../test/component_harness';
+import { renderThemed } from '../../../testing/component_harness';
 import { QuestionPage } from './question_page';
 
 const add = () => fireEvent.click(screen.getByRole('button', { name: 'Add new question' }));

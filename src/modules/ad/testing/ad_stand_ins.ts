@@ -1,5 +1,5 @@
-import { AdsController } from '../modules/ad/controllers/ads_controller';
-import { AdsViewerController } from '../modules/ad/controllers/ads_viewer_controller';
+import { AdsController } from '../controllers/ads_controller';
+import { AdsViewerController } from '../controllers/ads_viewer_controller';
 
 // Controllers of the ad module that record or skip their requests, for screens tested without a back end.
 

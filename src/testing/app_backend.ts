@@ -5,7 +5,7 @@ import { seedUsers, type SeedUser } from '../../local-backend/seed/users';
 import type { RunningBackend } from '../../local-backend/server';
 import { MyHttpOverrides } from '../core/api/http_client';
 import { storageKeys } from '../core/api/storage_keys';
-import { httpFixture } from '../core/api/testing/http_fixture';
+import { httpFixture, type HttpFixture } from '../core/api/testing/http_fixture';
 import { RedirectingClient } from '../core/api/testing/redirecting_client';
 import { installMemoryPlatform, type MemoryPlatform } from '../core/platform/memory_platform';
 import { config } from '../config';
@@ -13,6 +13,8 @@ import { config } from '../config';
 export const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 
 export interface AppBackend {
+  /** The stand-in's own fixture, for what the shortcuts below do not cover. */
+  http: HttpFixture;
   backend: RunningBackend;
   /** The in-memory platform of the current test, over the fixture's secure store. */
   platform: MemoryPlatform;
@@ -41,6 +43,7 @@ export function appBackend(): AppBackend {
   });
 
   return {
+    http,
     get backend() {
       return http.backend;
     },

@@ -1,11 +1,11 @@
-import type * as JourneyFixtures from '../e2e/fixtures/components_screen';
-import type * as PickerFixtures from '../e2e/fixtures/pickers';
-import { appHttp } from './core/api/app_http';
-import { storageKeys } from './core/api/storage_keys';
-import type { AppNavigator } from './core/navigation/navigator';
-import { platform } from './core/platform/platform';
-import { BrowserShare } from './core/platform/share/browser_share';
-import type { SharedItem } from './core/platform/share/memory_share';
+import type * as JourneyFixtures from '../fixtures/components_screen';
+import type * as PickerFixtures from '../fixtures/pickers';
+import { appHttp } from '../../src/core/api/app_http';
+import { storageKeys } from '../../src/core/api/storage_keys';
+import type { AppNavigator } from '../../src/core/navigation/navigator';
+import { platform } from '../../src/core/platform/platform';
+import { BrowserShare } from '../../src/core/platform/share/browser_share';
+import type { SharedItem } from '../../src/core/platform/share/memory_share';
 
 /** What the browser journeys may drive directly. Installed only in their build, never in a normal one. */
 export interface JourneyHooks {
@@ -49,10 +49,10 @@ export async function journeyRenew(): Promise<void> {
 
 export async function journeyOpenViewers(adId: number): Promise<void> {
   const [{ AdsViewerController }, { openViewers }, { Ad }, { registry }] = await Promise.all([
-    import('./modules/ad/controllers/ads_viewer_controller'),
-    import('./modules/ad/views/open_ad'),
-    import('./models/data/ad'),
-    import('./core/navigation/navigation'),
+    import('../../src/modules/ad/controllers/ads_viewer_controller'),
+    import('../../src/modules/ad/views/open_ad'),
+    import('../../src/models/data/ad'),
+    import('../../src/core/navigation/navigation'),
   ]);
   registry.put(AdsViewerController);
   openViewers(Object.assign(new Ad(), { id: adId }));

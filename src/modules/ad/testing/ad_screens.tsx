@@ -5,8 +5,8 @@ import type { RunningBackend } from '../../../../local-backend/server';
 import { nav, registry } from '../../../core/navigation/navigation';
 import type { RouteDefinition } from '../../../core/navigation/navigator';
 import { Ad } from '../../../models/data/ad';
-import { namedPage, renderApp, type AppHarness } from '../../../test/component_harness';
-import type { AppBackend } from '../../../test/app_backend';
+import { namedPage, renderApp, type AppHarness } from '../../../testing/component_harness';
+import type { AppBackend } from '../../../testing/app_backend';
 import { CommentView } from '../../comment/views/comment_view';
 import { AdController } from '../controllers/ad_controller';
 import type { AdListTag } from '../controllers/ad_lists';
@@ -52,7 +52,7 @@ export function openAd(fx: AppBackend, id: number, edit: (ad: Ad) => void = () =
   edit(ad);
   runInAction(() => {
     lists.ac1.ads.push(ad);
-    lists[''].selectedAd = ad;
+    lists[''].select(ad);
     controller.chanceId = ad.id;
   });
   act(() => void nav.pushNamed('/single/ad/:id'));

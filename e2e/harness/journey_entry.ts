@@ -1,0 +1,20 @@
+// The browser journeys' own entry, added to the page before the app's by their build only (see
+// vite.config.ts): it hands the journeys the navigator and a few shortcuts.
+import { nav } from '../../src/core/navigation/navigation';
+import {
+  installJourneyHooks,
+  journeyOpenViewers,
+  journeyRenew,
+  journeyShared,
+  journeySignIn,
+} from './journey_hooks';
+
+installJourneyHooks({
+  nav,
+  signIn: journeySignIn,
+  renew: journeyRenew,
+  openViewers: journeyOpenViewers,
+  shared: journeyShared,
+  fixtures: () => import('../fixtures/components_screen'),
+  pickers: () => import('../fixtures/pickers'),
+});
