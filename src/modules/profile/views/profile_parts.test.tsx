@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../../core/api/session';
-import { namedPage, renderApp } from '../../../test/component_harness';
+import { namedPage, renderApp } from '../../../testing/component_harness';
 import { Details } from '../../../models/data/details';
 import { User } from '../../../models/data/user';
 import { Config } from '../../../models/data/user_config';
