@@ -76,14 +76,13 @@ describe('MyApp and payment links', () => {
 
     act(() => services.links.open('taraviz://payments/12/345'));
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/introduction', '/payment']);
-    expect(screen.getByTestId('payment-id')).toHaveTextContent('345');
-    expect(screen.getByTestId('user-id')).toHaveTextContent('12');
+    // Nobody is signed in, so the payment cannot be read: the result is the failure.
+    expect(await screen.findByRole('heading', { name: 'خطا در پرداخت' }, { timeout: 5000 })).toBeVisible();
   });
 
-  it('shows the payment page without ids when opened by its route name', async () => {
+  it('shows the failure on the payment page opened by its route name, without ids', async () => {
     await renderApp();
     act(() => void nav.pushNamed('/payment'));
-    expect(screen.getByRole('heading', { name: 'نتیجه پرداخت' })).toBeVisible();
-    expect(screen.getByTestId('payment-id')).toHaveTextContent('-');
+    expect(await screen.findByRole('heading', { name: 'خطا در پرداخت' }, { timeout: 5000 })).toBeVisible();
   });
 });

@@ -10,10 +10,10 @@ describe('the payment return', () => {
       const popup = app.page.waitForEvent('popup');
       await app.page.evaluate((address) => void window.open(address, '_blank'), gateway);
       await (await popup).waitForEvent('close');
-      await app.top.locator('[data-testid="payment-id"]').waitFor();
+      // Nobody is signed in, so no payment can be read: the result is the failure.
+      await app.top.getByRole('heading', { name: 'خطا در پرداخت' }).waitFor();
       expect(await app.stack()).toEqual(['/introduction', '/payment']);
-      expect(await app.top.getByTestId('payment-id').textContent()).toBe('345');
-      expect(await app.top.getByTestId('user-id').textContent()).toBe('12');
+      expect(await standIn.requests({ path: 'content/payments/345' })).toEqual([]);
     },
   );
 

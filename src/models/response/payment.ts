@@ -1,5 +1,6 @@
 import { readRecord } from '../json/json_record';
 import { integer, text } from '../json/kinds';
+import { recordReply } from '../json/whole_reply';
 
 /** A payment as the payment check answers it. */
 export class Payment extends readRecord('Payment', {
@@ -19,3 +20,5 @@ export class Payment extends readRecord('Payment', {
     return this.state === 1;
   }
 }
+
+export const paymentFromJson = recordReply(Payment);

@@ -1,12 +1,14 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
-import { utf8Text, jsonFromBody } from '../../../models/json/json_body';
+import { readReply, replyValue } from '../../../core/api/reply';
+import { HttpException } from '../../../core/exceptions/http_exception';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { BuyRequest } from '../../../models/request/buy_request';
 import type { BuyResponse } from '../../../models/response/buy_response';
 import { buyResponseFromJson } from '../../../models/response/buy_response';
 import { callResponseFromJson } from '../../../models/response/call_response';
-import { Payment } from '../../../models/response/payment';
+import { paymentFromJson, type Payment } from '../../../models/response/payment';
 
 /** How a wallet purchase ended: bought (200), the wallet held too little (409), or another answer. */
 export type WalletOutcome = 'bought' | 'short' | 'failed';
@@ -93,8 +95,7 @@ export class BuyController {
     const response = await appHttp().post(`content/payments/charge/${userId}/${type}`, undefined, {
       secure: true,
     });
-    if (response.status !== 201) return undefined;
-    return callResponseFromJson(utf8Text(response.body)).message;
+    return replyValue(readReply(response, 201, callResponseFromJson))?.message;
   }
 
   /**
@@ -105,8 +106,7 @@ export class BuyController {
     const signedIn = BaseHttp.user?.id;
     if (signedIn === undefined || signedIn !== userId) return undefined;
     const response = await this.http.get(`content/payments/${paymentId}`, { secure: true });
-    if (response.status !== 200) return undefined;
-    return Payment.fromJson(jsonFromBody(response.body, 'Payment'));
+    return replyValue(readReply(response, 200, paymentFromJson));
   }
 
   /**
@@ -117,8 +117,7 @@ export class BuyController {
     const body = buyRequest(productIds);
     if (body === undefined) return undefined;
     const response = await appHttp().post('content/payments/products', body.toJson(), { secure: true });
-    if (response.status !== 201) return undefined;
-    return callResponseFromJson(utf8Text(response.body)).message;
+    return replyValue(readReply(response, 201, callResponseFromJson))?.message;
   }
 
   /**
@@ -133,16 +132,17 @@ export class BuyController {
     if (response.status === 409) return 'short';
     if (response.status !== 200) return 'failed';
     // The purchase stands even when the profile cannot be read now; the next renewal reads it.
-    await http.getToken({ force: true }).catch(() => console.warn('wallet purchase: profile not reloaded'));
+    await http
+      .getToken({ force: true })
+      .catch((error: unknown) => logFailure('wallet purchase: profile', error));
     return 'bought';
   }
 
   /** Empties the list, then fills it from a product list; fails on anything but a decodable 200. */
   private async load(route: string): Promise<void> {
     runInAction(() => (this.packages = []));
-    const response = await this.http.get(route);
-    if (response.status !== 200) throw new Error(`${route}: status ${response.status}`);
-    const products = buyResponseFromJson(utf8Text(response.body));
-    runInAction(() => (this.packages = products));
+    const reply = readReply(await this.http.get(route), 200, buyResponseFromJson);
+    if (!reply.ok) throw new HttpException(reply.status);
+    runInAction(() => (this.packages = reply.value));
   }
 }

@@ -1,4 +1,5 @@
 import { backendOriginOf } from '../../../config';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { platform } from '../../../core/platform/platform';
 
 /**
@@ -24,7 +25,8 @@ export function gatewayPage(
 export async function openGatewayPage(address: string | undefined): Promise<boolean> {
   const page = gatewayPage(address);
   if (page === undefined) {
-    if (address !== undefined && address !== '') console.warn('payment: the gateway address was refused');
+    if (address !== undefined && address !== '')
+      logFailure('payment', new Error('the gateway address was refused'));
     return false;
   }
   return platform().launcher.openUrl(page);

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
-import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import type { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { warningBox } from '../../../core/component/dialogs/warning';
 import { PaymentDialogBox } from '../../../core/component/dialogs/payment_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
@@ -31,9 +32,8 @@ const WALLET: Record<WalletOutcome, () => SuccessDialogBox | AlertDialogBox> = {
       buttonText: 'ادامه',
       closeOnPress: true,
     }),
-  short: () =>
-    new AlertDialogBox({ title: 'هشدار!', message: 'اعتبار کیف پول کافی نیست', buttonText: 'ادامه' }),
-  failed: () => new AlertDialogBox({ title: 'هشدار!', message: 'خطایی رخ داده است', buttonText: 'ادامه' }),
+  short: () => warningBox('اعتبار کیف پول کافی نیست'),
+  failed: () => warningBox(),
 };
 
 /**

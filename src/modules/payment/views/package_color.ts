@@ -1,4 +1,5 @@
 import { argbToCss, readableTextOn } from '../../../core/helper/colors';
+import { palette } from '../../../core/helper/palette';
 import type { BuyResponse } from '../../../models/response/buy_response';
 
 /** A package's colour for its card; a package without a usable colour gets the app's grey. */
@@ -6,7 +7,7 @@ export function packageColor(item: BuyResponse): string {
   try {
     return argbToCss(item.colorData);
   } catch {
-    return '#607d8b';
+    return palette.grey;
   }
 }
 
@@ -15,6 +16,6 @@ export function packageTextColor(item: BuyResponse): string {
   try {
     return readableTextOn(item.colorData);
   } catch {
-    return '#fff';
+    return palette.white;
   }
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { palette } from '../../../core/helper/palette';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -11,6 +12,7 @@ import type { BuyController } from '../controllers/buy_controller';
 import { ListLoadFailed } from './list_load_failed';
 import { packageColor, packageTextColor } from './package_color';
 import { PackageList } from './package_list';
+import { ScreenTitle } from './screen_parts';
 
 const BAR_HEIGHT = 56;
 
@@ -24,7 +26,7 @@ const WalletBar = observer(function WalletBar() {
         insetInline: 0,
         bottom: 0,
         height: sh(BAR_HEIGHT),
-        bgcolor: '#1565c0',
+        bgcolor: palette.primaryDark,
         display: 'flex',
         alignItems: 'center',
         px: 2,
@@ -32,14 +34,14 @@ const WalletBar = observer(function WalletBar() {
         zIndex: 2,
       }}
     >
-      <Box component="span" sx={{ flex: 1, color: '#fff', fontWeight: 700, fontSize: sp(15) }}>
+      <Box component="span" sx={{ flex: 1, color: palette.white, fontWeight: 700, fontSize: sp(15) }}>
         موجودی کیف پول
       </Box>
       <Box
         data-testid="wallet"
         sx={{
           flex: 1,
-          bgcolor: '#fff',
+          bgcolor: palette.white,
           borderRadius: `${sr(8)}px`,
           textAlign: 'center',
           py: 0.5,
@@ -75,19 +77,7 @@ export const PackageSaleBody = observer(function PackageSaleBody(props: PackageS
   return (
     <BackgroundBody>
       {header}
-      <Box
-        component="h1"
-        sx={{
-          m: 0,
-          py: `${sh(12)}px`,
-          textAlign: 'center',
-          color: '#fff',
-          fontSize: sp(20),
-          fontWeight: 700,
-        }}
-      >
-        {title}
-      </Box>
+      <ScreenTitle>{title}</ScreenTitle>
       {failed && <ListLoadFailed onRetry={onRetry} />}
       <PackageList endSpace={BAR_HEIGHT + 12}>
         {controller.packages.map((item, index) => (

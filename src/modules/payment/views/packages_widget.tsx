@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { palette } from '../../../core/helper/palette';
 import MuiButton from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { TickBox } from '../../../core/component/form/tick_box';
@@ -10,7 +11,7 @@ import { packageColor, packageTextColor } from './package_color';
 import { PackageList } from './package_list';
 
 const whiteBox = {
-  bgcolor: '#fff',
+  bgcolor: palette.white,
   borderRadius: `${sr(8)}px`,
   px: 1,
   py: 0.5,

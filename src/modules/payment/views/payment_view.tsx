@@ -1,19 +1,20 @@
-export interface PaymentViewProps {
-  paymentId?: number;
-  userId?: number;
-}
+import { Suspense, lazy } from 'react';
+import type { PaymentResultProps } from './payment_result_view';
 
-/** The payment result: for now it shows which payment of which user the gateway returned. */
-export function PaymentView({ paymentId, userId }: PaymentViewProps) {
+export type PaymentViewProps = PaymentResultProps;
+
+const PaymentResultView = lazy(async () => ({
+  default: (await import('./payment_result_view')).PaymentResultView,
+}));
+
+/**
+ * The payment result, built with the payment's ids by the payment link, or without them by its route (it
+ * then shows the failure). Its code is fetched when it first opens.
+ */
+export function PaymentView(props: PaymentViewProps) {
   return (
-    <main style={{ padding: 24, background: '#fff', flex: 1 }}>
-      <h1 style={{ fontSize: 18 }}>نتیجه پرداخت</h1>
-      <p>
-        شماره پرداخت: <bdi data-testid="payment-id">{paymentId ?? '-'}</bdi>
-      </p>
-      <p>
-        شماره کاربر: <bdi data-testid="user-id">{userId ?? '-'}</bdi>
-      </p>
-    </main>
+    <Suspense fallback={null}>
+      <PaymentResultView {...props} />
+    </Suspense>
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 export interface ScreenOrder {
   /** An order of this screen is under way. */
@@ -22,7 +23,7 @@ export function useOrder(what: string): ScreenOrder {
       try {
         await send();
       } catch (error) {
-        console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+        logFailure(what, error);
       } finally {
         underWay.current = false;
         setPending(false);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEntryOpen } from '../../../core/navigation/hooks';
 
 export interface PackageList {
   /** The load is under way. */
@@ -10,39 +11,32 @@ export interface PackageList {
 }
 
 /**
- * Runs a screen's package load when it opens (once, whatever React's development mounts do) and again on
- * `retry`. The load answers false, or fails, when the list could not be had.
+ * Runs a screen's package load when its entry opens, and again on `retry`. The load answers false, or
+ * fails, when the list could not be had.
  */
 export function usePackageList(load: () => Promise<boolean | void>): PackageList {
   const [busy, setBusy] = useState(true);
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
-  const started = useRef(false);
-  const run = useCallback(() => {
-    setBusy(true);
-    setFailed(false);
-    void load().then(
-      (loaded) => {
-        if (!live.current) return;
-        setFailed(loaded === false);
-        setBusy(false);
-      },
-      () => {
-        if (!live.current) return;
-        setFailed(true);
-        setBusy(false);
-      },
-    );
-  }, [load]);
   useEffect(() => {
     live.current = true;
-    if (!started.current) {
-      started.current = true;
-      run();
-    }
     return () => {
       live.current = false;
     };
-  }, [run]);
+  }, []);
+  const run = useCallback(() => {
+    setBusy(true);
+    setFailed(false);
+    const settle = (loaded: boolean): void => {
+      if (!live.current) return;
+      setFailed(!loaded);
+      setBusy(false);
+    };
+    void load().then(
+      (answer) => settle(answer !== false),
+      () => settle(false),
+    );
+  }, [load]);
+  useEntryOpen(run);
   return { busy, failed, retry: run };
 }

@@ -30,15 +30,15 @@ export function HomeLogo() {
   );
 }
 
-function NormalAppBar() {
+function NormalAppBar({ onBack }: { onBack: (() => void) | undefined }) {
   useStatusBar();
-  const canGoBack = nav.length > 1;
+  const canGoBack = onBack !== undefined || nav.length > 1;
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: '#1976d2' }}>
       <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
         {canGoBack && (
           <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
-            <BackButton color="#fff" />
+            <BackButton color="#fff" onBack={onBack} />
           </Box>
         )}
         <HomeLogo />
@@ -47,9 +47,12 @@ function NormalAppBar() {
   );
 }
 
-/** A blue bar with the logo; a tap on it goes home; a back arrow when there is somewhere to go back to. */
-export function normalAppBar(): ReactElement {
-  return <NormalAppBar />;
+/**
+ * A blue bar with the logo; a tap on it goes home; a back arrow when there is somewhere to go back to, which
+ * goes back one route unless the screen handles its back itself (`onBack`).
+ */
+export function normalAppBar(onBack?: () => void): ReactElement {
+  return <NormalAppBar onBack={onBack} />;
 }
 
 function CategoryAppBar({ title, onBack }: { title: string; onBack: (() => void) | undefined }) {
