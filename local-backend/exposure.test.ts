@@ -119,6 +119,7 @@ describe('the stand-in that npm start runs', () => {
     ['POST', '__test/tokens/expire'],
     ['GET', '__test/sms/09121234567'],
     ['POST', '__test/sms/expire'],
+    ['POST', '__test/faults/clear'],
   ])('has no test control %s /%s', async (method, path) => {
     const answer = await fetch(`${origin}/${path}`, { method, body: method === 'POST' ? '[]' : null });
     expect(answer.status).toBe(404);

@@ -19,6 +19,10 @@ export function testControlRoutes(app: BackendApp, ctx: BackendContext): void {
     for (const fault of Array.isArray(body) ? body : [body]) ctx.faults.add(fault);
     return c.json({ ok: true });
   });
+  app.post('/__test/faults/clear', (c) => {
+    ctx.faults.clear();
+    return c.json({ ok: true });
+  });
   // Body {"userId"?: number, "kinds"?: ["access" | "refresh"]}: expires the matching tokens now.
   app.post('/__test/tokens/expire', async (c) => {
     const text = await c.req.text();

@@ -10,6 +10,9 @@ import { createAppTheme, rtlCache } from './core/state/app_theme';
 import { useUniLinks } from './core/deep_link/use_uni_links';
 import type { PaymentScreenBuilder } from './core/deep_link/payment_link';
 import { PaymentView } from './modules/payment/views/payment_view';
+import { sessionEnd } from './core/api/session_end';
+import { showWarning } from './core/component/dialogs/warning';
+import { WRONG_PASSWORD_MESSAGE } from './modules/auth/views/warning';
 
 export const APP_TITLE = 'تاراویز';
 
@@ -32,10 +35,17 @@ export function MyApp() {
     const stopBack = platform().backButton.listen(() => {
       if (!nav.handleSystemBack()) platform().backButton.exitApp();
     });
+    // A session that can no longer be renewed ends as a refused stored sign-in does on the welcome screen:
+    // said once, and the user signs in again from the mobile number.
+    const stopSession = sessionEnd.listen(() => {
+      void nav.clearAndPushNamed('/phone');
+      void showWarning(WRONG_PASSWORD_MESSAGE);
+    });
     return () => {
       window.removeEventListener('resize', onResize);
       stopKeyboard();
       stopBack();
+      stopSession();
     };
   }, []);
 

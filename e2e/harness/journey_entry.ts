@@ -3,6 +3,7 @@
 import { nav } from '../../src/core/navigation/navigation';
 import {
   installJourneyHooks,
+  journeyLimitRequests,
   journeyOpenViewers,
   journeyRenew,
   journeyShared,
@@ -15,6 +16,7 @@ installJourneyHooks({
   renew: journeyRenew,
   openViewers: journeyOpenViewers,
   shared: journeyShared,
+  limitRequests: journeyLimitRequests,
   fixtures: () => import('../fixtures/components_screen'),
   pickers: () => import('../fixtures/pickers'),
 });

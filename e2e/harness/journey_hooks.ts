@@ -1,5 +1,6 @@
 import type * as JourneyFixtures from '../fixtures/components_screen';
 import type * as PickerFixtures from '../fixtures/pickers';
+import { requestLimits } from '../../src/core/api/http_client';
 import { appHttp } from '../../src/core/api/app_http';
 import { storageKeys } from '../../src/core/api/storage_keys';
 import type { AppNavigator } from '../../src/core/navigation/navigator';
@@ -28,6 +29,8 @@ export interface JourneyHooks {
   openViewers(adId: number): Promise<void>;
   /** What the page's share sheet was handed so far. */
   shared?: () => readonly SharedItem[];
+  /** Shortens every request's time limit, uploads' too, for journeys about answers that come too late. */
+  limitRequests?: (ms: number) => void;
 }
 
 declare global {
@@ -61,6 +64,11 @@ export async function journeyOpenViewers(adId: number): Promise<void> {
 export function journeyShared(): readonly SharedItem[] {
   const share = platform().share;
   return share instanceof BrowserShare ? [...share.shared] : [];
+}
+
+export function journeyLimitRequests(ms: number): void {
+  requestLimits.ordinaryMs = ms;
+  requestLimits.uploadMs = ms;
 }
 
 export function installJourneyHooks(hooks: JourneyHooks): void {

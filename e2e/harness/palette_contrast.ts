@@ -25,6 +25,9 @@ export const paletteContrast: readonly PaletteContrast[] = [
   { within: '.ad-free', fg: '#13bc13', bg: '#f0f0f0' },
   // The report screen's send button, white on its red.
   { within: '.nav-entry[data-route="/report/:id"]', fg: WHITE, bg: '#ff3d71' },
+  // The comment screen's white-on-grey choice not taken, and its send button's white on light green.
+  { within: '.nav-entry[data-route="/comment"]', fg: WHITE, bg: '#9e9e9e' },
+  { within: '.nav-entry[data-route="/comment"]', fg: WHITE, bg: '#8bc34a' },
   // The dialog boxes' green buttons, the payment box's pink one and the success box's green header band.
   { within: '[role="dialog"]', fg: WHITE, bg: '#13bc13' },
   { within: '[role="dialog"]', fg: WHITE, bg: '#ff4081' },

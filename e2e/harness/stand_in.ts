@@ -35,10 +35,20 @@ export class StandIn {
     await this.call('POST', '__test/faults', faults);
   }
 
+  /** Drops the faults not played yet. */
+  async clearFaults(): Promise<void> {
+    await this.call('POST', '__test/faults/clear');
+  }
+
   /** The SMS code the stand-in last sent to the number, as the person would read it. */
   async smsCode(mobile: string): Promise<string> {
     const sent = (await this.call('GET', `__test/sms/${encodeURIComponent(mobile)}`)) as { code: string };
     return sent.code;
+  }
+
+  /** Expires the tokens issued so far (access and refresh when no kinds are named), as time would. */
+  async expireTokens(kinds?: ('access' | 'refresh')[]): Promise<void> {
+    await this.call('POST', '__test/tokens/expire', kinds === undefined ? {} : { kinds });
   }
 
   /** Every token, code and password the stand-in issued or received. */

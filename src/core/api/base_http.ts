@@ -10,6 +10,7 @@ import type { SecureStore } from '../platform/secure_store/secure_store';
 import { MyHttpOverrides, type HttpResponse } from './http_client';
 import { renewals } from './renewals';
 import { session } from './session';
+import { sessionEnd } from './session_end';
 import { readReply } from './reply';
 import { storageKeys } from './storage_keys';
 import { sendTokenGrant } from './token_grants';
@@ -124,6 +125,8 @@ export class BaseHttp {
         if (underWay !== undefined) await underWay;
         else if (renewals.completed === renewalsBefore) await this.getToken({ force: true });
       } catch (error) {
+        // A signed-in user's grants are neither accepted any more: the session has ended; told once.
+        if (error instanceof AuthWrongPasswordException && session.user !== undefined) sessionEnd.end();
         if (isForm(payload)) throw new SessionExpiredException(error);
         throw error;
       }
@@ -248,6 +251,7 @@ export class BaseHttp {
     const text = utf8Text(response.body);
     const token = accessTokenFromJson(text);
     await this.storage.write(storageKeys.token, text);
+    sessionEnd.reset();
     return token;
   }
 }

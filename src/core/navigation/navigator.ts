@@ -75,6 +75,19 @@ export class AppNavigator {
     return this.entries[this.entries.length - 1];
   }
 
+  /**
+   * Whether the screen of this entry is the one the user is on: still in the stack, with nothing above it
+   * but dialogs and sheets.
+   */
+  isShowing(key: number): boolean {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const entry = this.entries[i]!;
+      if (entry.key === key) return true;
+      if (!entry.modal) return false;
+    }
+    return false;
+  }
+
   /** The name of the current route, without its query. */
   get currentName(): string | undefined {
     return this.top?.name;

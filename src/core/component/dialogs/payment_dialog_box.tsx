@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import { argbToCss, colors } from '../../helper/colors';
+import { palette } from '../../helper/palette';
 import { sw } from '../../helper/screen_scale';
 import { Button, DIALOG_GREEN } from './dialog_buttons';
 import { DialogFrame, DialogText } from './dialog_frame';
@@ -43,7 +43,7 @@ export class PaymentDialogBox implements PaymentDialogBoxFields {
 function PaymentDialogView({ box }: { box: PaymentDialogBox }) {
   return (
     <DialogFrame
-      headerColor={argbToCss(colors.primary, 'hex')}
+      headerColor={palette.primary}
       icon={<InfoOutlined sx={{ fontSize: 56 }} />}
       title={PAYMENT_TITLE}
       centreTitle={false}

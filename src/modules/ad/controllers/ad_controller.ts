@@ -61,6 +61,8 @@ export class AdController {
   comments = new CommentResponse();
   /** The ad whose comments `comments` holds; unset before the first load. */
   commentsChanceId: number | undefined = undefined;
+  /** The open ad's comments could not be loaded (a refusal, a body that is no page, no answer). */
+  commentsFailed = false;
   /** True while the bookmark toggle runs. */
   callingAPI = false;
   favRequest = zeroFavRequest();
@@ -73,6 +75,7 @@ export class AdController {
       report: observableRef,
       comments: observableRef,
       commentsChanceId: observable,
+      commentsFailed: observable,
       callingAPI: observable,
       setReport: action,
       showReply: action,
@@ -162,18 +165,29 @@ export class AdController {
     }
   }
 
-  /** Loads the first 15 comments of the open ad; a refusal empties the list. */
+  /**
+   * Loads the first 15 comments of the open ad. A failure (a refusal, a body that is no page, no answer)
+   * sets `commentsFailed` rather than an empty list, which would read as "no comments".
+   */
   async getComments(): Promise<void> {
     const chanceId = this.chanceId;
-    const response = await appHttp().get(`content/chances/comments/list/${chanceId}/0/15`, { secure: true });
-    const comments = replyValue(readReply(response, 200, commentResponseFromJson)) ?? emptyComments();
+    runInAction(() => (this.commentsFailed = false));
+    let comments: CommentResponse | undefined;
+    try {
+      const route = `content/chances/comments/list/${chanceId}/0/15`;
+      const response = await appHttp().get(route, { secure: true });
+      comments = replyValue(readReply(response, 200, commentResponseFromJson));
+    } finally {
+      if (this.chanceId === chanceId) {
+        runInAction(() => {
+          this.commentsFailed = comments === undefined;
+          this.comments = comments ?? emptyComments();
+          this.commentsChanceId = chanceId;
+        });
+      }
+    }
     // The owner's answer is written into its comment once saved (`showReply`); the entry redraws by itself.
-    for (const comment of comments.data ?? []) observeFields(comment, ['reply']);
-    if (this.chanceId !== chanceId) return;
-    runInAction(() => {
-      this.comments = comments;
-      this.commentsChanceId = chanceId;
-    });
+    for (const comment of comments?.data ?? []) observeFields(comment, ['reply']);
   }
 
   /** Sends the comment being written; fails unless the back end answered 200 or 201. */

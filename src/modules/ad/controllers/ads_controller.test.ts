@@ -57,6 +57,24 @@ describe('AdsController.getAds', () => {
     expect(filterPaths()).toEqual(sent ? [`${FILTER}${page}/20`] : []);
   });
 
+  it.each([
+    { case: 'a 500', fault: { status: 500 } },
+    { case: 'a body that is no page', fault: { malformed: true } },
+    { case: 'a dropped connection', fault: { drop: true } },
+  ])('a next page that fails ($case) keeps the loaded ads and is the one retried', async ({ fault }) => {
+    await stand.signIn();
+    const list = special();
+    await list.getAds();
+    stand.fault({ path: `${FILTER}1/`, ...fault });
+    await list.loadNextPage().catch(() => undefined);
+    expect(list.ads).toHaveLength(20);
+    expect(list.failedPage).toBe(1);
+    await list.retry();
+    expect(list.failedPage).toBeUndefined();
+    expect(list.ads).toHaveLength(40);
+    expect(filterPaths().at(-1)).toBe(`${FILTER}1/20`);
+  });
+
   it('sends the filter with the list’s publicity and an empty query where none was set', async () => {
     await stand.signIn();
     const list = special();

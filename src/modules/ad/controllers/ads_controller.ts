@@ -60,6 +60,13 @@ export class AdsController {
   bookmarkPageCount = 0;
   /** The ad the single-ad screens show: the very object of the list it was tapped in. */
   selectedAd: Ad = new Ad();
+  /** Counts the changes `adViewed` makes inside listed ads, which are not observable themselves. */
+  viewRevision = 0;
+  /**
+   * The page whose load failed last (a refusal, a body that is no page, no answer); unset once a page came.
+   * The screens show the failure in place of the list, or after the ads already loaded, with a retry.
+   */
+  failedPage: number | undefined = undefined;
 
   /** Replies to requests made before the list was last emptied are dropped. */
   private generation = 0;
@@ -77,6 +84,8 @@ export class AdsController {
       bookmarkAds: observableShallow,
       bookmarkPageCount: observable,
       selectedAd: observableRef,
+      viewRevision: observable,
+      failedPage: observable,
       clearAds: action,
       select: action,
       setFilter: action,
@@ -114,10 +123,28 @@ export class AdsController {
     if (page > this.pageCount) return;
     const { route, body } = this.pageRequest(page);
     const generation = this.generation;
-    const response = await (takeAhead(route, body) ?? appHttp().put(route, body, { secure: true }));
-    const reply = readReply(response, 200, adsDataFromJson);
+    const failed = (): void => {
+      if (generation === this.generation) runInAction(() => (this.failedPage = page));
+    };
+    let reply;
+    try {
+      const response = await (takeAhead(route, body) ?? appHttp().put(route, body, { secure: true }));
+      reply = readReply(response, 200, adsDataFromJson);
+    } catch (error) {
+      failed();
+      throw error;
+    }
+    if (!reply.ok) failed();
     if (!reply.ok || generation !== this.generation) return;
     this.applyPage(reply.value.data ?? [], reply.value.pgCount ?? 0);
+  }
+
+  /** Asks again for the page that failed; nothing when none did. */
+  retry(): Promise<void> {
+    const page = this.failedPage;
+    if (page === undefined) return Promise.resolve();
+    runInAction(() => (this.failedPage = undefined));
+    return this.getAds({ page });
   }
 
   /**
@@ -158,6 +185,7 @@ export class AdsController {
   /** Empties the list for a new search or filter; replies still on their way are dropped. */
   clearAds(): void {
     this.ads.splice(0);
+    this.failedPage = undefined;
     this.generation++;
   }
 
@@ -253,5 +281,6 @@ export class AdsController {
   private applyPage(ads: readonly Ad[], pageCount: number): void {
     this.ads.push(...ads.map(liveAd));
     this.pageCount = pageCount;
+    this.failedPage = undefined;
   }
 }

@@ -74,14 +74,22 @@ describe('AdsListView start', () => {
     { name: 'a status other than 200', fault: { path: FILTER, status: 500, times: 2 } },
     { name: 'a dropped connection', fault: { path: FILTER, drop: true, times: 2 } },
     { name: 'a reply that is no page', fault: { path: FILTER, malformed: true, times: 2 } },
-  ])('after $name the veil comes down and both tabs say there are no ads', async ({ fault }) => {
-    await stand.signIn();
-    stand.fault(fault);
-    open('/ads');
-    await waitFor(() => expect(veil()).toBeNull());
-    // The tab not shown is built once the screen is idle.
-    await waitFor(() => expect(screen.getAllByText('آگهی موجود نمی باشد.')).toHaveLength(2));
-  });
+  ])(
+    'after $name the veil comes down and both tabs say the load failed, never "no ads"; a retry fills them',
+    async ({ fault }) => {
+      await stand.signIn();
+      stand.fault(fault);
+      open('/ads');
+      await waitFor(() => expect(veil()).toBeNull());
+      await waitFor(() => expect([lists().ac1.failedPage, lists().ac0.failedPage]).toEqual([0, 0]));
+      // The tab shown says so; the other is built once the screen is idle.
+      expect(screen.getAllByText('خطایی رخ داده است').length).toBeGreaterThan(0);
+      expect(screen.queryByText('آگهی موجود نمی باشد.')).toBeNull();
+      fireEvent.click(screen.getAllByRole('button', { name: 'تلاش دوباره' })[0]!);
+      await waitFor(() => expect(lists().ac1.ads.length).toBeGreaterThan(0));
+      expect(lists().ac1.failedPage).toBeUndefined();
+    },
+  );
 
   it.each([
     {

@@ -17,6 +17,7 @@ import { EndlessList, type EndlessListHandle } from '../../../core/component/end
 import { Menu } from '../../../core/component/menu/menu';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { loading } from '../../../core/component/small/loading';
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
@@ -68,15 +69,45 @@ interface ListProps {
 }
 
 function nextPage(controller: AdsController): void {
+  // A page that failed is asked for again by its retry, not by the end of the list.
+  if (controller.failedPage !== undefined) return;
   controller.loadNextPage().catch((error: unknown) => logFailure('next page of ads', error));
+}
+
+/**
+ * A list's failure: in place of the list when nothing was loaded, else after its last ad. The retry asks for
+ * the page that failed, under the veil.
+ */
+function useRetry(controller: AdsController): { retrying: boolean; retry: () => void } {
+  const [retrying, setRetrying] = useState(false);
+  const retry = (): void => {
+    setRetrying(true);
+    controller
+      .retry()
+      .catch((error: unknown) => logFailure('ads', error))
+      .finally(() => setRetrying(false));
+  };
+  return { retrying, retry };
+}
+
+/** The failure with its retry while the list's last load failed; nothing otherwise. */
+function failedFooter(controller: AdsController, { retry, retrying }: ReturnType<typeof useRetry>) {
+  if (controller.failedPage === undefined) return undefined;
+  return (
+    <div className="home-failed">
+      <LoadFailed onRetry={retry} />
+      {retrying && loading()}
+    </div>
+  );
 }
 
 /** The special ads: large cards, 6 units below the tab strip, with room for the bottom bar after them. */
 const SpecialList = observer(function SpecialList({ controller, tabs, tab, handle, onOffset }: ListProps) {
   const [active] = useState(() => () => tabs.index === tab);
+  const retrying = useRetry(controller);
   const actions = useAdCardActions();
   const ads = controller.ads.slice();
-  if (ads.length === 0) return <NoAdsFind />;
+  if (ads.length === 0) return failedFooter(controller, retrying) ?? <NoAdsFind />;
   return (
     <EndlessList
       label={HOME_TABS[0]}
@@ -88,6 +119,7 @@ const SpecialList = observer(function SpecialList({ controller, tabs, tab, handl
       bottomSpace={sh(72)}
       onOffset={onOffset}
       onEnd={() => nextPage(controller)}
+      footer={failedFooter(controller, retrying)}
       rowClassName="home-special-row"
       renderItem={(ad, index) => <AdComponent heroTag={index} ownerActions={false} ad={ad} {...actions} />}
     />
@@ -97,9 +129,10 @@ const SpecialList = observer(function SpecialList({ controller, tabs, tab, handl
 /** The public ads: compact rows. */
 const PublicList = observer(function PublicList({ controller, tabs, tab, handle, onOffset }: ListProps) {
   const [active] = useState(() => () => tabs.index === tab);
+  const retrying = useRetry(controller);
   const actions = useAdCardActions();
   const ads = controller.ads.slice();
-  if (ads.length === 0) return <NoAdsFind />;
+  if (ads.length === 0) return failedFooter(controller, retrying) ?? <NoAdsFind />;
   return (
     <EndlessList
       label={HOME_TABS[1]}
@@ -110,6 +143,7 @@ const PublicList = observer(function PublicList({ controller, tabs, tab, handle,
       bottomSpace={sh(24)}
       onOffset={onOffset}
       onEnd={() => nextPage(controller)}
+      footer={failedFooter(controller, retrying)}
       rowClassName="home-public-row"
       renderItem={(ad, index) => (
         <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} {...actions} />

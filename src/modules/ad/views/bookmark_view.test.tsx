@@ -75,11 +75,14 @@ describe('BookmarkView', () => {
     await waitFor(() => expect(cards()).toHaveLength(50));
   });
 
-  it('a status other than 200 ends the veil with the empty list', async () => {
+  it('a status other than 200 ends the veil with the failure, never the empty list; its retry lists them', async () => {
     stand.fault({ path: 'content/favorites', status: 500 });
     await open();
-    expect(await screen.findByText('شما هیچ آگهی نشانه گذاری شده ای ندارید')).toBeInTheDocument();
+    expect(await screen.findByText('خطایی رخ داده است')).toBeInTheDocument();
+    expect(screen.queryByText('شما هیچ آگهی نشانه گذاری شده ای ندارید')).toBeNull();
     expect(screenVeil()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    await waitFor(() => expect(cards()).toHaveLength(4));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { useAdCardActions } from './open_ad';
@@ -9,11 +9,12 @@ import { SwipeActions } from '../../../core/component/ad/swipe_actions';
 import { AdsAppBar } from './bars/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
-import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { UsersCarousel } from '../../profile/views/people/users_carousel';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { loading } from '../../../core/component/small/loading';
 import { sp, sw } from '../../../core/helper/screen_scale';
 import { registry } from '../../../core/navigation/navigation';
@@ -23,12 +24,10 @@ import { AdsController } from '../controllers/ads_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { useFoundController, useWhileOnTop } from '../../../core/navigation/hooks';
 import { warningBox } from '../../../core/component/dialogs/warning';
-import { genericFailureText } from '../../../core/exceptions/messages';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
-const FAILED = genericFailureText;
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -86,26 +85,33 @@ export const BookmarkView = observer(function BookmarkView() {
     breadcrumb.setLeading(BOOKMARKS_LEADING);
     breadcrumb.setActiveTab('');
   });
+  const showDialog = useScreenDialog();
   // Read here so that the breadcrumb, which does not watch its texts, is drawn again once they are set.
   void breadcrumb.leading;
   const [busy, setBusy] = useState(true);
   const [load, setLoad] = useState<Load>('loading');
   const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // A refusal is a failure too, never an empty list.
+  const loadBookmarks = useCallback((): void => {
+    setBusy(true);
     ac1
       .getBookmarks({ page: 0 })
       .then(
-        () => setLoad('loaded'),
+        (loaded) => setLoad(loaded ? 'loaded' : 'failed'),
         (error: unknown) => {
           logFailure('bookmarks', error);
           setLoad('failed');
         },
       )
       .finally(() => setBusy(false));
-  }, [ac1, breadcrumb]);
+  }, [ac1]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    loadBookmarks();
+  }, [loadBookmarks, breadcrumb]);
 
   const removeBookmarkAd = async (id: number): Promise<void> => {
     setBusy(true);
@@ -132,7 +138,7 @@ export const BookmarkView = observer(function BookmarkView() {
 
   const ads = ac1.bookmarkAds.slice();
   let area = null;
-  if (load === 'failed') area = <CentredText text={FAILED} />;
+  if (load === 'failed') area = <LoadFailed onRetry={loadBookmarks} />;
   else if (load === 'loaded' && ads.length === 0) area = <CentredText text={NO_BOOKMARKS} />;
   else if (load === 'loaded') {
     area = (

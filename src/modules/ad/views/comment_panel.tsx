@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { Fragment, useRef, useState, type PointerEvent, type ReactElement } from 'react';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { loading } from '../../../core/component/small/loading';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import type { Ad } from '../../../models/data/ad';
@@ -14,6 +15,8 @@ export interface CommentPanelProps {
   /** The comment entries (`buildComment`), each keyed by its comment; none for an ad without comments. */
   entries: readonly ReactElement[];
   busy: boolean;
+  /** Set when the comments could not be loaded: the panel says so and this asks for them again. */
+  onRetry?: (() => void) | undefined;
 }
 
 /** The counts row: positive, negative and their sum; a missing count counts as 0. */
@@ -42,7 +45,7 @@ export const CommentCounts = observer(function CommentCounts({ ad }: { ad: Ad })
  * The panel that slides up over the ad from the bottom edge: 100 high when closed, half the screen when open.
  * Its arrow opens and closes it; dragging its top edge moves it, and it settles on the nearer end.
  */
-export function CommentPanel({ ad, entries, busy }: CommentPanelProps) {
+export function CommentPanel({ ad, entries, busy, onRetry }: CommentPanelProps) {
   const closed = sh(100);
   const open = sh(345);
   const [isOpen, setOpen] = useState(false);
@@ -114,14 +117,18 @@ export function CommentPanel({ ad, entries, busy }: CommentPanelProps) {
       >
         <CommentCounts ad={ad} />
         <Box sx={{ height: 16 }} />
-        <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
-          {entries.map((entry, index) => (
-            <Fragment key={entry.key ?? index}>
-              {index > 0 && <Divider component="li" aria-hidden="true" />}
-              {entry}
-            </Fragment>
-          ))}
-        </Box>
+        {onRetry !== undefined ? (
+          <LoadFailed onRetry={onRetry} light={false} />
+        ) : (
+          <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+            {entries.map((entry, index) => (
+              <Fragment key={entry.key ?? index}>
+                {index > 0 && <Divider component="li" aria-hidden="true" />}
+                {entry}
+              </Fragment>
+            ))}
+          </Box>
+        )}
       </Box>
       {busy && loading()}
     </Box>

@@ -10,6 +10,7 @@ import { BaseHttp } from '../../../core/api/base_http';
 import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { useEntry } from '../../../core/navigation/entry_context';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { CustomCheckboxV2 } from '../../../core/component/form/custom_checkbox';
 import { TickLabel } from '../../../core/component/form/tick_label';
@@ -132,7 +133,7 @@ function PublicityBox({
 }
 
 /** What the user sees when `createAd` has answered. */
-async function showOutcome(outcome: CreateOutcome): Promise<void> {
+async function showOutcome(outcome: CreateOutcome, owner: number | undefined): Promise<void> {
   if (typeof outcome === 'string') {
     await showDialog(
       new AlertDialogBox({
@@ -140,6 +141,7 @@ async function showOutcome(outcome: CreateOutcome): Promise<void> {
         message: outcome === '' ? 'اطلاعات به طور کامل تکمیل نشده است' : outcome,
         buttonText: 'بازگشت',
       }),
+      owner,
     );
     return;
   }
@@ -162,6 +164,7 @@ async function showOutcome(outcome: CreateOutcome): Promise<void> {
         }
       },
     }),
+    owner,
   );
 }
 
@@ -177,6 +180,7 @@ export const CreateView = observer(function CreateView() {
   const [picture, setPicture] = useState<PictureFile | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const submitting = useRef(false);
+  const owner = useEntry()?.key;
   const [description, setDescription] = useState('');
   const isTop = useIsTop();
   const request = create.request;
@@ -223,7 +227,7 @@ export const CreateView = observer(function CreateView() {
     const outcome = await create.createAd(picture);
     submitting.current = false;
     setBusy(false);
-    await showOutcome(outcome);
+    await showOutcome(outcome, owner);
   };
 
   const details = BaseHttp.user?.details;

@@ -14,7 +14,7 @@ import { nav } from '../../../core/navigation/navigation';
 import type { PictureFile } from '../controllers/picture_file';
 import { croppedPicture, cropToJpeg } from './crop_picture';
 import { logFailure } from '../../../core/exceptions/log_failure';
-import { argbToCss, colors } from '../../../core/helper/colors';
+import { palette } from '../../../core/helper/palette';
 
 /** Ads show their pictures at 16:9; the frame is locked to it. */
 export const AD_PICTURE_ASPECT = 16 / 9;
@@ -40,9 +40,10 @@ function PictureCropper({ src, aspect }: { src: string; aspect: number }) {
 
   return (
     <Box
+      component="main"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000', position: 'relative' }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: argbToCss(colors.primary, 'hex') }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
         <Toolbar sx={{ justifyContent: 'space-between' }}>
           <IconButton aria-label="انصراف" onClick={() => nav.back()} sx={{ color: '#fff' }}>
             <Close />
@@ -55,7 +56,7 @@ function PictureCropper({ src, aspect }: { src: string; aspect: number }) {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, position: 'relative' }} data-testid="crop-area">
           <Cropper
             image={src}

@@ -4,7 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { TitleAppBar } from '../../../core/component/bars/top/other_app_bars';
-import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { CustomRadio } from '../../../core/component/form/custom_radio';
 import { RadioEvent } from '../../../core/component/form/radio_event';
@@ -64,6 +64,7 @@ export const ReportView = observer(function ReportView() {
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
   const report = controller.report;
+  const showDialog = useScreenDialog();
 
   // The screen opens with nothing chosen and an empty own text, so what is sent is what shows.
   useEntryOpen(() => {

@@ -197,7 +197,14 @@ export const SingleAdView = observer(function SingleAdView() {
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <BackgroundWidget />
         <AdBody ad={ad} />
-        <CommentPanel ad={ad} entries={buildComment()} busy={controller.callingAPI} />
+        <CommentPanel
+          ad={ad}
+          entries={buildComment()}
+          busy={controller.callingAPI}
+          onRetry={
+            controller.commentsFailed ? () => controller.getComments().catch(warn('comments')) : undefined
+          }
+        />
       </Box>
       <ActionBar ad={ad} />
     </Box>

@@ -3,6 +3,7 @@ import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
 import { pathSegment } from '../../../core/api/path_segment';
 import { storageKeys } from '../../../core/api/storage_keys';
+import { failureMessage } from '../../../core/exceptions/failure_message';
 import { asciiDigits } from '../../../core/helper/digits';
 import { registry } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
@@ -132,8 +133,15 @@ export class VerificationController {
 
   private takeCodeReply(status: number, body: Uint8Array): void {
     this.registerTheUser = status !== 200;
+    if (status === 400) {
+      // A refusal's own text only when it is JSON's "message"; an error page is never shown as it is.
+      this.userId = 0;
+      registry.put(RegisterController).setUserId(0);
+      this.message = failureMessage(body);
+      return;
+    }
     const reply = smsRequestFromJson(utf8Text(body));
-    this.userId = status === 400 ? 0 : (reply.id ?? 0);
+    this.userId = reply.id ?? 0;
     registry.put(RegisterController).setUserId(this.userId);
     this.message = reply.message ?? '';
   }
@@ -166,7 +174,7 @@ export class VerificationController {
       }
       return status;
     }
-    this.setMessage(smsRequestFromJson(utf8Text(response.body)).message ?? '');
+    this.setMessage(failureMessage(response.body));
     return status;
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { config } from '../../../config';
@@ -63,16 +63,25 @@ describe('the mobile-number screen', () => {
   );
 
   it.each([
-    { name: 'a 500', fault: { status: 500, body: '{"message":"x"}' } },
+    { name: 'a 500', fault: { status: 500, body: 'Internal Server Error' } },
     { name: 'a 404', fault: { status: 404 } },
+    { name: 'a body that is no JSON', fault: { malformed: true } },
     { name: 'no answer', fault: { drop: true } },
-  ])('after $name nothing is shown and the button comes back', async ({ fault }) => {
+  ])('after $name the failure is said, the number stays and the button comes back', async ({ fault }) => {
     fx.http.fault({ path: 'auth/users/register', ...fault });
     const app = open('/phone');
     type('شماره تلفن همراه خود را وارد نمائید', ali.mobile);
     fireEvent.click(button('ادامه'));
+    const warning = await screen.findByRole('dialog', { name: 'هشدار!' });
+    expect(warning).toHaveTextContent('خطایی رخ داده است');
+    expect(warning).not.toHaveTextContent(/Internal|Error/);
+    fireEvent.click(within(warning).getByRole('button', { name: 'ادامه' }));
+    releaseTaps();
     await waitFor(() => expect(button('ادامه')).toBeEnabled());
     expect(app.stack()).toEqual(['/phone']);
+    expect(screen.getByRole('textbox', { name: 'شماره تلفن همراه خود را وارد نمائید' })).toHaveValue(
+      ali.mobile,
+    );
     fireEvent.click(button('ادامه'));
     await waitFor(() => expect(app.stack()).toEqual(['/phone/verification']));
     expect(codeRequests()).toHaveLength(2);

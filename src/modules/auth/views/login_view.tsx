@@ -3,6 +3,7 @@ import Link from '@mui/material/Link';
 import { observer } from 'mobx-react-lite';
 import { config } from '../../../config';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
+import { showWarning } from '../../../core/component/dialogs/warning';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { InputWidget } from '../../../core/component/form/input_widget';
 import { sh, sp } from '../../../core/helper/screen_scale';
@@ -40,7 +41,8 @@ export const LoginView = observer(function LoginView() {
       await showDialog(box);
       controller.setRequestSms(false);
     } else {
-      // No message is defined for other answers; the user may simply try again.
+      // Any other answer, or none at all: said, and the button is usable again; the number stays typed.
+      await showWarning();
       controller.setRequestSms(false);
     }
   };

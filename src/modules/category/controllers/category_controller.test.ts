@@ -54,10 +54,10 @@ describe('CategoryController.get: one level of the tree, kept for 5 seconds', ()
     { case: 'a 404', fault: { status: 404, body: '{"message":"not found"}' } },
     { case: 'a 500', fault: { status: 500 } },
   ])(
-    'an error reply ($case) appends nothing and is not kept, so the next get asks again',
+    'an error reply ($case) fails the load, appends nothing and is not kept, so the next get asks again',
     async ({ fault }) => {
       fx.fault({ path: levelPath(7), ...fault });
-      await controller.get({ parent: 7 });
+      await expect(controller.get({ parent: 7 })).rejects.toThrow(String(fault.status));
       expect(controller.categories).toEqual([]);
       expect(stored('category-7')).toBeUndefined();
 
@@ -124,10 +124,10 @@ describe("CategoryController: the user's categories of a sector", () => {
     expect(titles(controller.userCategories)).toEqual(['ماشین‌آلات بسته‌بندی', 'واردات']);
   });
 
-  it('asks for sector 0 when none is named, and a failed read leaves the list empty', async () => {
+  it('asks for sector 0 when none is named; a failed read fails and leaves the list empty', async () => {
     fx.fault({ path: 'content/fields/users/', status: 500 });
     controller.userCategories.push(CategoryResponse.fromJson({ id: 99 }));
-    await controller.getUserCategories(5);
+    await expect(controller.getUserCategories(5)).rejects.toThrow('500');
     expect(fx.paths()).toEqual(['content/fields/users/5/0']);
     expect(controller.userCategories).toEqual([]);
   });
@@ -137,7 +137,7 @@ describe("CategoryController: the user's categories of a sector", () => {
 
   it('sends exactly the three keys with the bearer token; a 200 reply becomes the held list', async () => {
     controller.categoryRequest = request(1, '2', [20301, 401, 101]);
-    expect(await controller.updateUserCategory()).toBe(true);
+    expect(await controller.updateUserCategory()).toBe(200);
     const [sent] = fx.requests();
     expect(sent).toMatchObject({ method: 'POST', path: 'content/fields/update' });
     expect(sent!.headers.authorization).toMatch(/^Bearer /);
@@ -149,16 +149,16 @@ describe("CategoryController: the user's categories of a sector", () => {
   it('a 200 reply [] leaves the held list empty', async () => {
     await controller.getUserCategories(1, { section: 1 });
     controller.categoryRequest = request(1, '1', []);
-    expect(await controller.updateUserCategory()).toBe(true);
+    expect(await controller.updateUserCategory()).toBe(200);
     expect(controller.userCategories).toEqual([]);
   });
 
-  it('a refusal (409 outside the editing season) answers false and changes nothing', async () => {
+  it('a refusal (409 outside the editing season) answers 409 and changes nothing', async () => {
     fx.backend.state.data.users[0]!.details.favoriteEdit = false;
     await controller.getUserCategories(1, { section: 1 });
     const before = ids(controller.userCategories);
     controller.categoryRequest = request(1, '1', [4]);
-    expect(await controller.updateUserCategory()).toBe(false);
+    expect(await controller.updateUserCategory()).toBe(409);
     expect(ids(controller.userCategories)).toEqual(before);
     expect(fx.backend.state.data.userSectors[1]![1]).toEqual([4, 501]);
   });

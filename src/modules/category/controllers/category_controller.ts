@@ -1,10 +1,11 @@
 import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
+import { HttpException } from '../../../core/exceptions/http_exception';
 import { Caching } from '../../../core/helper/caching';
 import { CategoryRequest } from '../../../models/request/category_request';
 import { categoryResponseFromJson, type CategoryResponse } from '../../../models/response/category_response';
 import { categoryChain } from './category_chain';
-import { readReply, replyValue, verbatim } from '../../../core/api/reply';
+import { readReply, verbatim } from '../../../core/api/reply';
 
 /** How long a level of the tree is reused from the store. */
 const LEVEL_SECONDS = 5;
@@ -57,12 +58,18 @@ export class CategoryController extends Caching {
     });
   }
 
-  /** The text of a level for the cache: a good answer only, so that an error is never reused as a level. */
+  /**
+   * The text of a level for the cache: a good answer only, so that an error is never reused as a level. A
+   * refusal fails, as a body that is no level does: the screen says so rather than show an empty level.
+   */
   private async loadLevel(parent: number): Promise<string | undefined> {
     const response = await appHttp().get(`content/chances/categories/child/actives/${parent}`, {
       secure: true,
     });
-    return replyValue(readReply(response, 200, verbatim(categoryResponseFromJson)));
+    // A refusal fails, so the screen says so rather than show an empty level.
+    const reply = readReply(response, 200, verbatim(categoryResponseFromJson));
+    if (!reply.ok) throw new HttpException(reply.status);
+    return reply.value;
   }
 
   /** The chain from the top level down to the category `id`; empty for 0. Sends nothing. */
@@ -78,24 +85,25 @@ export class CategoryController extends Caching {
   async getUserCategories(userId: number, { section = 0 }: { section?: number } = {}): Promise<void> {
     runInAction(() => this.userCategories.splice(0));
     const response = await appHttp().get(`content/fields/users/${userId}/${section}`, { secure: true });
+    // Not knowing what the user holds is a failure, not "holds nothing".
     const reply = readReply(response, 200, categoryResponseFromJson);
-    if (!reply.ok) return;
+    if (!reply.ok) throw new HttpException(reply.status);
     runInAction(() => this.userCategories.push(...reply.value));
   }
 
   /**
-   * Sends `categoryRequest`; answers whether the back end took it. On success `userCategories` becomes the
-   * categories the back end now holds for the sector.
+   * Sends `categoryRequest`; answers the back end's status, 200 when it took it. On success `userCategories`
+   * becomes the categories the back end now holds for the sector; a 200 whose body is no list fails.
    */
-  async updateUserCategory(): Promise<boolean> {
+  async updateUserCategory(): Promise<number> {
     const response = await appHttp().post('content/fields/update', this.categoryRequest.toJson(), {
       secure: true,
     });
     console.log(`category update: status ${response.status}`);
     const reply = readReply(response, 200, categoryResponseFromJson);
-    if (!reply.ok) return false;
+    if (!reply.ok) return reply.status;
     runInAction(() => this.userCategories.splice(0, this.userCategories.length, ...reply.value));
-    return true;
+    return 200;
   }
 
   /** Whether the user holds the category in the sector being edited. */

@@ -147,17 +147,27 @@ describe('CategorySelectionView, ticking', () => {
     ]);
   });
 
-  it('an update without an answer puts the row and the request back, without a warning', async () => {
-    fx.fault({ path: updatePath, drop: true });
-    await openSector('علاقمندی های من');
-    fireEvent.click(tickBox('سلامت و دارو'));
-    await settled();
-    expect(tickBox('سلامت و دارو')).not.toBeChecked();
-    expect(dialogText()).not.toContain('هشدار!');
-    fireEvent.click(tickBox('صنعت و معدن'));
-    await settled();
-    expect(sentIds().at(-1)).toEqual([4, 501, 6, 9, 2]);
-  });
+  it.each([
+    { case: 'a 500', fault: { status: 500, body: 'Internal Server Error' } },
+    { case: 'a body that is no list', fault: { malformed: true } },
+    { case: 'no answer', fault: { drop: true } },
+  ])(
+    'after $case the tick says the failure, never the season, and puts the row and the request back',
+    async ({ fault }) => {
+      fx.fault({ path: updatePath, ...fault });
+      await openSector('علاقمندی های من');
+      fireEvent.click(tickBox('سلامت و دارو'));
+      await waitFor(() => expect(dialogText()).toContain('خطایی رخ داده است'));
+      expect(dialogText()).not.toContain('امکان ویرایش');
+      expect(dialogText()).not.toContain('Internal');
+      closeWarning();
+      await settled();
+      expect(tickBox('سلامت و دارو')).not.toBeChecked();
+      fireEvent.click(tickBox('صنعت و معدن'));
+      await settled();
+      expect(sentIds().at(-1)).toEqual([4, 501, 6, 9, 2]);
+    },
+  );
 
   it('a leaf row has no working chevron, yet its tick box works', async () => {
     await openSector('علاقمندی های من');
@@ -171,12 +181,23 @@ describe('CategorySelectionView, ticking', () => {
 });
 
 describe('CategorySelectionView start', () => {
-  it("when the user's categories cannot be read, nothing shows as held and the request starts empty", async () => {
-    fx.fault({ path: 'content/fields/users/', status: 500 });
-    await openSector('صنایع در ارتباط با من');
-    expect(tickBox('حمل و نقل و لجستیک')).not.toBeChecked();
-    fireEvent.click(tickBox('سلامت و دارو'));
-    await settled();
-    expect(sentIds()).toEqual([[10]]);
-  });
+  it.each([
+    { case: "the user's categories", path: 'content/fields/users/' },
+    { case: 'the top level', path: levelPath(0) },
+  ])(
+    'when $case cannot be read, the screen says so instead of a blank list, and its retry loads them',
+    async ({ path }) => {
+      fx.fault({ path, status: 500 });
+      await openSector('صنایع در ارتباط با من');
+      expect(top().getByText('خطایی رخ داده است')).toBeVisible();
+      expect(rowTexts('دسته بندی ها')).toEqual([]);
+      fireEvent.click(top().getByRole('button', { name: 'تلاش دوباره' }));
+      await settled();
+      expect(top().queryByText('خطایی رخ داده است')).toBeNull();
+      expect(tickBox('حمل و نقل و لجستیک')).toBeChecked();
+      fireEvent.click(tickBox('سلامت و دارو'));
+      await settled();
+      expect(sentIds().at(-1)).toContain(10);
+    },
+  );
 });

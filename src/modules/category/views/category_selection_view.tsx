@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
+import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
+import { warningBox } from '../../../core/component/dialogs/warning';
+import { genericFailureText } from '../../../core/exceptions/messages';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
 import { useController, useRouteParams } from '../../../core/navigation/hooks';
 import type { CategoryResponse } from '../../../models/response/category_response';
@@ -9,9 +12,6 @@ import { CategoryController } from '../controllers/category_controller';
 import { CategoryTreeScreen } from './category_tree_screen';
 import { CategoryWalk } from './category_walk';
 import { SECTOR_LIMIT, sectorOf } from './sector';
-import { showWarning } from '../../../core/component/dialogs/warning';
-
-const warn = (message: string) => void showWarning(message);
 
 function signedInUserId(): number {
   const id = BaseHttp.user?.id;
@@ -31,6 +31,8 @@ export const CategorySelectionView = observer(function CategorySelectionView() {
   const [updating, setUpdating] = useState(false);
   const [revision, setRevision] = useState(0);
   const leave = useLeaveOnce();
+  const showDialog = useScreenDialog();
+  const warn = (message: string): void => void showDialog(warningBox(message));
 
   useEffect(() => {
     void walk.start({
@@ -60,18 +62,21 @@ export const CategorySelectionView = observer(function CategorySelectionView() {
     request.ids = ticked ? [...before, id] : before.filter((held) => held !== id);
     setUpdating(true);
     try {
-      if (await controller.updateUserCategory()) {
+      const status = await controller.updateUserCategory();
+      if (status === 200) {
         if (ticked) controller.addUserCategory(category);
         else controller.removeUserCategory(id);
         return;
       }
       request.ids = before;
       undoTap();
-      warn('امکان ویرایش تا شروع فصل بعدی وجود ندارد.');
+      // Only the back end's 409 means the season's edits are used up; anything else is a failure.
+      warn(status === 409 ? 'امکان ویرایش تا شروع فصل بعدی وجود ندارد.' : genericFailureText);
     } catch {
-      // No answer: nothing is known to have changed, so nothing has.
+      // No answer, or one that is no list: nothing is known to have changed, so nothing has; and it is said.
       request.ids = before;
       undoTap();
+      warn(genericFailureText);
     } finally {
       setUpdating(false);
     }

@@ -13,6 +13,7 @@ import { useBackHandler } from '../../../core/navigation/hooks';
 import type { CategoryResponse } from '../../../models/response/category_response';
 import { TickList, TickRow } from '../../selection/views/tick_row';
 import type { CategoryController } from '../controllers/category_controller';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import type { CategoryWalk } from './category_walk';
 
 export const categoryPrompt = 'لطفا از موارد زیر گزینه مورد نظر خود را انتخاب کنید';
@@ -105,6 +106,7 @@ export const CategoryTreeScreen = observer(function CategoryTreeScreen({
           ) : (
             <ChainStrip chain={chain} />
           )}
+          {walk.failed && <LoadFailed onRetry={() => void walk.retry()} />}
           <TickList label="دسته بندی ها">
             {controller.categories.map((category, index) => (
               <TickRow

@@ -20,15 +20,19 @@ export class CategoryWalk {
   levelIds: number[] = [];
   /** A level (or the start) is loading. */
   busy = true;
+  /** The latest level (or the start) could not be loaded; `retry` asks again. */
+  failed = false;
 
   private loads = 0;
   private started = false;
+  private lastTask: (() => Promise<void>) | undefined;
 
   constructor(private readonly controller: CategoryController) {
     makeObservable<CategoryWalk, 'setBusy'>(this, {
       parentIds: observableShallow,
       levelIds: observableShallow,
       busy: observable,
+      failed: observable,
       chain: computed,
       openedTitle: computed,
       open: action,
@@ -85,20 +89,29 @@ export class CategoryWalk {
     });
   }
 
-  /** Busy while the latest task runs; its failure shows an empty level and nothing else. */
+  /** Runs the latest task again after its failure. */
+  retry(): Promise<void> {
+    return this.lastTask === undefined ? Promise.resolve() : this.loading(this.lastTask);
+  }
+
+  /** Busy while the latest task runs; its failure is kept in `failed`, so the screen says so. */
   private async loading(task: () => Promise<void>): Promise<void> {
     const load = ++this.loads;
-    this.setBusy(true);
+    this.lastTask = task;
+    this.setBusy(true, false);
+    let failed = false;
     try {
       await task();
     } catch {
+      failed = true;
       console.warn('categories: a level could not be loaded');
     } finally {
-      if (load === this.loads) this.setBusy(false);
+      if (load === this.loads) this.setBusy(false, failed);
     }
   }
 
-  private setBusy(busy: boolean): void {
+  private setBusy(busy: boolean, failed: boolean): void {
     this.busy = busy;
+    this.failed = failed;
   }
 }

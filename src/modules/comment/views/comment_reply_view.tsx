@@ -5,11 +5,10 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { Logo } from '../../../core/component/bars/top/logo';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
-import { argbToCss, colors } from '../../../core/helper/colors';
+import { palette } from '../../../core/helper/palette';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { CommentField } from './comment_view';
-import { palette } from '../../../core/helper/palette';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 const SAMPLE = 'متن نظری که در مورد آن پاسخ ارسال می شود'.repeat(9);
@@ -23,7 +22,7 @@ export function CommentReplyView() {
       <VisuallyHidden as="h1">پاسخ به نظر</VisuallyHidden>
       <BackgroundWidget />
       <Box sx={{ position: 'relative', zIndex: 1 }}>
-        <Box sx={{ height: 1, bgcolor: argbToCss(colors.primary, 'hex') }} />
+        <Box sx={{ height: 1, bgcolor: palette.primary }} />
         <Box
           component="header"
           sx={{

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
+import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { ali, appBackend } from '../../../testing/app_backend';
 import { openAd } from '../../ad/testing/ad_screens';
 import { CommentReplyView } from './comment_reply_view';
@@ -69,20 +70,31 @@ describe('CommentView', () => {
     await waitFor(() => expect(screen.getAllByTestId('comment')).toHaveLength(2));
   });
 
-  it('a refused send clears the veil, stays on the screen and changes no count', async () => {
-    const app = await writeOn102();
-    fx.fault({ path: 'content/chances/comments', method: 'POST', status: 500 });
-    tap('نظر مثبت');
-    type('عالی');
-    tap('ارسال نظر');
-    await waitFor(() => expect(posts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-    expect(app.stack().at(-1)).toBe('/comment');
-    expect(app.ad.positiveComment).toBe(1);
-    tap('ارسال نظر');
-    await waitFor(() => expect(app.stack().at(-1)).toBe('/single/ad/:id'));
-    expect(app.ad.positiveComment).toBe(2);
-  });
+  it.each([
+    { case: 'a refused send', fault: { status: 500, body: 'Internal Server Error' } },
+    { case: 'a send without an answer', fault: { drop: true } },
+  ])(
+    '$case says so, clears the veil, keeps the text, stays on the screen and changes no count',
+    async ({ fault }) => {
+      const app = await writeOn102();
+      fx.fault({ path: 'content/chances/comments', method: 'POST', ...fault });
+      tap('نظر مثبت');
+      type('عالی');
+      tap('ارسال نظر');
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      const warning = await screen.findByRole('dialog', { name: 'هشدار!' });
+      expect(warning).toHaveTextContent('خطایی رخ داده است');
+      expect(screen.queryByTestId('loading')).toBeNull();
+      fireEvent.click(within(warning).getByRole('button', { name: 'ادامه' }));
+      releaseTaps();
+      expect(app.stack().at(-1)).toBe('/comment');
+      expect(screen.getByRole('textbox')).toHaveValue('عالی');
+      expect(app.ad.positiveComment).toBe(1);
+      tap('ارسال نظر');
+      await waitFor(() => expect(app.stack().at(-1)).toBe('/single/ad/:id'));
+      expect(app.ad.positiveComment).toBe(2);
+    },
+  );
 
   it('leaving with the back control returns to the ad without sending', async () => {
     const app = await writeOn102();

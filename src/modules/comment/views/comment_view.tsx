@@ -13,6 +13,8 @@ import { AdController } from '../../ad/controllers/ad_controller';
 import { shownAd } from '../../ad/controllers/ad_lists';
 import { useFoundController } from '../../../core/navigation/hooks';
 import { QuorvanLogo } from './quorvan_logo';
+import { warningBox } from '../../../core/component/dialogs/warning';
+import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { TopRoundedLabel } from './top_rounded_label';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
@@ -90,6 +92,7 @@ export function CommentView() {
   const [kind, setKind] = useState<Kind | undefined>(undefined);
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
+  const showDialog = useScreenDialog();
   // One send at a time: taps while it is under way are ignored.
   const sending = useRef(false);
   const ready = text !== '' && kind !== undefined;
@@ -107,10 +110,11 @@ export function CommentView() {
     try {
       await controller.postComment();
     } catch (error) {
-      // Nothing is shown; the veil goes so the user can send again or leave.
+      // Said, and the veil goes with the text kept, so the user can send again or leave.
       logFailure('comment', error);
       setBusy(false);
       sending.current = false;
+      void showDialog(warningBox());
       return;
     }
     setBusy(false);

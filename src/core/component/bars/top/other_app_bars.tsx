@@ -9,7 +9,7 @@ import { nav } from '../../../navigation/navigation';
 import { sp } from '../../../helper/screen_scale';
 import { Logo } from './logo';
 import { useStatusBar } from './status_bar';
-import { argbToCss, colors } from '../../../helper/colors';
+import { palette } from '../../../helper/palette';
 
 const goHome = (): void => void nav.pushNamed('/ads');
 
@@ -86,7 +86,7 @@ export function categoryAppBar(title: string, onBack?: () => void): ReactElement
 export function TitleAppBar({ children, actions }: { children: ReactNode; actions?: ReactNode }) {
   useStatusBar();
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: argbToCss(colors.primary, 'hex') }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
       <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
         <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
           <BackButton color="#fff" />

@@ -97,6 +97,20 @@ describe('AppBarSingleAd bookmark', () => {
     expect(controller.callingAPI).toBe(false);
   });
 
+  it.each([true, false])(
+    'an answer (taken %s) that comes after the screen was left opens no dialog over the screen shown now',
+    async (ok) => {
+      const app = open();
+      const { finish } = holdBookmarking();
+      tap('نشانه گذاری');
+      act(() => void nav.pushNamed('/report/:id'));
+      await act(async () => finish(ok));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(app.stack()).toEqual(['/single/ad/:id', '/report/:id']);
+      expect(controller.callingAPI).toBe(false);
+    },
+  );
+
   it('taps on bookmark or report while a change is under way are ignored', async () => {
     const app = open();
     const { spy, finish } = holdBookmarking();

@@ -17,13 +17,14 @@ import { DialogCloseButton } from '../../../../core/component/dialogs/dialog_but
 import { showDialog } from '../../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../../core/component/dialogs/success_dialog_box';
 import { CustomIcon, CustomIcons } from '../../../../core/component/icons/custom_icon';
+import { useEntry } from '../../../../core/navigation/entry_context';
 import { shareAd } from './ad_share';
 import { Logo } from '../../../../core/component/bars/top/logo';
 import { useStatusBar } from '../../../../core/component/bars/top/status_bar';
 import { logFailure } from '../../../../core/exceptions/log_failure';
 import { useFoundController } from '../../../../core/navigation/hooks';
 import { warningBox } from '../../../../core/component/dialogs/warning';
-import { argbToCss, colors } from '../../../../core/helper/colors';
+import { palette } from '../../../../core/helper/palette';
 
 const setCalling = action((controller: AdController, value: boolean) => {
   controller.callingAPI = value;
@@ -44,7 +45,8 @@ async function askToReport(): Promise<boolean> {
   return reportRequested;
 }
 
-async function toggleBookmark(controller: AdController): Promise<void> {
+/** `owner` is the single-ad screen's entry: an answer that comes after it was left shows nothing. */
+async function toggleBookmark(controller: AdController, owner: number | undefined): Promise<void> {
   setCalling(controller, true);
   let ok: boolean;
   try {
@@ -64,13 +66,14 @@ async function toggleBookmark(controller: AdController): Promise<void> {
         closeOnPress: true,
       })
     : warningBox('خطایی رخ داده است.');
-  await showDialog(box);
+  await showDialog(box, owner);
 }
 
 /** The single ad's top bar: report, bookmark, share and back. */
 export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad }) {
   useStatusBar();
   const controller = useFoundController(AdController);
+  const owner = useEntry()?.key;
   // One report dialog at a time; taps while a bookmark change is under way are ignored.
   const reporting = useRef(false);
   const sharing = useRef(false);
@@ -96,11 +99,7 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
   };
 
   return (
-    <AppBar
-      position="static"
-      elevation={0}
-      sx={{ height: 56, flexShrink: 0, bgcolor: argbToCss(colors.primary, 'hex') }}
-    >
+    <AppBar position="static" elevation={0} sx={{ height: 56, flexShrink: 0, bgcolor: palette.primary }}>
       <Toolbar disableGutters sx={{ minHeight: '56px !important', px: 0.5 }}>
         <IconButton aria-label="گزارش مشکل" onClick={() => void report()} sx={{ color: '#fff' }}>
           <MoreVert sx={{ fontSize: 24 }} />
@@ -113,7 +112,7 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
           aria-pressed={bookmarked}
           aria-busy={busy}
           onClick={() => {
-            if (!controller.callingAPI) void toggleBookmark(controller);
+            if (!controller.callingAPI) void toggleBookmark(controller, owner);
           }}
           sx={{ color: '#fff' }}
         >
