@@ -29,9 +29,11 @@ import { progressBar } from './progress_bar';
 import { RingChart } from './ring_chart';
 import { homeAdvert } from './home_advert';
 import { useCountdown } from './use_countdown';
+import { LoadFailed } from './load_failed';
 
 export const STATUES_TABS = ['وضعیت امکانات', 'امتیازات'] as const;
 const LEADING = 'وضعیت من';
+const STALE = 'وضعیت شما به روز نشد؛ آنچه می بینید آخرین وضعیت دریافت شده است';
 
 /** The remaining-time dialog of a duration; it shows the time left when it opened and does not count. */
 function showTimeLeft(milliseconds: number): void {
@@ -83,9 +85,14 @@ function Card({ title, button, children }: { title: string; button: ReactNode; c
 const QuotaTab = observer(function QuotaTab({
   controller,
   busy,
+  stale,
+  onRetry,
 }: {
   controller: StatuesController;
   busy: boolean;
+  /** The profile could not be reloaded: what is shown is the last one known. */
+  stale: boolean;
+  onRetry: () => void;
 }) {
   const secondsLeft = useCountdown();
   if (busy) return null;
@@ -101,6 +108,7 @@ const QuotaTab = observer(function QuotaTab({
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5 }}>
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {stale && <LoadFailed text={STALE} onRetry={onRetry} />}
         <Card
           title="باقیمانده امکانات رایگان"
           button={btn({ title: 'امکانات رایگان', onTap: () => undefined })}
@@ -204,13 +212,22 @@ export const StatuesView = observer(function StatuesView() {
   const breadcrumb = useController(BreadcrumbController);
   const [tabs] = useState(() => new TabController(2));
   const [busy, setBusy] = useState(true);
+  const [stale, setStale] = useState(false);
 
-  useEntryOpen(() => {
+  const load = (): void => {
+    setBusy(true);
     controller
       .get()
-      .catch((error: unknown) => logFailure('status profile', error))
+      .then(
+        (ok) => setStale(!ok),
+        (error: unknown) => {
+          logFailure('status profile', error);
+          setStale(true);
+        },
+      )
       .finally(() => setBusy(false));
-  });
+  };
+  useEntryOpen(load);
 
   // Every build names the screen and its tab; a tab change redraws the screen, breadcrumb included.
   breadcrumb.setLeading(LEADING);
@@ -233,7 +250,7 @@ export const StatuesView = observer(function StatuesView() {
             <TabPages
               controller={tabs}
               pages={[
-                <QuotaTab key="quota" controller={controller} busy={busy} />,
+                <QuotaTab key="quota" controller={controller} busy={busy} stale={stale} onRetry={load} />,
                 <PointsTab key="points" controller={controller} />,
               ]}
             />
