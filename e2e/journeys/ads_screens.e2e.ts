@@ -38,8 +38,11 @@ describe('the bookmarks screen', () => {
       // Ads 11 and 37 are special (large cards with a picture of 16:9), 24 and 52 public.
       const large = await list.locator('article.ad-card').count();
       expect(large).toBe(2);
+      // Back on the home screen, the "more" panel is still open over it.
       await app.back();
-      expect(await app.top.getByRole('navigation', { name: 'breadcrumb' }).textContent()).toBe(
+      expect(await app.stack()).toEqual(['/ads', 'more-sheet']);
+      const home = app.page.locator('.nav-entry[data-route="/ads"]');
+      expect(await home.locator('nav[aria-label="breadcrumb"]').textContent()).toBe(
         'فرصت های اقتصادیفرصت های ویژه',
       );
     },
