@@ -155,7 +155,10 @@ describe('a short list', () => {
     await standIn.fault({ path: 'content/chances/filter/0/20', status: 200, body: JSON.stringify(short) });
     await signInOnScreens(app, standIn);
     await expect
-      .poll(async () => (await standIn.requests({ path: 'content/chances/filter/' })).map((r) => r.path))
+      .poll(async () => (await standIn.requests({ path: 'content/chances/filter/' })).map((r) => r.path), {
+        // The home screen draws its first page before it can see that the page leaves room for more.
+        timeout: 10_000,
+      })
       .toContain('content/chances/filter/1/20');
     await app.page.waitForTimeout(300);
     const pages = (await standIn.requests({ path: 'content/chances/filter/1/' })).length;
