@@ -11,7 +11,8 @@ const SRC = fileURLToPath(new URL('../../', import.meta.url));
 const ALLOWED: Record<string, string> = {
   'core/helper/palette.ts': 'the palette itself',
   'core/helper/colors.ts': 'the ARGB values under the palette',
-  'core/component/bars/bottom/my_border_shape.ts': "the bar's outline is a mask: its black is opacity, not paint",
+  'core/component/bars/bottom/my_border_shape.ts':
+    "the bar's outline is a mask: its black is opacity, not paint",
 };
 
 const NAMED = new Set(
@@ -45,7 +46,11 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const namedIn = (text: string) => text.toLowerCase().split(/[^a-z]+/).filter((word) => NAMED.has(word));
+const namedIn = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter((word) => NAMED.has(word));
 
 /** The property or attribute a value is written for, through conditionals and template parts. */
 function propertyOf(node: ts.Node): string | undefined {
@@ -81,7 +86,8 @@ function scriptLiterals(file: string, text: string): string[] {
           found.push(`${at()}: ${property} ${value}`);
         }
       }
-    } else if (ts.isNumericLiteral(node) && ARGB.test(node.getText())) found.push(`${at()}: ${node.getText()}`);
+    } else if (ts.isNumericLiteral(node) && ARGB.test(node.getText()))
+      found.push(`${at()}: ${node.getText()}`);
     ts.forEachChild(node, visit);
   };
   visit(source);
