@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { palette } from './palette';
+import { installPaletteProperties } from './palette_properties';
 
 const SRC = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -117,15 +118,20 @@ describe('colours come from the palette', () => {
     expect(literals).toEqual([]);
   });
 
-  it('the style sheets name only colours the palette has', () => {
-    const unknown = files
+  it('every colour a style sheet reads is set on the root, with its palette value', () => {
+    const set = new Map<string, string>();
+    installPaletteProperties({
+      style: { setProperty: (name: string, value: string) => set.set(name, value) },
+    } as unknown as HTMLElement);
+    expect(set.get('--palette-white')).toBe(palette.white);
+    const unset = files
       .filter(({ name }) => name.endsWith('.css'))
       .flatMap(({ path, name }) =>
-        [...readFileSync(path, 'utf8').matchAll(/var\(--palette-([\w-]+)\)/g)]
-          .filter(([, colour]) => !(colour! in palette))
+        [...readFileSync(path, 'utf8').matchAll(/var\((--palette-[\w-]+)\)/g)]
+          .filter(([, property]) => !set.has(property!))
           .map(([reference]) => `${name} ${reference}`),
       );
-    expect(unknown).toEqual([]);
+    expect(unset).toEqual([]);
   });
 
   it('finds the kinds of literal it is there to catch', () => {
