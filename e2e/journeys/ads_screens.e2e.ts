@@ -38,8 +38,11 @@ describe('the bookmarks screen', () => {
       // Ads 11 and 37 are special (large cards with a picture of 16:9), 24 and 52 public.
       const large = await list.locator('article.ad-card').count();
       expect(large).toBe(2);
+      // Back on the home screen, the "more" panel is still open over it.
       await app.back();
-      expect(await app.top.getByRole('navigation', { name: 'breadcrumb' }).textContent()).toBe(
+      expect(await app.stack()).toEqual(['/ads', 'more-sheet']);
+      const home = app.page.locator('.nav-entry[data-route="/ads"]');
+      expect(await home.locator('nav[aria-label="breadcrumb"]').textContent()).toBe(
         'فرصت های اقتصادیفرصت های ویژه',
       );
     },
@@ -152,7 +155,10 @@ describe('a short list', () => {
     await standIn.fault({ path: 'content/chances/filter/0/20', status: 200, body: JSON.stringify(short) });
     await signInOnScreens(app, standIn);
     await expect
-      .poll(async () => (await standIn.requests({ path: 'content/chances/filter/' })).map((r) => r.path))
+      .poll(async () => (await standIn.requests({ path: 'content/chances/filter/' })).map((r) => r.path), {
+        // The home screen draws its first page before it can see that the page leaves room for more.
+        timeout: 10_000,
+      })
       .toContain('content/chances/filter/1/20');
     await app.page.waitForTimeout(300);
     const pages = (await standIn.requests({ path: 'content/chances/filter/1/' })).length;

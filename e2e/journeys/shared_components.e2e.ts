@@ -7,6 +7,8 @@ import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
 
 const [user] = seedUsers();
+// The navigator's name of the open "more" panel.
+const SHEET_ENTRY = 'more-sheet';
 const OUTPUT = join(PROJECT_ROOT, 'e2e', 'output');
 export const SCREENSHOT = join(OUTPUT, 'shared_components.png');
 
@@ -50,7 +52,7 @@ describe('shared components in the browser', () => {
     await drawer.getByText('اشتراک گذاری نرم افزار').waitFor();
     await page.evaluate(async () => (await window.__journeys!.fixtures!()).showWarning());
     await page.getByRole('dialog', { name: 'هشدار!' }).waitFor();
-    expect(await app.stack()).toEqual(['/introduction', 'components', 'drawer', 'dialog']);
+    expect(await app.stack()).toEqual(['/introduction', 'components', SHEET_ENTRY, 'drawer', 'dialog']);
 
     // Pictures drawn by the stand-in have arrived before the picture is taken.
     await pictures();
@@ -83,9 +85,9 @@ describe('shared components in the browser', () => {
     await page.evaluate(async () => (await window.__journeys!.fixtures!()).showWarning());
     const back = () => page.evaluate(() => void window.__journeys!.nav.handleSystemBack());
     await back();
-    expect(await app.stack()).toEqual(['/introduction', 'components', 'drawer']);
+    expect(await app.stack()).toEqual(['/introduction', 'components', SHEET_ENTRY, 'drawer']);
     await back();
-    expect(await app.stack()).toEqual(['/introduction', 'components']);
+    expect(await app.stack()).toEqual(['/introduction', 'components', SHEET_ENTRY]);
     await expect.poll(() => page.getByRole('dialog', { name: 'بیشتر' }).count()).toBe(1);
     await back();
     await expect.poll(() => page.getByRole('dialog', { name: 'بیشتر' }).count()).toBe(0);

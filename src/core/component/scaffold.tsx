@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
+import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useEntry } from '../navigation/entry_context';
+import { EntryLayer } from '../navigation/entry_layer';
 import { nav } from '../navigation/navigation';
 import { sw } from '../helper/screen_scale';
 import './scaffold.css';
@@ -38,6 +40,29 @@ function DrawerPanel({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The body, and over it the modal entry pushed right above this screen to be drawn within its frame
+ * (`withinFrame`). While that entry is on top, only the body is out of reach: the bars stay usable.
+ */
+const FrameBody = observer(function FrameBody({ body }: { body: ReactNode }) {
+  const entry = useEntry();
+  const entries = nav.entries;
+  const at = entry === undefined ? -1 : entries.findIndex((e) => e.key === entry.key);
+  const above = at >= 0 ? entries[at + 1] : undefined;
+  const layer = above?.withinFrame === true ? above : undefined;
+  const covered = layer !== undefined && layer === entries.at(-1);
+  return (
+    <main className="scaffold-body">
+      <div className="scaffold-content" inert={covered}>
+        {body}
+      </div>
+      {layer !== undefined && (
+        <EntryLayer navigator={nav} entry={layer} placement="nav-frame" isTop={covered} inert={!covered} />
+      )}
+    </main>
+  );
+});
+
 export interface ScaffoldProps {
   appBar?: ReactNode;
   /** The side menu, built anew each time it opens. */
@@ -62,7 +87,8 @@ export function Scaffold({
   const frame = useMemo<ScaffoldFrame>(
     () => ({
       openDrawer() {
-        if (drawer === undefined || nav.top?.key !== entry?.key) return;
+        // Also over a panel of the frame: the app bar beside it stays in reach.
+        if (drawer === undefined || entry === undefined || !nav.isShowing(entry.key)) return;
         void nav.showModal(<DrawerPanel>{drawer()}</DrawerPanel>, { name: 'drawer', transition: 'none' });
       },
     }),
@@ -72,7 +98,7 @@ export function Scaffold({
     <ScaffoldContext.Provider value={frame}>
       <div className="scaffold">
         {appBar}
-        <main className="scaffold-body">{body}</main>
+        <FrameBody body={body} />
         {bottomNavigationBar !== undefined && (
           <div className="scaffold-bottom" data-extend-body={extendBody === true}>
             {floatingActionButton !== undefined && <div className="scaffold-fab">{floatingActionButton}</div>}

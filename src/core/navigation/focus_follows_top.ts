@@ -8,7 +8,8 @@ const FOCUSABLE =
 const TITLE_WAIT_FRAMES = 60;
 
 function entryElement(stack: HTMLElement, key: number): HTMLElement | null {
-  return stack.querySelector<HTMLElement>(`:scope > .nav-entry[data-key="${key}"]`);
+  // A modal entry drawn within a screen's frame sits inside that screen's layer.
+  return stack.querySelector<HTMLElement>(`.nav-entry[data-key="${key}"]`);
 }
 
 /** Focuses an element that is not focusable by itself, without adding it to the tab order. */

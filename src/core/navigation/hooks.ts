@@ -55,9 +55,9 @@ export function useFoundController<T extends object>(type: ControllerType<T>, ta
 }
 
 /**
- * Runs `onTop` each time the screen's entry becomes the top of the stack, and at once when it is on top
- * already: for shared state a screen sets while it is the one in view (the breadcrumb's texts). It does not
- * redraw the screen.
+ * Runs `onTop` each time the screen becomes the one shown (the top of the stack, or beneath nothing but
+ * dialogs and sheets), and at once when it is shown already: for shared state a screen sets while it is the
+ * one in view (the breadcrumb's texts). It does not redraw the screen.
  */
 export function useWhileOnTop(onTop: () => void): void {
   const entry = useEntry();
@@ -68,7 +68,7 @@ export function useWhileOnTop(onTop: () => void): void {
   useLayoutEffect(
     () =>
       reaction(
-        () => entry === undefined || nav.top?.key === entry.key,
+        () => entry === undefined || nav.isShowing(entry.key),
         (top) => {
           if (top) latest.current();
         },

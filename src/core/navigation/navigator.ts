@@ -27,6 +27,11 @@ export interface NavEntry {
   readonly modal: boolean;
   /** Whether a tap outside a modal entry closes it. */
   readonly barrierDismissible: boolean;
+  /**
+   * A modal entry that the screen beneath draws inside its own frame: over that screen's body, under its
+   * bars, which stay in reach (the bottom bar's "more" panel, which the bar's own button closes again).
+   */
+  readonly withinFrame: boolean;
 }
 
 interface EntryState {
@@ -40,7 +45,19 @@ export interface ModalOptions {
   name?: string;
   barrierDismissible?: boolean;
   transition?: Transition;
+  /** Drawn by the frame of the screen beneath, whose bars stay in reach (`NavEntry.withinFrame`). */
+  withinFrame?: boolean;
 }
+
+/** How a new entry is drawn and reached. */
+interface EntryKind {
+  transition: Transition;
+  modal: boolean;
+  barrierDismissible: boolean;
+  withinFrame: boolean;
+}
+
+const SCREEN = { modal: false, barrierDismissible: false, withinFrame: false } as const;
 
 /**
  * The route stack. Every entry stays mounted and keeps its state; only the top one is reachable. Leaving
@@ -120,19 +137,17 @@ export class AppNavigator {
 
   /** Pushes a screen object that takes its own arguments (the payment result). */
   pushScreen(name: string, element: ReactNode, transition: Transition = 'platform'): Promise<unknown> {
-    return this.pushState(this.makeState(name, {}, element, transition, false, false));
+    return this.pushState(this.makeState(name, {}, element, { ...SCREEN, transition }));
   }
 
   /** Shows a dialog or a sheet as a modal entry; answers what it was closed with. */
   showModal(element: ReactNode, options: ModalOptions = {}): Promise<unknown> {
-    const state = this.makeState(
-      options.name ?? 'dialog',
-      {},
-      element,
-      options.transition ?? 'dialog',
-      true,
-      options.barrierDismissible ?? true,
-    );
+    const state = this.makeState(options.name ?? 'dialog', {}, element, {
+      transition: options.transition ?? 'dialog',
+      modal: true,
+      barrierDismissible: options.barrierDismissible ?? true,
+      withinFrame: options.withinFrame ?? false,
+    });
     return this.pushState(state);
   }
 
@@ -207,16 +222,14 @@ export class AppNavigator {
     const { name, params } = parseRouteName(routeName);
     const route = this.routes.get(name);
     const element = route !== undefined ? route.builder() : this.unknownRoute(name);
-    return this.makeState(name, params, element, route?.transition ?? 'platform', false, false);
+    return this.makeState(name, params, element, { ...SCREEN, transition: route?.transition ?? 'platform' });
   }
 
   private makeState(
     name: string,
     params: Record<string, string>,
     element: ReactNode,
-    transition: Transition,
-    modal: boolean,
-    barrierDismissible: boolean,
+    kind: EntryKind,
   ): EntryState {
     let settle: (result: unknown) => void = () => undefined;
     const done = new Promise<unknown>((resolve) => (settle = resolve));
@@ -225,9 +238,7 @@ export class AppNavigator {
       name,
       params,
       element,
-      transition,
-      modal,
-      barrierDismissible,
+      ...kind,
     };
     return { entry, backHandlers: [], settle, done };
   }

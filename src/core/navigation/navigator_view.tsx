@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { AppNavigator, NavEntry } from './navigator';
-import { EntryContext } from './entry_context';
+import { EntryLayer } from './entry_layer';
 import { useFocusFollowsTop } from './focus_follows_top';
-import { absorbTaps } from './tap_guard';
 import './navigator_view.css';
 
 /** Index of the lowest entry that must be drawn: the top one, and beneath modal entries the screen they cover. */
@@ -15,7 +14,9 @@ function firstVisibleIndex(entries: readonly NavEntry[]): number {
 
 /**
  * Draws the stack. Every entry stays mounted so that a screen below keeps its state; entries that are not
- * shown are hidden, and all but the top one are inert, so neither pointer nor keyboard can reach them.
+ * shown are hidden, and all but the top one are inert, so neither pointer nor keyboard can reach them. A
+ * modal entry drawn within the frame of the screen beneath is left to that screen's `Scaffold`, and while it
+ * is on top the screen itself stays reachable: its frame makes only the body inert.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const entries = navigator.entries;
@@ -25,34 +26,24 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const firstKey = useRef<number | undefined>(undefined);
   firstKey.current ??= entries[0]?.key;
   useFocusFollowsTop(stack, navigator);
+  const framedTop = entries.at(-1)?.withinFrame === true;
   return (
     <div className="nav-stack" ref={stack}>
       {entries.map((entry, index) => {
+        if (entry.withinFrame) return null;
         const isTop = index === entries.length - 1;
-        const visible = index >= visibleFrom;
+        const holdsTop = framedTop && index === entries.length - 2;
         const transition = entry.key === firstKey.current ? 'none' : entry.transition;
         return (
-          <div
+          <EntryLayer
             key={entry.key}
-            className={`nav-entry nav-enter-${transition}${entry.modal ? ' nav-modal' : ''}`}
-            data-key={entry.key}
-            data-route={entry.name}
-            data-top={isTop ? 'true' : undefined}
-            hidden={!visible}
-            inert={!isTop}
-            aria-hidden={!isTop}
-          >
-            {entry.modal && (
-              <div
-                className="nav-barrier"
-                aria-hidden="true"
-                onClick={() => {
-                  if (entry.barrierDismissible && navigator.popEntry(entry.key)) absorbTaps();
-                }}
-              />
-            )}
-            <EntryContext.Provider value={entry}>{entry.element}</EntryContext.Provider>
-          </div>
+            navigator={navigator}
+            entry={entry}
+            placement={`nav-enter-${transition}${entry.modal ? ' nav-modal' : ''}`}
+            isTop={isTop}
+            inert={!isTop && !holdsTop}
+            hidden={index < visibleFrom}
+          />
         );
       })}
     </div>

@@ -210,9 +210,9 @@ export const AdsListView = observer(function AdsListView() {
     [tabs, breadcrumb, follow],
   );
 
+  // An open "more" panel is an entry above this one, so the back key closes it first.
   useBackHandler(() => {
-    if (sheet.panelOpen) sheet.closePanel();
-    else platform().backButton.exitApp();
+    platform().backButton.exitApp();
     return true;
   });
 

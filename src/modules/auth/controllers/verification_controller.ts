@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
+import type { HttpResponse } from '../../../core/api/http_client';
 import { pathSegment } from '../../../core/api/path_segment';
+import { expectReply, readReply } from '../../../core/api/reply';
 import { storageKeys } from '../../../core/api/storage_keys';
 import { failureMessage } from '../../../core/exceptions/failure_message';
 import { asciiDigits } from '../../../core/helper/digits';
@@ -9,7 +11,6 @@ import { registry } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
 import type { SecureStore } from '../../../core/platform/secure_store/secure_store';
 import { userFromJson } from '../../../models/data/user';
-import { utf8Text } from '../../../models/json/json_body';
 import { FcmToken } from '../../../models/request/fcm_token';
 import { smsRequestFromJson } from '../../../models/response/sms_request';
 import { errorText } from '../../../core/exceptions/log_failure';
@@ -26,6 +27,17 @@ export const SERVER_ERROR_MESSAGE = genericFailureText;
 
 /** The code-request answers the chain reads; every other status changes nothing. */
 const HANDLED_CODE_REQUEST = new Set([200, 201, 202, 400]);
+/** A code was sent: 200 to an account that exists, 201 and 202 to a new one. */
+const CODE_SENT = [200, 201, 202];
+
+/** The message of a code check for an account that exists, which exists whatever else the answer holds. */
+function existingAccountText(response: HttpResponse): string {
+  try {
+    return expectReply(readReply(response, 200, smsRequestFromJson)).message ?? '';
+  } catch {
+    return '';
+  }
+}
 
 /**
  * The sign-in chain: what the user types on the mobile-number, code and password screens, the code request
@@ -121,7 +133,7 @@ export class VerificationController {
       });
       const status = response.status;
       if (!HANDLED_CODE_REQUEST.has(status)) return status;
-      this.takeCodeReply(status, response.body);
+      this.takeCodeReply(response);
       await this.storage.write(signInKeys.registerTheUser, String(this.registerTheUser));
       await this.storage.write(signInKeys.userId, String(this.userId));
       return status;
@@ -131,19 +143,20 @@ export class VerificationController {
     }
   }
 
-  private takeCodeReply(status: number, body: Uint8Array): void {
-    this.registerTheUser = status !== 200;
-    if (status === 400) {
+  private takeCodeReply(response: HttpResponse): void {
+    // Known from the status alone, before the body is read.
+    this.registerTheUser = response.status !== 200;
+    const reply = readReply(response, CODE_SENT, smsRequestFromJson);
+    if (!reply.ok) {
       // A refusal's own text only when it is JSON's "message"; an error page is never shown as it is.
       this.userId = 0;
       registry.put(RegisterController).setUserId(0);
-      this.message = failureMessage(body);
+      this.message = failureMessage(reply.body);
       return;
     }
-    const reply = smsRequestFromJson(utf8Text(body));
-    this.userId = reply.id ?? 0;
+    this.userId = reply.value.id ?? 0;
     registry.put(RegisterController).setUserId(this.userId);
-    this.message = reply.message ?? '';
+    this.message = reply.value.message ?? '';
   }
 
   /**
@@ -156,26 +169,17 @@ export class VerificationController {
     const id = parseStoredId(await this.storage.read(signInKeys.userId), signInKeys.userId);
     const route = `auth/users/verification/${id}/${pathSegment(asciiDigits(code))}`;
     const response = await http.put(route);
-    const status = response.status;
-    if (status === 202) {
-      await this.userController.setUser(userFromJson(utf8Text(response.body)));
-      return status;
-    }
-    if (status === 500) {
+    const account = readReply(response, 202, userFromJson);
+    if (account.ok) {
+      await this.userController.setUser(account.value);
+    } else if (account.status === 500) {
       this.setMessage(SERVER_ERROR_MESSAGE);
-      return status;
+    } else if (account.status === 200) {
+      this.setMessage(existingAccountText(response));
+    } else {
+      this.setMessage(failureMessage(account.body));
     }
-    if (status === 200) {
-      // The account exists whatever else the answer holds.
-      try {
-        this.setMessage(smsRequestFromJson(utf8Text(response.body)).message ?? '');
-      } catch {
-        this.setMessage('');
-      }
-      return status;
-    }
-    this.setMessage(failureMessage(response.body));
-    return status;
+    return account.status;
   }
 
   /** Signs in with the typed number and password (see `signInWithPassword`). */

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
-import { readReply, replyValue } from '../../../core/api/reply';
-import { HttpException } from '../../../core/exceptions/http_exception';
+import { expectReply, readReply, replyValue } from '../../../core/api/reply';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { BuyRequest } from '../../../models/request/buy_request';
 import type { BuyResponse } from '../../../models/response/buy_response';
@@ -141,8 +140,7 @@ export class BuyController {
   /** Empties the list, then fills it from a product list; fails on anything but a decodable 200. */
   private async load(route: string): Promise<void> {
     runInAction(() => (this.packages = []));
-    const reply = readReply(await this.http.get(route), 200, buyResponseFromJson);
-    if (!reply.ok) throw new HttpException(reply.status);
-    runInAction(() => (this.packages = reply.value));
+    const packages = expectReply(readReply(await this.http.get(route), 200, buyResponseFromJson));
+    runInAction(() => (this.packages = packages));
   }
 }

@@ -5,6 +5,7 @@ import { TopUserController } from '../controllers/top_user_controller';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { renderApp } from '../../../testing/component_harness';
 import { TopUserSheet } from './top_user_sheet';
+import { SHEET_ENTRY } from '../../../core/component/bars/bottom/sheet';
 import { framedRoutes } from '../../../testing/framed_screen';
 
 const routes = framedRoutes(() => <TopUserSheet />);
@@ -58,7 +59,7 @@ describe('TopUserSheet in the panel', () => {
     expect(tiles.map((t) => t.textContent)).toEqual(['سارامحمدی1', 'جعفری2', 'امیر3']);
     expect(panel()?.textContent).not.toMatch(/null|undefined/);
     fireEvent.click(tiles[2]!);
-    expect(app.stack()).toEqual(['/ads', '/top/users']);
+    expect(app.stack()).toEqual(['/ads', SHEET_ENTRY, '/top/users']);
   });
 
   it('shows the busy veil while the ranking is on its way', async () => {
@@ -73,6 +74,6 @@ describe('TopUserSheet in the panel', () => {
     const app = await openPanel(answer);
     expect(within(panel()!).queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'نشانه گذاری شده' }));
-    expect(app.stack()).toEqual(['/ads', '/bookmarks']);
+    expect(app.stack()).toEqual(['/ads', SHEET_ENTRY, '/bookmarks']);
   });
 });

@@ -94,10 +94,6 @@ export const SecretaryView = observer(function SecretaryView() {
       setShowDetail(false);
       return true;
     }
-    if (sheet.panelOpen) {
-      sheet.closePanel();
-      return true;
-    }
     return false;
   });
 

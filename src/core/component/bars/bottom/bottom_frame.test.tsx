@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { nav } from '../../../navigation/navigation';
+import { releaseTaps } from '../../../navigation/tap_guard';
 import { renderApp } from '../../../../testing/component_harness';
 import { MyBorderShape } from './my_border_shape';
 import { framedRoutes } from '../../../../testing/framed_screen';
+import { SHEET_ENTRY } from './sheet';
 
 const routes = framedRoutes(() => <p>نفرات برتر</p>);
 
@@ -57,7 +59,7 @@ describe('BottomNavigationView', () => {
     app.go();
     tapItem('بیشتر');
     fireEvent.click(screen.getByRole('button', { name: 'نشانه گذاری شده' }));
-    expect(app.stack()).toEqual(['/ads', '/bookmarks']);
+    expect(app.stack()).toEqual(['/ads', SHEET_ENTRY, '/bookmarks']);
     act(() => void nav.handleSystemBack());
     expect(panel()).toBeInTheDocument();
     act(() => void nav.handleSystemBack());
@@ -65,12 +67,41 @@ describe('BottomNavigationView', () => {
     expect(app.stack()).toEqual(['/ads']);
   });
 
+  it('a tap above the panel closes it, and the bar opens it again', () => {
+    const app = start('/ads');
+    app.go();
+    tapItem('بیشتر');
+    expect(app.stack()).toEqual(['/ads', SHEET_ENTRY]);
+    fireEvent.click(document.querySelector('[data-top] > .nav-barrier')!);
+    expect(panel()).toBeNull();
+    expect(app.stack()).toEqual(['/ads']);
+    releaseTaps();
+    tapItem('بیشتر');
+    expect(panel()).toBeInTheDocument();
+  });
+
   it('one panel state is shared by every screen while the first one lives', () => {
     const app = start('/ads', '/secretary');
     app.go();
     tapItem('بیشتر');
-    act(() => void nav.back());
+    // Leaving the screen with its panel (not closing the panel) opens it on the screen beneath.
+    act(() => nav.popUntil((entry) => entry.name === '/ads'));
+    expect(app.stack()).toEqual(['/ads', SHEET_ENTRY]);
     expect(panel()).toBeInTheDocument();
+    tapItem('بیشتر');
+    expect(app.stack()).toEqual(['/ads']);
+  });
+
+  it('a panel closed on another screen is gone when the screen beneath comes back to the top', () => {
+    const app = start('/ads');
+    app.go();
+    tapItem('بیشتر');
+    act(() => void nav.pushNamed('/secretary'));
+    expect(app.stack()).toEqual(['/ads', SHEET_ENTRY, '/secretary', SHEET_ENTRY]);
+    tapItem('بیشتر');
+    act(() => void nav.back());
+    expect(panel()).toBeNull();
+    expect(app.stack()).toEqual(['/ads']);
   });
 
   it('its outline is a notch of the given diameter at the middle of the top edge; scaling keeps it', () => {

@@ -1,10 +1,9 @@
 import Bookmark from '@mui/icons-material/Bookmark';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { observer } from 'mobx-react-lite';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useBackHandler } from '../../../navigation/hooks';
-import { usePanelFocus } from '../../use_panel_focus';
+import { autorun } from 'mobx';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEntry } from '../../../navigation/entry_context';
 import { nav } from '../../../navigation/navigation';
 import { sh, sp, sw } from '../../../helper/screen_scale';
 import type { SheetController } from '../../controllers/sheet_controller';
@@ -19,16 +18,14 @@ export interface SheetProps {
   top: ReactNode;
 }
 
+/** The navigator's name of the open panel's entry. */
+export const SHEET_ENTRY = 'more-sheet';
+
 /** The open "more" panel: a draggable sheet between 0.4 and 0.9 of the height, first at 0.9. */
-function OpenSheet({ controller, top }: SheetProps) {
+function OpenSheet({ top }: { top: ReactNode }) {
   const [fraction, setFraction] = useState(MAX);
   const panel = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
-  useBackHandler(() => {
-    controller.closePanel();
-    return true;
-  });
-  usePanelFocus(panel, () => controller.closePanel());
 
   const drag = (event: PointerEvent<HTMLDivElement>): void => {
     const frame = panel.current?.parentElement?.getBoundingClientRect();
@@ -89,7 +86,43 @@ function OpenSheet({ controller, top }: SheetProps) {
   );
 }
 
-/** The "more" panel of the bottom bar: nothing while closed. Back closes it first. */
-export const Sheet = observer(function Sheet({ controller, top }: SheetProps) {
-  return controller.panelOpen ? <OpenSheet controller={controller} top={top} /> : null;
-});
+/**
+ * The "more" panel of the bottom bar. While `panelOpen` holds and this screen is the top, the panel is a
+ * modal entry drawn within the screen's frame, so the bar (whose "بیشتر" closes it) stays in reach; the
+ * back key, Escape or a tap above it pops that entry, which closes the panel. The flag outlives the entry:
+ * a screen pushed over the panel leaves it open beneath, and another screen with the bar opens its own.
+ */
+export function Sheet({ controller, top }: SheetProps) {
+  const entry = useEntry();
+  const content = useRef(top);
+  useEffect(() => {
+    content.current = top;
+  });
+  useEffect(() => {
+    if (entry === undefined) return undefined;
+    let seen: number | undefined;
+    return autorun(() => {
+      const open = controller.panelOpen;
+      const entries = nav.entries;
+      const at = entries.findIndex((e) => e.key === entry.key);
+      if (at < 0) return;
+      const above = entries[at + 1];
+      const panel = above?.withinFrame === true && above.name === SHEET_ENTRY ? above : undefined;
+      const popped = seen !== undefined && panel === undefined;
+      seen = panel?.key;
+      if (popped) {
+        // It left by itself, its screen still here: that is how the user closes the panel.
+        controller.closePanel();
+      } else if (open && panel === undefined && at === entries.length - 1) {
+        void nav.showModal(<OpenSheet top={content.current} />, {
+          name: SHEET_ENTRY,
+          transition: 'none',
+          withinFrame: true,
+        });
+      } else if (!open && panel !== undefined) {
+        nav.popEntry(panel.key);
+      }
+    });
+  }, [controller, entry]);
+  return null;
+}
