@@ -6,6 +6,7 @@ import './styles/app.css';
 import { Capacitor } from '@capacitor/core';
 import { StrictMode, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installPaletteProperties } from './core/helper/palette_properties';
 import { browserPlatform } from './core/platform/browser_platform';
 import { installPlatform, type PlatformServices } from './core/platform/platform';
 import { nav } from './core/navigation/navigation';
@@ -13,6 +14,9 @@ import { renewStoredSignInEarly } from './modules/introduction/controllers/intro
 import { MyApp } from './my_app';
 import { Pages, preloadHome, preloadLikelyRoutes } from './routes';
 import { main } from './start_up';
+
+// The style sheets draw with the palette's custom properties: they are set before anything is drawn.
+installPaletteProperties();
 
 // The phone forms (and the native plugins they wrap) are fetched only on a phone.
 const services: PlatformServices = Capacitor.isNativePlatform()

@@ -1,3 +1,6 @@
+import { argbToCss, colors } from '../../src/core/helper/colors';
+import { palette } from '../../src/core/helper/palette';
+
 /**
  * Text and background pairs fixed by the product's palette whose contrast falls short of WCAG AA: accepted
  * where they stand, and only there, so that any other contrast failure still fails a journey. `within` is
@@ -9,27 +12,34 @@ export interface PaletteContrast {
   bg: string;
 }
 
-const WHITE = '#ffffff';
+/** A palette colour as axe reports it: "#rrggbb", lowercase. */
+function axeHex(colour: string): string {
+  const lower = colour.toLowerCase();
+  return /^#[0-9a-f]{3}$/.test(lower) ? lower.replace(/[0-9a-f]/g, (c) => c + c) : lower;
+}
+
+const WHITE = axeHex(palette.white);
 
 export const paletteContrast: readonly PaletteContrast[] = [
   // The bottom bar's white labels on its blue.
-  { within: '.bottom-bar', fg: WHITE, bg: '#0095ff' },
-  // The "more" sheet: a panel of the bar's blue with white rows, lighter where a row is pressed or focused.
-  { within: '[role="dialog"][aria-label="بیشتر"]', fg: WHITE, bg: '#0095ff' },
+  { within: '.bottom-bar', fg: WHITE, bg: axeHex(palette.barBlue) },
+  // The "more" sheet: a panel of the bar's blue with white rows, lighter where a row is pressed or focused (a
+  // shade the button draws over the blue, not a palette colour).
+  { within: '[role="dialog"][aria-label="بیشتر"]', fg: WHITE, bg: axeHex(palette.barBlue) },
   { within: '[role="dialog"][aria-label="بیشتر"]', fg: WHITE, bg: '#1fa2ff' },
   // The breadcrumb's red texts on its light blue strip.
-  { within: '.breadcrumb', fg: '#f5222d', bg: '#72deff' },
+  { within: '.breadcrumb', fg: axeHex(palette.breadcrumbText), bg: axeHex(palette.sky) },
   // The tab strip's white titles on its orange.
-  { within: '.tab-strip', fg: WHITE, bg: '#ff9800' },
+  { within: '.tab-strip', fg: WHITE, bg: axeHex(palette.orange) },
   // A compact ad card's green province on its light grey box.
-  { within: '.ad-free', fg: '#13bc13', bg: '#f0f0f0' },
+  { within: '.ad-free', fg: axeHex(palette.dialogGreen), bg: axeHex(palette.cardBox) },
   // The report screen's send button, white on its red.
-  { within: '.nav-entry[data-route="/report/:id"]', fg: WHITE, bg: '#ff3d71' },
+  { within: '.nav-entry[data-route="/report/:id"]', fg: WHITE, bg: axeHex(palette.alert) },
   // The comment screen's white-on-grey choice not taken, and its send button's white on light green.
-  { within: '.nav-entry[data-route="/comment"]', fg: WHITE, bg: '#9e9e9e' },
-  { within: '.nav-entry[data-route="/comment"]', fg: WHITE, bg: '#8bc34a' },
+  { within: '.nav-entry[data-route="/comment"]', fg: WHITE, bg: axeHex(palette.grey) },
+  { within: '.nav-entry[data-route="/comment"]', fg: WHITE, bg: axeHex(palette.lightGreen) },
   // The dialog boxes' green buttons, the payment box's pink one and the success box's green header band.
-  { within: '[role="dialog"]', fg: WHITE, bg: '#13bc13' },
-  { within: '[role="dialog"]', fg: WHITE, bg: '#ff4081' },
-  { within: '[role="dialog"]', fg: WHITE, bg: '#20ff07' },
+  { within: '[role="dialog"]', fg: WHITE, bg: axeHex(palette.dialogGreen) },
+  { within: '[role="dialog"]', fg: WHITE, bg: argbToCss(colors.wallet, 'hex') },
+  { within: '[role="dialog"]', fg: WHITE, bg: argbToCss(colors.successBand, 'hex') },
 ];

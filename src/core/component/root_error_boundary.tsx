@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { genericFailureText } from '../exceptions/messages';
 import { logFailure } from '../exceptions/log_failure';
 import { nav } from '../navigation/navigation';
+import { palette } from '../helper/palette';
 
 /** The route the error screen leads back to. */
 export const HOME_ROUTE = '/ads';
@@ -34,7 +35,7 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <main className="root-error" style={{ padding: 24, background: '#fff', minHeight: '100%' }}>
+      <main className="root-error" style={{ padding: 24, background: palette.white, minHeight: '100%' }}>
         <h1 style={{ fontSize: 18 }}>{genericFailureText}</h1>
         <button type="button" onClick={this.backHome} style={{ fontSize: 16, padding: '8px 16px' }}>
           {BACK_HOME_TEXT}

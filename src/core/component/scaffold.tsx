@@ -7,6 +7,7 @@ import { EntryLayer } from '../navigation/entry_layer';
 import { nav } from '../navigation/navigation';
 import { sw } from '../helper/screen_scale';
 import './scaffold.css';
+import { palette } from '../helper/palette';
 
 interface ScaffoldFrame {
   /** Opens the frame's drawer over the screen as a modal entry; back or a tap beside it closes it. */
@@ -27,7 +28,7 @@ function DrawerPanel({ children }: { children: ReactNode }) {
         alignSelf: 'flex-start',
         height: '100%',
         width: `min(${sw(304)}px, 85%)`,
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         boxShadow: 16,
         overflowY: 'auto',
         animation: `${slideIn} 250ms ease-out`,

@@ -7,6 +7,16 @@ export const colors = {
   primary: 0xff1976d2,
   deepPurple: 0xff673ab7,
   accent: 0xffffdd00,
+  /** The dialogs' confirming buttons. */
+  dialogGreen: 0xff13bc13,
+  /** The alert dialog's header band and the report screen's send button. */
+  alert: 0xffff3d71,
+  /** The payment dialog's wallet button. */
+  wallet: 0xffff4081,
+  /** The success dialog's header band. */
+  successBand: 0xff20ff07,
+  /** The report dialog's "back" button. */
+  dialogBack: 0xff3366ff,
 } as const;
 
 /** A colour in CSS: "#rrggbb" (alpha dropped) or "rgb(r g b / a)". */

@@ -3,7 +3,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { faIR } from '@mui/material/locale';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { argbToCss, colors } from '../helper/colors';
+import { palette } from '../helper/palette';
 
 /** The app's font stack: the licensed "IranSans" wherever it is installed, then the bundled Vazirmatn. */
 export const FONT_STACK = '"IranSans", "Vazirmatn", Tahoma, sans-serif';
@@ -19,9 +19,9 @@ export function createAppTheme(): Theme {
       palette: {
         mode: 'light',
         // The deep-purple swatch: stock controls (the calendar's chosen day, its buttons) take it. The app's
-        // own primary colour (`colors.primary`) is used by name where a screen asks for it.
-        primary: { main: argbToCss(colors.deepPurple, 'hex') },
-        secondary: { main: argbToCss(colors.accent, 'hex') },
+        // own primary colour (`palette.primary`) is used by name where a screen asks for it.
+        primary: { main: palette.deepPurple },
+        secondary: { main: palette.accent },
       },
       typography: { fontFamily: FONT_STACK },
     },

@@ -9,6 +9,7 @@ import './ad_cards.css';
 import { ApprovedGlyph, EyeGlyph, PersonGlyph } from '../icons/plain_icons';
 import { circleCachedImageBuilder } from './circle_cached_image_builder';
 import { SwipeActions, type SwipeAction } from './swipe_actions';
+import { palette } from '../../helper/palette';
 
 installAdCardSizes();
 
@@ -38,7 +39,7 @@ export function ownerSwipeActions(
 ): SwipeAction[] {
   const remove: SwipeAction = {
     label: 'حذف',
-    color: '#c62828',
+    color: palette.redDeep,
     icon: <DeleteOutlined />,
     onTap: () => {
       if (ad.id !== undefined) onDelete?.(ad.id);
@@ -46,7 +47,7 @@ export function ownerSwipeActions(
   };
   const view: SwipeAction = {
     label: 'بینندگان',
-    color: '#1565c0',
+    color: palette.primaryStrong,
     icon: <Visibility />,
     onTap: () => onViewers?.(ad),
   };
@@ -73,7 +74,7 @@ export function AdComponent({ heroTag, ownerActions, ad, onDelete, onOpen, onVie
     <button type="button" className="ad-tap ad-large" onClick={() => onOpen(ad)}>
       <span className="ad-row">
         <h2 className="ad-title">{cardTitle(ad)}</h2>
-        {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color="#673ab7" />}
+        {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color={palette.deepPurple} />}
       </span>
       <span className="ad-picture">
         <AdPicture ad={ad} heroTag={heroTag} />

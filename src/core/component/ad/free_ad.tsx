@@ -3,6 +3,7 @@ import { AdPicture, cardTitle, namePart } from './ad_picture';
 import './ad_cards.css';
 import { ApprovedGlyph } from '../icons/plain_icons';
 import { SwipeActions } from './swipe_actions';
+import { palette } from '../../helper/palette';
 
 export interface FreeAdProps extends AdCardProps {
   /** Leaves the viewers action out of the swipe actions. */
@@ -33,7 +34,7 @@ export function FreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpe
     <article className="ad-free">
       <button type="button" className="ad-tap ad-free-title" onClick={open}>
         <h2>{cardTitle(ad)}</h2>
-        {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color="#fff" />}
+        {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color={palette.white} />}
       </button>
       <SwipeActions
         actions={ownerActions ? ownerSwipeActions(ad, onDelete, hideViewers ? undefined : onViewers) : []}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type ReactNode } from 'react';
+import { palette } from '../../helper/palette';
 
 export interface SwipeAction {
   label: string;
@@ -58,7 +59,7 @@ export function SwipeActions({
             sx={{
               flex: 1,
               bgcolor: action.color,
-              color: '#fff',
+              color: palette.white,
               flexDirection: 'column',
               gap: 0.5,
               fontSize: 12,

@@ -1,8 +1,9 @@
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
+import { colors } from '../../helper/colors';
 import { sw } from '../../helper/screen_scale';
-import { Button, DIALOG_GREEN } from './dialog_buttons';
+import { Button } from './dialog_buttons';
 import { DialogFrame, DialogText } from './dialog_frame';
 
 export interface AlertDialogBoxFields {
@@ -37,11 +38,11 @@ export class AlertDialogBox implements AlertDialogBoxFields {
 }
 
 function AlertDialogView({ box }: { box: AlertDialogBox }) {
-  const main = <Button color={DIALOG_GREEN} onPressed={box.onPressed} text={box.buttonText} />;
+  const main = <Button color={colors.dialogGreen} onPressed={box.onPressed} text={box.buttonText} />;
   const hasSecond = box.secondButton !== undefined && box.secondButton !== null && box.secondButton !== false;
   return (
     <DialogFrame
-      headerColor={0xffff3d71}
+      headerColor={colors.alert}
       icon={<WarningAmberRounded sx={{ fontSize: 56 }} />}
       title={box.title}
       centreTitle

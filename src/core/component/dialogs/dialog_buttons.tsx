@@ -1,9 +1,8 @@
 import MuiButton from '@mui/material/Button';
-import { argbToCss, type Argb } from '../../helper/colors';
+import { argbToCss, colors, type Argb } from '../../helper/colors';
 import { sp } from '../../helper/screen_scale';
 import { useDialogScope } from './dialog_scope';
-
-export const DIALOG_GREEN: Argb = 0xff13bc13;
+import { palette } from '../../helper/palette';
 
 interface RaisedProps {
   color: Argb;
@@ -21,7 +20,7 @@ export function RaisedDialogButton({ color, text, onClick }: RaisedProps) {
       onClick={onClick}
       sx={{
         bgcolor: background,
-        color: '#fff',
+        color: palette.white,
         borderRadius: '32px',
         fontSize: sp(14),
         fontWeight: 700,
@@ -56,7 +55,11 @@ export interface SuccessButtonProps {
 export function SuccessButton({ closeOnPress, onPressed, text }: SuccessButtonProps) {
   const scope = useDialogScope();
   return (
-    <RaisedDialogButton color={DIALOG_GREEN} text={text} onClick={() => scope.act(onPressed, closeOnPress)} />
+    <RaisedDialogButton
+      color={colors.dialogGreen}
+      text={text}
+      onClick={() => scope.act(onPressed, closeOnPress)}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { useId, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../helper/colors';
 import { sp, sw } from '../../helper/screen_scale';
 import { DialogScopeProvider } from './dialog_scope';
+import { palette } from '../../helper/palette';
 
 interface DialogFrameProps {
   /** Header band colour; a CSS colour or an ARGB value. */
@@ -26,7 +27,7 @@ export function DialogFrame({ headerColor, icon, title, centreTitle, children }:
         aria-labelledby={titleId}
         sx={{
           width: `min(calc(100% - ${sw(80)}px), 420px)`,
-          bgcolor: '#fff',
+          bgcolor: palette.white,
           borderRadius: '4px',
           overflow: 'hidden',
           boxShadow: 24,
@@ -36,7 +37,7 @@ export function DialogFrame({ headerColor, icon, title, centreTitle, children }:
         <Box
           sx={{
             bgcolor: band,
-            color: '#fff',
+            color: palette.white,
             display: 'flex',
             alignItems: 'center',
             gap: 1,
@@ -83,7 +84,7 @@ export function DialogText({
       component="p"
       sx={{
         m: 0,
-        color: '#000',
+        color: palette.black,
         fontSize: sp(16),
         fontWeight: bold === true ? 700 : 600,
         whiteSpace: 'pre-line',

@@ -1,9 +1,10 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
+import { colors } from '../../helper/colors';
 import { palette } from '../../helper/palette';
 import { sw } from '../../helper/screen_scale';
-import { Button, DIALOG_GREEN } from './dialog_buttons';
+import { Button } from './dialog_buttons';
 import { DialogFrame, DialogText } from './dialog_frame';
 
 export interface PaymentDialogBoxFields {
@@ -53,10 +54,10 @@ function PaymentDialogView({ box }: { box: PaymentDialogBox }) {
       <DialogText>پرداخت از طریق</DialogText>
       <Box sx={{ display: 'flex', gap: `${sw(6)}px` }}>
         <Box sx={{ flex: 1 }}>
-          <Button color={DIALOG_GREEN} onPressed={box.onOnline} text="پرداخت اینترنتی" />
+          <Button color={colors.dialogGreen} onPressed={box.onOnline} text="پرداخت اینترنتی" />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <Button color={0xffff4081} onPressed={box.onWallet} text="کیف پول" />
+          <Button color={colors.wallet} onPressed={box.onWallet} text="کیف پول" />
         </Box>
       </Box>
     </DialogFrame>

@@ -1,6 +1,7 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
+import { colors } from '../../helper/colors';
 import { SuccessButton } from './dialog_buttons';
 import { DialogFrame, DialogText } from './dialog_frame';
 
@@ -37,7 +38,7 @@ export class SuccessDialogBox implements SuccessDialogBoxFields {
 function SuccessDialogView({ box }: { box: SuccessDialogBox }) {
   return (
     <DialogFrame
-      headerColor={0xff20ff07}
+      headerColor={colors.successBand}
       icon={<CheckCircle sx={{ fontSize: 48 }} />}
       title={box.title}
       centreTitle={false}

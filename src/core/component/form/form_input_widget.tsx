@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import type { ReactElement } from 'react';
 import { sp, sr } from '../../helper/screen_scale';
+import { palette } from '../../helper/palette';
 
 function FormInput({
   initialValue,
@@ -13,7 +14,7 @@ function FormInput({
   onChanged: (text: string) => void;
 }) {
   return (
-    <Box sx={{ bgcolor: '#fff', borderRadius: `${sr(8)}px`, mb: 1, px: 1.5 }}>
+    <Box sx={{ bgcolor: palette.white, borderRadius: `${sr(8)}px`, mb: 1, px: 1.5 }}>
       <InputBase
         fullWidth
         defaultValue={initialValue ?? ''}

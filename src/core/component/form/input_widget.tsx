@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { useId, useState } from 'react';
 import { sp, sr } from '../../helper/screen_scale';
+import { palette } from '../../helper/palette';
 
 /** The keyboards the app asks for. */
 export type InputType = 'text' | 'phone' | 'number';
@@ -41,7 +42,7 @@ export function InputWidget({
         <Box
           component="label"
           htmlFor={id}
-          sx={{ color: '#fff', fontSize: sp(14), fontWeight: 700, textAlign: 'start' }}
+          sx={{ color: palette.white, fontSize: sp(14), fontWeight: 700, textAlign: 'start' }}
         >
           {label}
         </Box>
@@ -65,12 +66,12 @@ export function InputWidget({
           if (event.key === 'Enter') (event.target as HTMLElement).blur();
         }}
         sx={{
-          bgcolor: '#fafafa',
+          bgcolor: palette.fieldBackground,
           borderRadius: `${sr(12)}px`,
-          border: '2px solid #9e9e9e',
+          border: `2px solid ${palette.grey}`,
           fontSize: sp(16),
           '& input': { p: 2, height: 'auto' },
-          '&.Mui-focused': { border: '1px solid #616161', m: '1px' },
+          '&.Mui-focused': { border: `1px solid ${palette.textSecondary}`, m: '1px' },
         }}
       />
     </Box>

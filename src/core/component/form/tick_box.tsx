@@ -2,6 +2,7 @@ import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { sw } from '../../helper/screen_scale';
+import { palette } from '../../helper/palette';
 
 interface TickBoxProps {
   role: 'checkbox' | 'radio';
@@ -38,8 +39,8 @@ export function TickBox({ role, shown, onTap, label }: TickBoxProps) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: '#fff',
-        border: '1px solid #9e9e9e',
+        bgcolor: palette.white,
+        border: `1px solid ${palette.grey}`,
         borderRadius: 0,
         cursor: 'pointer',
       }}
@@ -47,7 +48,7 @@ export function TickBox({ role, shown, onTap, label }: TickBoxProps) {
       <Check
         data-tick
         sx={{
-          color: '#4caf50',
+          color: palette.green,
           fontSize: size * 0.8,
           opacity: shown ? 1 : 0,
           transition: animate ? 'opacity 350ms linear' : 'none',

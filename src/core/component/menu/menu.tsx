@@ -19,6 +19,7 @@ import { MenuHeaderIcon } from './menu_header_icon';
 import { downloadFile } from './menu_download';
 import { userLevel } from './user_level';
 import { errorLine, logFailure } from '../../exceptions/log_failure';
+import { palette } from '../../helper/palette';
 
 function openInBrowser(address: string): void {
   platform()
@@ -32,7 +33,7 @@ export function menuItem(title: string, icon: number, onTap: () => void) {
     <ButtonBase
       key={title}
       onClick={onTap}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2.5, py: 1.5, color: '#212121' }}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2.5, py: 1.5, color: palette.text }}
     >
       <CustomIcon code={icon} size={sw(18)} />
       <Box component="span" sx={{ fontWeight: 700, fontSize: sp(16) }}>
@@ -51,8 +52,8 @@ function Header({ onClose }: { onClose: () => void }) {
       component="header"
       sx={{
         height: sh(200),
-        background: 'linear-gradient(160deg, #0041a8, #1976d2)',
-        color: '#fff',
+        background: `linear-gradient(160deg, ${palette.primaryDark}, ${palette.primary})`,
+        color: palette.white,
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',

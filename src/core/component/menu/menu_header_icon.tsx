@@ -3,6 +3,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
+import { palette } from '../../helper/palette';
 
 export const HEADER_ICON_MS = 500;
 
@@ -45,7 +46,7 @@ export function MenuHeaderIcon({ onClosed }: { onClosed: () => void }) {
   });
 
   return (
-    <IconButton aria-label="بستن منو" data-forward={forward} onClick={tap} sx={{ color: '#fff' }}>
+    <IconButton aria-label="بستن منو" data-forward={forward} onClick={tap} sx={{ color: palette.white }}>
       <Box sx={{ position: 'relative', width: 27, height: 27 }}>
         <MenuIcon sx={layer(!forward, 180)} />
         <ArrowForward sx={layer(forward, -180)} />

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { sh, sp } from '../../helper/screen_scale';
+import { palette } from '../../helper/palette';
 
 /** A white title bar over a section of a list. */
 export function CategoryTitle({ title }: { title: string }) {
@@ -11,7 +12,7 @@ export function CategoryTitle({ title }: { title: string }) {
         mt: `${sh(8)}px`,
         width: '100%',
         height: sh(44),
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

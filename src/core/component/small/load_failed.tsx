@@ -22,7 +22,7 @@ export function LoadFailed({ onRetry, light = true }: { onRetry: () => void; lig
         gap: 8,
         padding: 16,
         flex: 1,
-        color: light ? '#fff' : '#000',
+        color: light ? palette.white : palette.black,
         fontSize: sp(16),
       }}
     >
@@ -34,7 +34,7 @@ export function LoadFailed({ onRetry, light = true }: { onRetry: () => void; lig
           font: 'inherit',
           fontSize: sp(14),
           fontWeight: 700,
-          color: '#fff',
+          color: palette.white,
           background: palette.buttonGreen,
           border: 'none',
           borderRadius: 32,

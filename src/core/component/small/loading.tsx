@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Spinner } from './spinner';
+import { palette } from '../../helper/palette';
 
 // The veil lies over the content beneath it, so taps land on the veil and never on that content. Taps still
 // reach what encloses the veil, as a strip that opens a screen while it loads.
@@ -14,7 +15,7 @@ function LoadingVeil({ tinted }: { tinted: boolean }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: tinted ? 'rgb(0 0 0 / 30%)' : 'transparent',
+        backgroundColor: tinted ? palette.veilLight : 'transparent',
         pointerEvents: 'auto',
       }}
     >

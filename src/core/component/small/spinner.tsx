@@ -1,4 +1,4 @@
-import { argbToCss, colors } from '../../helper/colors';
+import { palette } from '../../helper/palette';
 import './spinner.css';
 
 const VIEW = 44;
@@ -23,7 +23,7 @@ export function Spinner({ size = 40, thickness = 3.6, color, 'aria-label': label
       className="app-spinner"
       role="progressbar"
       aria-label={label}
-      style={{ width: size, height: size, color: color ?? argbToCss(colors.primary, 'hex') }}
+      style={{ width: size, height: size, color: color ?? palette.primary }}
     >
       <svg viewBox={`${VIEW / 2} ${VIEW / 2} ${VIEW} ${VIEW}`}>
         <circle cx={VIEW} cy={VIEW} r={(VIEW - thickness) / 2} fill="none" strokeWidth={thickness} />

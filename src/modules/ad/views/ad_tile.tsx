@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 export interface AdTileProps {
   title: string;
@@ -20,8 +21,8 @@ export function AdTile({ title, message, transparent }: AdTileProps) {
         px: 1.5,
         py: 1,
         fontSize: sp(15),
-        bgcolor: transparent ? 'transparent' : '#eeeeee',
-        color: transparent ? '#fff' : '#000',
+        bgcolor: transparent ? 'transparent' : palette.greyLight,
+        color: transparent ? palette.white : palette.black,
       }}
     >
       <span>{title}</span>

@@ -13,6 +13,7 @@ import { nav } from '../../../core/navigation/navigation';
 import { AdsViewerController } from '../controllers/ads_viewer_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { useFoundController } from '../../../core/navigation/hooks';
+import { palette } from '../../../core/helper/palette';
 
 export const VIEWERS_TITLE = 'بینندگان آگهی';
 
@@ -29,9 +30,14 @@ export const AdViewer = observer(function AdViewer() {
         : 'لیست بینندگان خالی است';
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#1976d2' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton aria-label="بازگشت" edge="start" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+          <IconButton
+            aria-label="بازگشت"
+            edge="start"
+            onClick={() => nav.back()}
+            sx={{ color: palette.white }}
+          >
             <ArrowForward />
           </IconButton>
           <Box component="h1" sx={{ m: 0, fontSize: sp(16), fontWeight: 500 }}>
@@ -63,7 +69,13 @@ export const AdViewer = observer(function AdViewer() {
           ) : (
             <Box
               role="status"
-              sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff' }}
+              sx={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: palette.white,
+              }}
             >
               {text}
             </Box>

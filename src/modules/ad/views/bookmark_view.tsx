@@ -25,6 +25,7 @@ import { logFailure } from '../../../core/exceptions/log_failure';
 import { useFoundController, useWhileOnTop } from '../../../core/navigation/hooks';
 import { warningBox } from '../../../core/component/dialogs/warning';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
+import { palette } from '../../../core/helper/palette';
 
 export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
@@ -44,7 +45,7 @@ function CentredText({ text }: { text: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: palette.white,
         fontSize: sp(16),
       }}
     >
@@ -58,7 +59,7 @@ function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void
   if (ad.publicity === 1) {
     const remove = {
       label: 'حذف',
-      color: '#f44336',
+      color: palette.red,
       icon: <DeleteOutlined />,
       onTap: () => {
         if (ad.id !== undefined) onDelete(ad.id);

@@ -4,6 +4,7 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useId } from 'react';
 import { sp } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 export interface ChoiceOption {
   label: string;
@@ -19,13 +20,11 @@ export interface ChoiceGroupProps {
   onChoose: (value: number) => void;
 }
 
-const YELLOW = '#ffdd00';
-
 /** A captioned group of dense radio rows with white titles; the chosen dot is filled in yellow. */
 export function ChoiceGroup({ caption, note, options, value, onChoose }: ChoiceGroupProps) {
   const id = useId();
   return (
-    <Box role="radiogroup" aria-labelledby={id} sx={{ color: '#fff' }}>
+    <Box role="radiogroup" aria-labelledby={id} sx={{ color: palette.white }}>
       <Box id={id} sx={{ fontWeight: 700, fontSize: sp(14), px: 1 }}>
         {caption}
       </Box>
@@ -40,13 +39,13 @@ export function ChoiceGroup({ caption, note, options, value, onChoose }: ChoiceG
             aria-checked={chosen}
             selected={chosen}
             onClick={() => onChoose(option.value)}
-            sx={{ py: 0, gap: 1, borderRadius: 1, '&.Mui-selected': { bgcolor: 'rgb(255 255 255 / 12%)' } }}
+            sx={{ py: 0, gap: 1, borderRadius: 1, '&.Mui-selected': { bgcolor: palette.onDarkChosen } }}
           >
             {/* The row is the radio: a control inside it would be a second stop for the keyboard. */}
             {chosen ? (
-              <RadioButtonChecked fontSize="small" sx={{ color: YELLOW, m: 1 }} />
+              <RadioButtonChecked fontSize="small" sx={{ color: palette.accent, m: 1 }} />
             ) : (
-              <RadioButtonUnchecked fontSize="small" sx={{ color: '#fff', m: 1 }} />
+              <RadioButtonUnchecked fontSize="small" sx={{ color: palette.white, m: 1 }} />
             )}
             <Box component="span" sx={{ fontSize: sp(14) }}>
               {option.label}

@@ -10,6 +10,7 @@ import { sp, sw } from '../../../core/helper/screen_scale';
 import type { Comment } from '../../../models/data/comment';
 import { textualForm } from '../../../models/json/plain_json';
 import { observer } from 'mobx-react-lite';
+import { palette } from '../../../core/helper/palette';
 
 /** A comment's reply as text; "" when it has none. */
 export function replyText(reply: unknown): string {
@@ -44,13 +45,13 @@ function ReplyEditor({ comment, drafts, onSend }: ReplyEditorProps) {
           setText(event.target.value);
           if (comment.id !== undefined) drafts.set(comment.id, event.target.value);
         }}
-        sx={{ flex: 1, bgcolor: '#fff', borderRadius: 999, px: 2, py: 0.25, fontSize: sp(14) }}
+        sx={{ flex: 1, bgcolor: palette.white, borderRadius: 999, px: 2, py: 0.25, fontSize: sp(14) }}
       />
       <IconButton
         aria-label="ارسال پاسخ به نظر"
         onClick={send}
         size="small"
-        sx={{ bgcolor: '#1976d2', color: '#fff', '&:hover': { bgcolor: '#1565c0' } }}
+        sx={{ bgcolor: palette.primary, color: palette.white, '&:hover': { bgcolor: palette.primaryStrong } }}
       >
         <Send sx={{ fontSize: 18, transform: 'scaleX(-1)' }} />
       </IconButton>
@@ -88,7 +89,7 @@ export const CommentEntry = observer(function CommentEntry({
       </Box>
       <Box sx={{ textAlign: 'right', mt: 0.5, whiteSpace: 'pre-wrap' }}>{comment.text ?? ''}</Box>
       {!isOwner && reply !== '' && (
-        <Box sx={{ textAlign: 'right', color: '#9e9e9e', mt: 0.5 }}>{`پاسخ: ${reply}`}</Box>
+        <Box sx={{ textAlign: 'right', color: palette.grey, mt: 0.5 }}>{`پاسخ: ${reply}`}</Box>
       )}
       {isOwner && <ReplyEditor comment={comment} drafts={drafts} onSend={(text) => onReply(comment, text)} />}
     </Box>

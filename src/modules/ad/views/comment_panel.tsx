@@ -9,6 +9,7 @@ import { loading } from '../../../core/component/small/loading';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import type { Ad } from '../../../models/data/ad';
 import { observer } from 'mobx-react-lite';
+import { palette } from '../../../core/helper/palette';
 
 export interface CommentPanelProps {
   ad: Ad;
@@ -30,11 +31,11 @@ export const CommentCounts = observer(function CommentCounts({ ad }: { ad: Ad })
     >
       <span>
         {'پسندیدن '}
-        <Box component="span" sx={{ color: '#2e7d32', fontWeight: 700 }}>{` ${positive} `}</Box>
+        <Box component="span" sx={{ color: palette.buttonGreen, fontWeight: 700 }}>{` ${positive} `}</Box>
       </span>
       <span>
         {'انتقاد'}
-        <Box component="span" sx={{ color: '#d32f2f', fontWeight: 700 }}>{` ${negative} `}</Box>
+        <Box component="span" sx={{ color: palette.redStrong, fontWeight: 700 }}>{` ${negative} `}</Box>
       </span>
       <Box component="span" sx={{ marginInlineStart: 'auto' }}>{`تعداد کل نظرات ${positive + negative}`}</Box>
     </Box>
@@ -81,9 +82,9 @@ export function CommentPanel({ ad, entries, busy, onRetry }: CommentPanelProps) 
         bottom: 0,
         zIndex: 2,
         height,
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         borderRadius: '16px 16px 0 0',
-        boxShadow: '0 -2px 8px rgb(0 0 0 / 20%)',
+        boxShadow: `0 -2px 8px ${palette.shadowUmbra}`,
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -113,7 +114,7 @@ export function CommentPanel({ ad, entries, busy, onRetry }: CommentPanelProps) 
         role="region"
         aria-label="فهرست نظرات"
         tabIndex={0}
-        sx={{ height: sh(276), overflowY: 'auto', px: 2, py: 1, color: '#000' }}
+        sx={{ height: sh(276), overflowY: 'auto', px: 2, py: 1, color: palette.black }}
       >
         <CommentCounts ad={ad} />
         <Box sx={{ height: 16 }} />

@@ -59,7 +59,7 @@ function PickerRow({ text, onTap }: { text: ReactNode; onTap: () => void }) {
       sx={{
         width: '100%',
         justifyContent: 'space-between',
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         borderRadius: `${sr(12)}px`,
         px: 2,
         py: 1,
@@ -69,7 +69,7 @@ function PickerRow({ text, onTap }: { text: ReactNode; onTap: () => void }) {
       <Box component="span" sx={{ fontWeight: 700, fontSize: sp(15), textAlign: 'start' }}>
         {text}
       </Box>
-      <ChevronLeft sx={{ color: '#4caf50' }} />
+      <ChevronLeft sx={{ color: palette.green }} />
     </ButtonBase>
   );
 }
@@ -83,7 +83,7 @@ function PictureBox({ picture, onTap }: { picture: PictureFile | undefined; onTa
       sx={{
         width: '100%',
         aspectRatio: '16 / 9',
-        bgcolor: '#eeeeee',
+        bgcolor: palette.greyLight,
         borderRadius: `${sr(12)}px`,
         overflow: 'hidden',
         display: 'flex',
@@ -98,7 +98,7 @@ function PictureBox({ picture, onTap }: { picture: PictureFile | undefined; onTa
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       ) : (
-        <AddAPhoto data-testid="add-photo" sx={{ fontSize: sw(72), color: '#9e9e9e' }} />
+        <AddAPhoto data-testid="add-photo" sx={{ fontSize: sw(72), color: palette.grey }} />
       )}
     </ButtonBase>
   );
@@ -116,7 +116,7 @@ function PublicityBox({
   children: ReactNode;
 }) {
   return (
-    <TickLabel sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#fff', fontSize: sp(14) }}>
+    <TickLabel sx={{ display: 'flex', alignItems: 'center', gap: 1, color: palette.white, fontSize: sp(14) }}>
       <CustomCheckboxV2
         value={value}
         checked={checked}
@@ -316,7 +316,7 @@ export const CreateView = observer(function CreateView() {
               create.edit({ relation: value });
             }}
           />
-          <Box sx={{ bgcolor: '#fff', borderRadius: `${sr(12)}px`, px: 2, py: 1 }}>
+          <Box sx={{ bgcolor: palette.white, borderRadius: `${sr(12)}px`, px: 2, py: 1 }}>
             <InputBase
               value={description}
               multiline
@@ -332,7 +332,7 @@ export const CreateView = observer(function CreateView() {
               sx={{ width: '100%', fontSize: sp(15) }}
             />
             <Box
-              sx={{ textAlign: 'end', fontSize: sp(12), color: '#757575' }}
+              sx={{ textAlign: 'end', fontSize: sp(12), color: palette.textHint }}
               data-testid="description-count"
             >
               {`${description.length}/${MAX_DESCRIPTION}`}
@@ -365,7 +365,7 @@ export const CreateView = observer(function CreateView() {
                 width: '80%',
                 height: sh(48),
                 bgcolor: palette.buttonGreen,
-                color: '#fff',
+                color: palette.white,
                 fontWeight: 700,
                 fontSize: sp(16),
                 '&:hover': { bgcolor: palette.buttonGreenPressed },

@@ -7,6 +7,7 @@ import { sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { ChanceTypeController } from '../../selection/controllers/chance_type_controller';
 import { tickType, type HomeLists } from './filter_choices';
+import { palette } from '../../../core/helper/palette';
 
 /** The filter's type page: one tick box per opportunity type, ticked when the special list's filter holds it. */
 export const FilterByChanceView = observer(function FilterByChanceView({ lists }: { lists: HomeLists }) {
@@ -20,7 +21,14 @@ export const FilterByChanceView = observer(function FilterByChanceView({ lists }
       {types.chanceTypes.map((type) => (
         <li key={type.id}>
           <TickLabel
-            sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, color: '#fff', fontSize: sp(16) }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              py: 1,
+              color: palette.white,
+              fontSize: sp(16),
+            }}
           >
             <CustomCheckbox
               value={type.id}

@@ -9,6 +9,7 @@ import { sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { StateSelectController } from '../../selection/controllers/state_select_controller';
 import { toggleState, type HomeLists } from './filter_choices';
+import { palette } from '../../../core/helper/palette';
 
 /** The filter's province page: a tap takes a province in or out; the chosen ones are bold. */
 export const FilterByState = observer(function FilterByState({ lists }: { lists: HomeLists }) {
@@ -37,7 +38,14 @@ export const FilterByState = observer(function FilterByState({ lists }: { lists:
                 if (state.id === undefined) return;
                 toggleState(lists, state.id);
               }}
-              sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1.25, px: 1, color: '#fff' }}
+              sx={{
+                width: '100%',
+                justifyContent: 'flex-start',
+                gap: 1.5,
+                py: 1.25,
+                px: 1,
+                color: palette.white,
+              }}
             >
               <Folder />
               <Box

@@ -23,6 +23,7 @@ import {
   type HomeLists,
 } from './filter_choices';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
+import { palette } from '../../../core/helper/palette';
 
 const PANEL_HEIGHT = 120;
 const FONT = 'IranSans, Vazirmatn, sans-serif';
@@ -44,7 +45,7 @@ function Choice({
       onChange={(event) => onChoose(texts.indexOf(event.target.value))}
       inputProps={{ 'aria-label': label }}
       size="small"
-      sx={{ flex: 1, bgcolor: '#fff', fontFamily: FONT, fontSize: sp(14) }}
+      sx={{ flex: 1, bgcolor: palette.white, fontFamily: FONT, fontSize: sp(14) }}
     >
       {texts.map((text) => (
         <MenuItem key={text} value={text} sx={{ fontFamily: FONT }}>
@@ -104,12 +105,12 @@ export function FiltersView() {
             insetInline: 0,
             bottom: 0,
             height: sh(PANEL_HEIGHT),
-            bgcolor: '#fff',
+            bgcolor: palette.white,
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-around',
             px: 1,
-            boxShadow: '0 -2px 8px rgb(0 0 0 / 20%)',
+            boxShadow: `0 -2px 8px ${palette.shadowUmbra}`,
           }}
         >
           <Box sx={{ display: 'flex', gap: 1 }}>

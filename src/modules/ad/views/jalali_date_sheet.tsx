@@ -30,7 +30,7 @@ function JalaliDateSheet({ initial, onDay }: JalaliDateSheetProps) {
       role="dialog"
       aria-label="زمان اعتبار آگهی"
       sx={{
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         borderRadius: '16px 16px 0 0',
         maxHeight: '100%',
         overflowY: 'auto',
@@ -56,7 +56,7 @@ function JalaliDateSheet({ initial, onDay }: JalaliDateSheetProps) {
           sx={{
             width: '100%',
             bgcolor: palette.buttonGreen,
-            color: '#fff',
+            color: palette.white,
             '&:hover': { bgcolor: palette.buttonGreenPressed },
           }}
         >

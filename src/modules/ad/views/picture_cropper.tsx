@@ -41,17 +41,23 @@ function PictureCropper({ src, aspect }: { src: string; aspect: number }) {
   return (
     <Box
       component="main"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000', position: 'relative' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: palette.black,
+        position: 'relative',
+      }}
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
         <Toolbar sx={{ justifyContent: 'space-between' }}>
-          <IconButton aria-label="انصراف" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+          <IconButton aria-label="انصراف" onClick={() => nav.back()} sx={{ color: palette.white }}>
             <Close />
           </IconButton>
           <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 700 }}>
             ویرایش
           </Box>
-          <IconButton aria-label="تایید برش" onClick={() => void confirm()} sx={{ color: '#fff' }}>
+          <IconButton aria-label="تایید برش" onClick={() => void confirm()} sx={{ color: palette.white }}>
             <Check />
           </IconButton>
         </Toolbar>

@@ -16,6 +16,7 @@ import { nav } from '../../../core/navigation/navigation';
 import { AdController, OWN_REASON } from '../controllers/ad_controller';
 import { useEntryOpen, useFoundController } from '../../../core/navigation/hooks';
 import { showWarning } from '../../../core/component/dialogs/warning';
+import { palette } from '../../../core/helper/palette';
 
 /** The fixed reasons, by code; "6" is the user's own text. */
 export const REPORT_REASONS: readonly [code: string, caption: string][] = [
@@ -44,7 +45,7 @@ const rowSx = {
   display: 'flex',
   alignItems: 'center',
   gap: 1,
-  bgcolor: 'rgb(255 255 255 / 85%)',
+  bgcolor: palette.frost,
   borderRadius: `${sr(12)}px`,
   px: 1,
   py: 0.5,
@@ -158,7 +159,13 @@ export const ReportView = observer(function ReportView() {
               value={ownText}
               onChange={(event) => typeOwn(event.target.value)}
               inputProps={{ 'aria-label': 'سایر' }}
-              sx={{ height: sh(56), bgcolor: '#fff', border: '1px solid #9e9e9e', borderRadius: 1, px: 1.5 }}
+              sx={{
+                height: sh(56),
+                bgcolor: palette.white,
+                border: `1px solid ${palette.grey}`,
+                borderRadius: 1,
+                px: 1.5,
+              }}
             />
           </Box>
           <Box sx={{ height: 16 }} />
@@ -167,11 +174,11 @@ export const ReportView = observer(function ReportView() {
             disableElevation
             onClick={() => void send()}
             sx={{
-              bgcolor: '#ff3d71',
-              color: '#fff',
+              bgcolor: palette.alert,
+              color: palette.white,
               fontWeight: 700,
               fontSize: sp(18),
-              '&:hover': { bgcolor: '#f5336a' },
+              '&:hover': { bgcolor: palette.alertPressed },
             }}
           >
             گزارش مشکل

@@ -23,6 +23,7 @@ import { CommentEntry } from './comment_entry';
 import { CommentPanel } from './comment_panel';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { useEntryOpen, useFoundController } from '../../../core/navigation/hooks';
+import { palette } from '../../../core/helper/palette';
 
 const warn = (what: string) => (error: unknown) => logFailure(what, error);
 
@@ -30,7 +31,7 @@ const warn = (what: string) => (error: unknown) => logFailure(what, error);
 function AdMedia({ ad }: { ad: Ad }) {
   const empty = ad.mediaPath === '';
   return (
-    <Box sx={{ width: '100%', aspectRatio: '16 / 9', position: 'relative', bgcolor: 'rgb(0 0 0 / 10%)' }}>
+    <Box sx={{ width: '100%', aspectRatio: '16 / 9', position: 'relative', bgcolor: palette.pictureWell }}>
       <NetworkPicture
         url={ad.mediaPath ?? config.fallbackPictureUrl}
         alt={ad.title ?? ''}
@@ -45,7 +46,7 @@ function OwnerRow({ ad }: { ad: Ad }) {
   const allowed = ad.viewProfile === true;
   const owner = ad.user;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, color: '#fff' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, color: palette.white }}>
       <ButtonBase
         aria-label={`${owner?.fullName ?? ''}، پروفایل مالک آگهی`}
         aria-disabled={!allowed}
@@ -80,8 +81,8 @@ function AdBody({ ad }: { ad: Ad }) {
         sx={{
           m: 0,
           height: sh(50),
-          bgcolor: '#fff',
-          color: '#000',
+          bgcolor: palette.white,
+          color: palette.black,
           fontSize: sp(16),
           fontWeight: 700,
           display: 'flex',
@@ -99,7 +100,10 @@ function AdBody({ ad }: { ad: Ad }) {
       <AdTile title="نوع فرصت" message={ad.type?.title ?? ''} transparent={false} />
       <AdTile title="تاریخ ثبت" message={ad.jalaliPrint} transparent />
       <AdTile title="تاریخ انقضا" message={ad.jalaliExpPrint} transparent={false} />
-      <Box component="h2" sx={{ m: 0, mt: 2, px: 1.5, fontSize: sp(15), color: '#fff', textAlign: 'right' }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, mt: 2, px: 1.5, fontSize: sp(15), color: palette.white, textAlign: 'right' }}
+      >
         شرح کامل فرصت:
       </Box>
       <Box
@@ -108,7 +112,7 @@ function AdBody({ ad }: { ad: Ad }) {
           pt: 1,
           // Clear of the closed comment panel.
           mb: `${sh(108)}px`,
-          color: '#fff',
+          color: palette.white,
           textAlign: 'right',
           whiteSpace: 'pre-wrap',
         }}
@@ -130,7 +134,7 @@ function ActionBar({ ad }: { ad: Ad }) {
     <Box
       component="nav"
       aria-label="کارهای آگهی"
-      sx={{ height: sh(48), flexShrink: 0, bgcolor: '#fff', display: 'flex', zIndex: 3 }}
+      sx={{ height: sh(48), flexShrink: 0, bgcolor: palette.white, display: 'flex', zIndex: 3 }}
     >
       {actions.map(([text, run]) => (
         <MuiButton

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { persianDigits } from '../../../core/helper/digits';
 import { gregorianToJalali } from '../../../core/helper/jalali';
 import { sp } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 /** The Jalali adapter, drawing every number (years and days included) in Persian digits. */
 class PersianDigitsJalaliAdapter extends AdapterDateFnsJalali {
@@ -44,7 +45,7 @@ export function JalaliDateSheet({ onPicked, onDone }: JalaliDateSheetProps) {
     <Box
       role="dialog"
       aria-label="تاریخ تولد"
-      sx={{ bgcolor: '#fff', borderRadius: '16px 16px 0 0', pb: 2, width: '100%' }}
+      sx={{ bgcolor: palette.white, borderRadius: '16px 16px 0 0', pb: 2, width: '100%' }}
     >
       <LocalizationProvider
         dateAdapter={PersianDigitsJalaliAdapter}

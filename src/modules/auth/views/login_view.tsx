@@ -14,6 +14,7 @@ import { ThemeManager } from '../../../core/state/theme_manager';
 import { VERIFICATION_TAG, VerificationController } from '../controllers/verification_controller';
 import { SignInButton } from './sign_in_button';
 import { SignInFrame } from './sign_in_frame';
+import { palette } from '../../../core/helper/palette';
 
 /** The product site's terms page. */
 export function termsAddress(): string {
@@ -67,7 +68,7 @@ export const LoginView = observer(function LoginView() {
       />
       <Box
         component="p"
-        sx={{ m: 0, textAlign: 'center', color: '#fff', fontFamily: 'inherit', fontSize: sp(12) }}
+        sx={{ m: 0, textAlign: 'center', color: palette.white, fontFamily: 'inherit', fontSize: sp(12) }}
       >
         با ثبت نام در این برنامه تایید می کنم که با{' '}
         <Link

@@ -20,6 +20,7 @@ import { RegisterController } from '../controllers/register_controller';
 import type { JalaliDateSheetProps } from './jalali_date_sheet';
 import { SignInButton } from './sign_in_button';
 import { SignInFrame } from './sign_in_frame';
+import { palette } from '../../../core/helper/palette';
 
 /** The calendar comes with its own chunk, loaded when the form opens, so the first screens stay light. */
 const loadDateSheet = () => import('./jalali_date_sheet');
@@ -27,7 +28,7 @@ const loadDateSheet = () => import('./jalali_date_sheet');
 const fieldSx = {
   width: '100%',
   fontSize: sp(16),
-  borderBottom: '1px solid #e0e0e0',
+  borderBottom: `1px solid ${palette.placeholder}`,
   '& input': { py: 1.5, px: 1 },
 } as const;
 
@@ -56,12 +57,12 @@ function Panel({ children }: { children: ReactNode }) {
   return (
     <Box
       sx={{
-        bgcolor: '#fafafa',
-        border: '1px solid #9e9e9e',
+        bgcolor: palette.fieldBackground,
+        border: `1px solid ${palette.grey}`,
         borderRadius: `${sr(12)}px`,
         display: 'flex',
         flexDirection: 'column',
-        color: '#212121',
+        color: palette.text,
         flexShrink: 0,
       }}
     >
@@ -156,7 +157,7 @@ export const RegisterView = observer(function RegisterView() {
       <Box component="h1" sx={{ ...theme.titleStyle, m: 0, textAlign: 'center' }}>
         مشخصات من
       </Box>
-      <Box component="p" sx={{ m: 0, textAlign: 'center', color: '#ffeb3b', fontSize: sp(14) }}>
+      <Box component="p" sx={{ m: 0, textAlign: 'center', color: palette.yellow, fontSize: sp(14) }}>
         ورود اطلاعات در تمام قسمت های این صفحه ضروری است*
       </Box>
       <Panel>
@@ -180,7 +181,7 @@ export const RegisterView = observer(function RegisterView() {
           endAdornment={
             <ButtonBase
               onClick={() => setShowPassword((shown) => !shown)}
-              sx={{ px: 1, fontSize: sp(14), color: '#1565c0', fontFamily: 'inherit' }}
+              sx={{ px: 1, fontSize: sp(14), color: palette.primaryStrong, fontFamily: 'inherit' }}
             >
               {showPassword ? 'پنهان' : 'نمایش'}
             </ButtonBase>
@@ -192,7 +193,7 @@ export const RegisterView = observer(function RegisterView() {
       <Box
         role="radiogroup"
         aria-label="جنسیت"
-        sx={{ display: 'flex', alignItems: 'center', gap: 2, color: '#fff', fontSize: sp(16) }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 2, color: palette.white, fontSize: sp(16) }}
       >
         <span>جنسیت</span>
         {[

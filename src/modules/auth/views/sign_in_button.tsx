@@ -15,7 +15,7 @@ export interface SignInButtonProps {
 /** The wide button of the sign-in screens. */
 export function SignInButton({ text, onPressed, busy = false, accent }: SignInButtonProps) {
   // Deep enough for white text to keep a 4.5:1 contrast.
-  const background = accent === 'red' ? '#d50000' : palette.buttonGreen;
+  const background = accent === 'red' ? palette.redAccent : palette.buttonGreen;
   return (
     <Button
       variant="contained"
@@ -29,14 +29,14 @@ export function SignInButton({ text, onPressed, busy = false, accent }: SignInBu
         borderRadius: '32px',
         fontSize: sp(16),
         fontWeight: 700,
-        color: '#fff',
+        color: palette.white,
         bgcolor: background,
         '&:hover': { bgcolor: background, filter: 'brightness(0.95)' },
-        '&.Mui-disabled': { bgcolor: '#9e9e9e', color: '#fff' },
+        '&.Mui-disabled': { bgcolor: palette.grey, color: palette.white },
       }}
     >
       {busy ? (
-        <CircularProgress aria-label="loading" size={sp(20)} thickness={2} sx={{ color: '#fff' }} />
+        <CircularProgress aria-label="loading" size={sp(20)} thickness={2} sx={{ color: palette.white }} />
       ) : (
         text
       )}

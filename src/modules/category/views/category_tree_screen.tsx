@@ -15,6 +15,7 @@ import { TickList, TickRow } from '../../selection/views/tick_row';
 import type { CategoryController } from '../controllers/category_controller';
 import { LoadFailed } from '../../../core/component/small/load_failed';
 import type { CategoryWalk } from './category_walk';
+import { palette } from '../../../core/helper/palette';
 
 export const categoryPrompt = 'لطفا از موارد زیر گزینه مورد نظر خود را انتخاب کنید';
 const CHEVRON = 56;
@@ -46,7 +47,7 @@ function ChainStrip({ chain }: { chain: readonly CategoryResponse[] }) {
         height: sh(44),
         flexShrink: 0,
         mt: `${sh(8)}px`,
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         display: 'flex',
         alignItems: 'center',
         overflowX: 'auto',
@@ -70,7 +71,7 @@ function Chevron({ category, walk }: { category: CategoryResponse; walk: Categor
     <IconButton
       aria-label={`زیرمجموعه های ${category.title ?? ''}`}
       onClick={() => walk.open(category)}
-      sx={{ width: size, height: size, p: 0, color: '#4caf50' }}
+      sx={{ width: size, height: size, p: 0, color: palette.green }}
     >
       <ChevronLeftRounded sx={{ fontSize: size }} />
     </IconButton>

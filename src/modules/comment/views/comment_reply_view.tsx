@@ -37,7 +37,7 @@ export function CommentReplyView() {
           <IconButton
             aria-label="بازگشت"
             onClick={() => nav.back()}
-            sx={{ position: 'absolute', top: 0, insetInlineStart: 0, color: '#fff' }}
+            sx={{ position: 'absolute', top: 0, insetInlineStart: 0, color: palette.white }}
           >
             <ArrowForward />
           </IconButton>
@@ -45,7 +45,7 @@ export function CommentReplyView() {
         <Box
           sx={{
             height: sh(50),
-            bgcolor: '#eeeeee',
+            bgcolor: palette.greyLight,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -53,7 +53,7 @@ export function CommentReplyView() {
         >
           نام نظر دهنده
         </Box>
-        <Box sx={{ color: '#fff', textAlign: 'center', p: 2, fontSize: sp(14) }}>{SAMPLE}</Box>
+        <Box sx={{ color: palette.white, textAlign: 'center', p: 2, fontSize: sp(14) }}>{SAMPLE}</Box>
         <Box sx={{ height: 20 }} />
         <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}>
           <CommentField text={text} onChange={setText} />
@@ -62,10 +62,10 @@ export function CommentReplyView() {
             disableElevation
             data-filled={filled}
             sx={{
-              bgcolor: filled ? palette.buttonGreen : '#9e9e9e',
-              color: '#fff',
+              bgcolor: filled ? palette.buttonGreen : palette.grey,
+              color: palette.white,
               fontWeight: 700,
-              '&:hover': { bgcolor: filled ? palette.buttonGreen : '#9e9e9e' },
+              '&:hover': { bgcolor: filled ? palette.buttonGreen : palette.grey },
             }}
           >
             ارسال پاسخ

@@ -18,6 +18,7 @@ import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { TopRoundedLabel } from './top_rounded_label';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
+import { palette } from '../../../core/helper/palette';
 
 /** The comment kinds: 0 positive, 1 negative. */
 type Kind = 0 | 1;
@@ -47,7 +48,7 @@ export function CommentField({ text, onChange }: { text: string; onChange: (text
       placeholder="نظر خود را تایپ نمائید..."
       inputProps={{ 'aria-label': 'نظر خود را تایپ نمائید...', enterKeyHint: 'enter' }}
       onChange={(event) => onChange(event.target.value)}
-      sx={{ bgcolor: '#fff', borderRadius: 2, px: 2, py: 1, fontSize: sp(15), width: '100%' }}
+      sx={{ bgcolor: palette.white, borderRadius: 2, px: 2, py: 1, fontSize: sp(15), width: '100%' }}
     />
   );
 }
@@ -71,10 +72,10 @@ function KindButton({
       onClick={onPress}
       sx={{
         flex: 1,
-        bgcolor: chosen ? colour : '#9e9e9e',
-        color: '#fff',
+        bgcolor: chosen ? colour : palette.grey,
+        color: palette.white,
         fontWeight: 700,
-        '&:hover': { bgcolor: chosen ? colour : '#8a8a8a' },
+        '&:hover': { bgcolor: chosen ? colour : palette.greyPressed },
       }}
     >
       {text}
@@ -146,12 +147,22 @@ export function CommentView() {
               </Box>
             }
           />
-          <Box sx={{ color: '#fff', textAlign: 'center', px: 2, fontSize: sp(14) }}>
+          <Box sx={{ color: palette.white, textAlign: 'center', px: 2, fontSize: sp(14) }}>
             لطفاً برای امکان درج نظر خود، یکی از 2 دکمه زیر را فشار دهید
           </Box>
           <Box sx={{ display: 'flex', gap: 2, px: 2 }}>
-            <KindButton text="نظر مثبت" chosen={kind === 0} colour="#2e7d32" onPress={() => choose(0)} />
-            <KindButton text="نظر منفی" chosen={kind === 1} colour="#d32f2f" onPress={() => choose(1)} />
+            <KindButton
+              text="نظر مثبت"
+              chosen={kind === 0}
+              colour={palette.buttonGreen}
+              onPress={() => choose(0)}
+            />
+            <KindButton
+              text="نظر منفی"
+              chosen={kind === 1}
+              colour={palette.redStrong}
+              onPress={() => choose(1)}
+            />
           </Box>
           <Box sx={{ px: 2 }}>
             <CommentField
@@ -171,10 +182,10 @@ export function CommentView() {
               sx={{
                 width: '100%',
                 height: sh(48),
-                bgcolor: ready ? '#8bc34a' : '#9e9e9e',
-                color: '#fff',
+                bgcolor: ready ? palette.lightGreen : palette.grey,
+                color: palette.white,
                 fontWeight: 700,
-                '&:hover': { bgcolor: ready ? '#7cb342' : '#9e9e9e' },
+                '&:hover': { bgcolor: ready ? palette.lightGreenPressed : palette.grey },
               }}
             >
               ارسال نظر

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { sh, sr, sw } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 /** A label box hanging from the top bar: light grey, its lower corners curved, its content centred. */
 export function TopRoundedLabel({ child }: { child: ReactNode }) {
@@ -12,9 +13,9 @@ export function TopRoundedLabel({ child }: { child: ReactNode }) {
           minWidth: sw(180),
           maxWidth: sw(252),
           px: 2,
-          bgcolor: '#eeeeee',
+          bgcolor: palette.greyLight,
           borderRadius: `0 0 ${sr(20)}px ${sr(20)}px`,
-          boxShadow: '0 -4px 7px 4px rgb(0 0 0 / 16%)',
+          boxShadow: `0 -4px 7px 4px ${palette.shadowTab}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

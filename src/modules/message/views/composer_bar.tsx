@@ -2,6 +2,7 @@ import Send from '@mui/icons-material/Send';
 import ButtonBase from '@mui/material/ButtonBase';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import { SendMessage, type SendMessageProps } from './send_message';
+import { palette } from '../../../core/helper/palette';
 
 /** What the bar says after a send the back end refused or that never arrived: the text is still there. */
 export const NOT_SENT = 'پیام ارسال نشد؛ دوباره تلاش کنید';
@@ -27,8 +28,8 @@ export function ComposerBar({
         <div
           role="alert"
           style={{
-            color: '#fff',
-            background: 'rgb(211 47 47)',
+            color: palette.white,
+            background: palette.redStrong,
             borderRadius: sr(8),
             padding: `${sw(4)}px ${sw(8)}px`,
             fontSize: sp(13),
@@ -45,8 +46,8 @@ export function ComposerBar({
             width: sw(44),
             height: sw(44),
             flexShrink: 0,
-            bgcolor: '#2e7d32',
-            color: '#fff',
+            bgcolor: palette.buttonGreen,
+            color: palette.white,
             borderRadius: `${sr(10)}px`,
           }}
         >

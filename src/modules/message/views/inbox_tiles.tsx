@@ -2,6 +2,7 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import { useEffect, useRef } from 'react';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 export interface MessageTilProps {
   name: string;
@@ -26,7 +27,7 @@ export function MessageTil({ name, date, text, unreadCount, avatar, onTap }: Mes
         padding: sw(10),
         border: 0,
         borderRadius: sr(10),
-        background: '#fff',
+        background: palette.white,
         font: 'inherit',
         textAlign: 'start',
         cursor: 'pointer',
@@ -48,14 +49,14 @@ export function MessageTil({ name, date, text, unreadCount, avatar, onTap }: Mes
           >
             {name}
           </span>
-          <span style={{ color: '#757575', fontSize: sp(12) }}>{date}</span>
+          <span style={{ color: palette.textHint, fontSize: sp(12) }}>{date}</span>
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: sw(8) }}>
           <span
             style={{
               flex: 1,
               minWidth: 0,
-              color: '#616161',
+              color: palette.textSecondary,
               fontSize: sp(13),
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -74,8 +75,8 @@ export function MessageTil({ name, date, text, unreadCount, avatar, onTap }: Mes
                 padding: `0 ${sw(4)}px`,
                 boxSizing: 'border-box',
                 borderRadius: sw(11),
-                background: '#2e7d32',
-                color: '#fff',
+                background: palette.buttonGreen,
+                color: palette.white,
                 fontSize: sp(12),
                 textAlign: 'center',
               }}
@@ -139,13 +140,15 @@ export function NotificationTil({ title, message, date, onSeen }: NotificationTi
         gap: sw(6),
         padding: sw(10),
         borderRadius: sr(10),
-        background: 'linear-gradient(to bottom, #fafafa, #ffeb3b)',
+        background: `linear-gradient(to bottom, ${palette.fieldBackground}, ${palette.yellow})`,
       }}
     >
       <strong style={{ fontSize: sp(14) }}>{title}</strong>
-      <hr style={{ width: '100%', margin: 0, border: 0, borderTop: '1px solid #9e9e9e' }} />
+      <hr style={{ width: '100%', margin: 0, border: 0, borderTop: `1px solid ${palette.grey}` }} />
       <span style={{ fontSize: sp(13), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message}</span>
-      <span style={{ alignSelf: 'flex-end', marginTop: 'auto', color: '#616161', fontSize: sp(12) }}>
+      <span
+        style={{ alignSelf: 'flex-end', marginTop: 'auto', color: palette.textSecondary, fontSize: sp(12) }}
+      >
         {date}
       </span>
     </div>

@@ -24,6 +24,7 @@ import { SYSTEM_COUNTERS } from '../controllers/inbox_counters';
 import { MessageTil, NotificationTil } from './inbox_tiles';
 import { InnerTabBar } from './inner_tab_bar';
 import './inbox.css';
+import { palette } from '../../../core/helper/palette';
 
 const OUTER_TABS = ['پیام های شخصی', 'پیام های سیستمی'] as const;
 const EMPTY = 'موردی وجود ندارد';
@@ -38,7 +39,7 @@ const fullName = (entry: Messages) =>
 
 function CentredText({ text }: { text: string }) {
   return (
-    <p role="status" style={{ margin: 'auto', color: '#fff', fontSize: sp(15), textAlign: 'center' }}>
+    <p role="status" style={{ margin: 'auto', color: palette.white, fontSize: sp(15), textAlign: 'center' }}>
       {text}
     </p>
   );

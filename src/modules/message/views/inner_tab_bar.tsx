@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { sp, sw } from '../../../core/helper/screen_scale';
 import type { TabController } from '../../../core/component/tab_controller';
+import { palette } from '../../../core/helper/palette';
 
 /** A count badge of an inner tab: nothing below 1, else the count in full on a small green circle. */
 export function badge(count: number) {
@@ -18,8 +19,8 @@ export function badge(count: number) {
         padding: `0 ${sw(4)}px`,
         boxSizing: 'border-box',
         borderRadius: sw(9),
-        background: '#2e7d32',
-        color: '#fff',
+        background: palette.buttonGreen,
+        color: palette.white,
         fontSize: sp(11),
         textAlign: 'center',
       }}
@@ -38,7 +39,10 @@ export const InnerTabBar = observer(function InnerTabBar({
   tabs: readonly { text: string; number: number }[];
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', background: '#fff', position: 'relative', zIndex: 1 }}>
+    <div
+      role="tablist"
+      style={{ display: 'flex', background: palette.white, position: 'relative', zIndex: 1 }}
+    >
       {tabs.map(({ text, number }, index) => {
         const selected = controller.index === index;
         return (
@@ -53,9 +57,9 @@ export const InnerTabBar = observer(function InnerTabBar({
               position: 'relative',
               height: sw(44),
               border: 0,
-              borderBottom: `3px solid ${selected ? '#ff9800' : 'transparent'}`,
-              background: selected ? '#ffeb3b' : '#fff',
-              color: selected ? '#000' : '#757575',
+              borderBottom: `3px solid ${selected ? palette.orange : 'transparent'}`,
+              background: selected ? palette.yellow : palette.white,
+              color: selected ? palette.black : palette.textHint,
               font: 'inherit',
               fontSize: sp(13),
               cursor: 'pointer',

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { TitleAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { QuorvanLogo } from '../../comment/views/quorvan_logo';
 import type { MessageSelection } from './message_selection';
+import { palette } from '../../../core/helper/palette';
 
 export interface MessageAppBarProps {
   selection: MessageSelection;
@@ -22,16 +23,24 @@ export function MessageAppBar({ selection, me, onDelete, onCopy }: MessageAppBar
   const actions =
     selected === undefined || replying ? undefined : (
       <>
-        <IconButton aria-label="پاسخ" sx={{ color: '#fff' }} onClick={() => selection.reply()}>
+        <IconButton aria-label="پاسخ" sx={{ color: palette.white }} onClick={() => selection.reply()}>
           {/* Right to left: the reply arrow turns to the right. */}
           <Reply sx={{ transform: 'scaleX(-1)' }} />
         </IconButton>
         {selected.creatorId === me && (
-          <IconButton aria-label="حذف" sx={{ color: '#fff' }} onClick={() => onDelete(selected.id ?? 0)}>
+          <IconButton
+            aria-label="حذف"
+            sx={{ color: palette.white }}
+            onClick={() => onDelete(selected.id ?? 0)}
+          >
             <DeleteOutlined />
           </IconButton>
         )}
-        <IconButton aria-label="کپی" sx={{ color: '#fff' }} onClick={() => onCopy(selected.text ?? '')}>
+        <IconButton
+          aria-label="کپی"
+          sx={{ color: palette.white }}
+          onClick={() => onCopy(selected.text ?? '')}
+        >
           <ContentCopy />
         </IconButton>
       </>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 export interface BubbleProps {
   /** Width of the message box; the screens pass two thirds of the screen's width. */
@@ -34,20 +35,20 @@ const LOOKS: Record<'message' | 'reply', Look> = {
   message: {
     side: 'flex-end',
     column: 'flex-end',
-    box: 'rgb(255 235 59)',
-    boxReplying: 'rgb(255 235 59 / 70%)',
-    text: '#0d2a5c',
-    quote: 'rgb(0 0 0 / 50%)',
+    box: palette.yellow,
+    boxReplying: palette.yellowFaded,
+    text: palette.navy,
+    quote: palette.scrim,
     corners: `0 ${r(16)} ${r(16)} ${r(16)}`,
     timeAlign: 'start',
   },
   reply: {
     side: 'flex-start',
     column: 'center',
-    box: 'rgb(46 125 50)',
-    boxReplying: 'rgb(46 125 50 / 70%)',
-    text: '#fff',
-    quote: 'rgb(66 66 66 / 70%)',
+    box: palette.buttonGreen,
+    boxReplying: palette.buttonGreenFaded,
+    text: palette.white,
+    quote: palette.quoteOnGreen,
     corners: `${r(16)} 0 ${r(16)} ${r(16)}`,
     timeAlign: 'end',
   },
@@ -68,7 +69,7 @@ function Bubble({ look, props }: { look: Look; props: BubbleProps }) {
           alignItems: look.column,
           gap: sw(2),
           padding: sw(2),
-          border: `2px solid ${selected ? '#fff' : 'transparent'}`,
+          border: `2px solid ${selected ? palette.white : 'transparent'}`,
           borderRadius: r(18),
           background: 'none',
           font: 'inherit',
@@ -86,7 +87,7 @@ function Bubble({ look, props }: { look: Look; props: BubbleProps }) {
               padding: `${sw(4)}px ${sw(8)}px`,
               borderRadius: r(10),
               background: look.quote,
-              color: '#fff',
+              color: palette.white,
               fontWeight: 700,
               fontSize: sp(11),
               textAlign: 'start',

@@ -2,6 +2,7 @@ import InputBase from '@mui/material/InputBase';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import type { ChatRequest } from '../../../models/request/chat_request';
 import { writeText } from '../controllers/chat_request_state';
+import { palette } from '../../../core/helper/palette';
 
 export interface SendMessageProps {
   /** The field's text, which the screen holds, reads and clears. */
@@ -21,7 +22,7 @@ export function SendMessage({ text, onText, chatRequest }: SendMessageProps) {
       style={{
         flex: 1,
         minWidth: 0,
-        background: '#fff',
+        background: palette.white,
         borderRadius: sr(12),
         padding: `${sw(4)}px ${sw(10)}px`,
       }}

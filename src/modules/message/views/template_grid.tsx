@@ -1,5 +1,6 @@
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import type { DefaultMessageResponse } from '../../../models/response/default_message_response';
+import { palette } from '../../../core/helper/palette';
 
 /** The opening templates of an empty thread, two to a row at the bottom; the picked one is green. */
 export function TemplateGrid({
@@ -44,8 +45,8 @@ export function TemplateGrid({
                 padding: sw(8),
                 border: 0,
                 borderRadius: sr(12),
-                background: template.selected ? '#2e7d32' : '#fff',
-                color: template.selected ? '#fff' : '#212121',
+                background: template.selected ? palette.buttonGreen : palette.white,
+                color: template.selected ? palette.white : palette.text,
                 font: 'inherit',
                 fontSize: sp(13),
                 textAlign: 'center',

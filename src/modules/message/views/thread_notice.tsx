@@ -1,4 +1,5 @@
 import { sp, sw } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 /** A line above a thread that says what went wrong, so a failure never looks like an empty thread. */
 export function ThreadNotice({ text }: { text: string }) {
@@ -9,7 +10,7 @@ export function ThreadNotice({ text }: { text: string }) {
         position: 'relative',
         zIndex: 1,
         margin: `${sw(8)}px ${sw(16)}px 0`,
-        color: '#fff',
+        color: palette.white,
         textAlign: 'center',
         fontSize: sp(14),
       }}

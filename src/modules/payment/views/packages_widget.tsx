@@ -95,7 +95,7 @@ export const PackagesWidget = observer(function PackagesWidget({
           alignItems: 'center',
           gap: `${sw(8)}px`,
           p: `${sw(10)}px`,
-          bgcolor: 'rgb(255 255 255 / 85%)',
+          bgcolor: palette.frost,
         }}
       >
         <MuiButton variant="contained" color="success" onClick={onPay} sx={{ fontWeight: 700 }}>

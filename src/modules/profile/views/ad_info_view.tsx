@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
+import { palette } from '../../../core/helper/palette';
 
 const SAMPLE_ROWS = Array.from({ length: 50 }, (_, i) => i);
 
@@ -14,7 +15,7 @@ export function AdInfoView() {
       <BackgroundWidget />
       <Box
         component="header"
-        sx={{ position: 'relative', bgcolor: '#fff', display: 'flex', alignItems: 'center', px: 1 }}
+        sx={{ position: 'relative', bgcolor: palette.white, display: 'flex', alignItems: 'center', px: 1 }}
       >
         <IconButton aria-label="بازگشت" onClick={() => nav.back()}>
           <ArrowForward />
@@ -24,18 +25,15 @@ export function AdInfoView() {
         </Box>
       </Box>
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
-        <Box
-          aria-hidden
-          sx={{ height: sh(120), borderRadius: 2, bgcolor: 'rgb(255 255 255 / 85%)', mb: 1 }}
-        />
+        <Box aria-hidden sx={{ height: sh(120), borderRadius: 2, bgcolor: palette.frost, mb: 1 }} />
         <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
           {SAMPLE_ROWS.map((i) => (
             <Box
               component="li"
               key={i}
-              sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, color: '#fff' }}
+              sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, color: palette.white }}
             >
-              <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: '#00bcd4' }} />
+              <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: palette.cyan }} />
               <span>نام و نام خانوادگی</span>
             </Box>
           ))}

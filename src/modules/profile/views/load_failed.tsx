@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { sp } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 export const LOAD_FAILED = 'دریافت اطلاعات ممکن نشد';
 
@@ -16,12 +17,16 @@ export function LoadFailed({ onRetry, text = LOAD_FAILED }: { onRetry: () => voi
         alignItems: 'center',
         gap: 1.5,
         py: 4,
-        color: '#fff',
+        color: palette.white,
         fontSize: sp(14),
       }}
     >
       <span>{text}</span>
-      <Button variant="contained" onClick={onRetry} sx={{ bgcolor: '#fff', color: '#4a148c' }}>
+      <Button
+        variant="contained"
+        onClick={onRetry}
+        sx={{ bgcolor: palette.white, color: palette.purpleDarkest }}
+      >
         تلاش دوباره
       </Button>
     </Box>

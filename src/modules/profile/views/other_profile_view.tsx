@@ -23,6 +23,7 @@ import { headerValues, ProfileHeader } from './profile_header';
 import { CategoryLines, PROFILE_TABS } from './profile_tabs';
 import { roleTranslate } from './role_translate';
 import { useOnTopAgain } from './use_on_top_again';
+import { palette } from '../../../core/helper/palette';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : textualForm(value));
 
@@ -41,7 +42,16 @@ export function messageRoute(user: User): string {
 function AboutOther({ user }: { user: User }) {
   if (user.config?.showProfile !== true) return <HideInfo />;
   return (
-    <Box sx={{ color: '#fff', p: 2, display: 'flex', flexDirection: 'column', gap: 0.5, fontSize: sp(14) }}>
+    <Box
+      sx={{
+        color: palette.white,
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.5,
+        fontSize: sp(14),
+      }}
+    >
       <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: sp(15) }}>
         درباره من:
       </Box>
@@ -145,7 +155,14 @@ export const OtherProfileView = observer(function OtherProfileView() {
             onFollowTap={() => void toggleFollow()}
           />
           <Box
-            sx={{ m: 0, bgcolor: '#e8eaf6', textAlign: 'center', py: 0.5, fontSize: sp(13), fontWeight: 400 }}
+            sx={{
+              m: 0,
+              bgcolor: palette.indigoPale,
+              textAlign: 'center',
+              py: 0.5,
+              fontSize: sp(13),
+              fontWeight: 400,
+            }}
           >
             {`نوع کاربری: ${roleTranslate(user.details?.proUserExpire)}`}
           </Box>
@@ -196,11 +213,11 @@ export const OtherProfileView = observer(function OtherProfileView() {
             justifyContent: 'center',
           }}
         >
-          <Box component="h1" sx={{ m: 0, color: '#fff', textAlign: 'center', fontSize: sp(16) }}>
+          <Box component="h1" sx={{ m: 0, color: palette.white, textAlign: 'center', fontSize: sp(16) }}>
             پروفایل کاربر
           </Box>
           <LoadFailed onRetry={() => void loadAll()} />
-          <Button onClick={() => nav.back()} sx={{ color: '#fff', alignSelf: 'center' }}>
+          <Button onClick={() => nav.back()} sx={{ color: palette.white, alignSelf: 'center' }}>
             بازگشت
           </Button>
         </Box>

@@ -9,6 +9,7 @@ import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { ProfileController } from '../controllers/profile_controller';
 import { LoadFailed } from './load_failed';
 import { ProfileListFrame } from './profile_list_frame';
+import { palette } from '../../../core/helper/palette';
 
 type Which = 'follower' | 'following';
 type Load = 'loading' | 'loaded' | 'failed';
@@ -46,7 +47,9 @@ function peopleList(which: Which) {
       <ProfileListFrame controller={controller} title={TITLES[which]}>
         {load === 'failed' && <LoadFailed onRetry={() => void fetch()} />}
         {load === 'loaded' && people.length === 0 && (
-          <Box sx={{ position: 'relative', color: '#fff', textAlign: 'center', py: 4, fontSize: sp(14) }}>
+          <Box
+            sx={{ position: 'relative', color: palette.white, textAlign: 'center', py: 4, fontSize: sp(14) }}
+          >
             {EMPTY[which]}
           </Box>
         )}

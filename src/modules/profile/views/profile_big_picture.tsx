@@ -7,6 +7,7 @@ import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { sp } from '../../../core/helper/screen_scale';
 import { useRouteParams } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
+import { palette } from '../../../core/helper/palette';
 
 /** "/profile/image": another user's avatar at the screen's width on black, the name as the title. */
 export function ProfileBigPicture() {
@@ -14,7 +15,15 @@ export function ProfileBigPicture() {
   const params = useRouteParams();
   const [{ username, avatar }] = useState(() => ({ username: params.username ?? '', avatar: params.avatar }));
   return (
-    <Box sx={{ height: '100%', bgcolor: '#000', color: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        height: '100%',
+        bgcolor: palette.black,
+        color: palette.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box
         component="header"
         sx={{
@@ -26,7 +35,7 @@ export function ProfileBigPicture() {
           minHeight: 56,
         }}
       >
-        <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+        <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: palette.white }}>
           <ArrowForward />
         </IconButton>
         <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 500 }}>

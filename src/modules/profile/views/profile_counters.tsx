@@ -4,6 +4,7 @@ import { sh, sp } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import type { Details } from '../../../models/data/details';
 import type { Config } from '../../../models/data/user_config';
+import { palette } from '../../../core/helper/palette';
 
 interface Counter {
   caption: string;
@@ -46,8 +47,8 @@ export function ProfileCounters({
               height: sh(48),
               borderRadius: '6px',
               boxShadow: open ? 2 : 0,
-              bgcolor: open ? '#fff' : 'rgb(233 30 99 / 50%)',
-              color: open ? '#000' : '#fff',
+              bgcolor: open ? palette.white : palette.pinkFaded,
+              color: open ? palette.black : palette.white,
               display: 'flex',
               flexDirection: 'column',
               fontSize: sp(11),

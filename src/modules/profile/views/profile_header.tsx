@@ -16,6 +16,7 @@ import { routeWithQuery } from '../../../core/navigation/route_name';
 import { shareProfile } from './profile_share';
 import { config } from '../../../config';
 import type { User } from '../../../models/data/user';
+import { palette } from '../../../core/helper/palette';
 
 export interface ProfileHeaderProps {
   avatar: string;
@@ -56,8 +57,8 @@ export function ProfileHeader(props: ProfileHeaderProps) {
       component="header"
       sx={{
         position: 'relative',
-        bgcolor: '#0041a8',
-        color: '#fff',
+        bgcolor: palette.primaryDark,
+        color: palette.white,
         px: 1.5,
         pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
         pb: 1,
@@ -79,10 +80,10 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           )}
         </Box>
         <Box sx={{ ...column, flexDirection: 'row', justifyContent: 'flex-end' }}>
-          <IconButton aria-label="اشتراک پروفایل" onClick={share} sx={{ color: '#fff' }}>
+          <IconButton aria-label="اشتراک پروفایل" onClick={share} sx={{ color: palette.white }}>
             <Share />
           </IconButton>
-          <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+          <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: palette.white }}>
             <ArrowForward />
           </IconButton>
         </Box>
@@ -94,7 +95,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
               aria-label={followed ? 'لغو دنبال کردن' : 'دنبال کردن'}
               aria-pressed={followed}
               onClick={onFollowTap}
-              sx={{ color: '#fff', p: 0.5 }}
+              sx={{ color: palette.white, p: 0.5 }}
             >
               {followed ? <PersonRemove /> : <PersonAdd />}
             </IconButton>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { sh, sp } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 /** The white title strip of the followers, following and user's-ads screens; the screen's heading. */
 export function ProfileSubHeader({ title }: { title: string }) {
@@ -10,7 +11,7 @@ export function ProfileSubHeader({ title }: { title: string }) {
         m: 0,
         height: sh(36),
         flexShrink: 0,
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

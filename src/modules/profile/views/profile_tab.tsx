@@ -11,6 +11,7 @@ import { formInputWidget } from '../../../core/component/form/form_input_widget'
 import { sp, sr } from '../../../core/helper/screen_scale';
 import { textualForm } from '../../../models/json/plain_json';
 import type { EditableField, ProfileController } from '../controllers/profile_controller';
+import { palette } from '../../../core/helper/palette';
 
 const stored = (value: unknown): string => (value === undefined || value === null ? '' : textualForm(value));
 
@@ -43,7 +44,7 @@ const OptionalRow = observer(function OptionalRow({
           display: 'flex',
           alignItems: 'center',
           gap: 1,
-          bgcolor: '#fff',
+          bgcolor: palette.white,
           borderRadius: `${sr(8)}px`,
           px: 1.5,
           mb: 1,
@@ -73,7 +74,14 @@ const OptionalRow = observer(function OptionalRow({
   return (
     <ButtonBase
       onClick={() => setOpen(true)}
-      sx={{ width: '100%', justifyContent: 'space-between', color: '#fff', fontSize: sp(14), py: 1, mb: 1 }}
+      sx={{
+        width: '100%',
+        justifyContent: 'space-between',
+        color: palette.white,
+        fontSize: sp(14),
+        py: 1,
+        mb: 1,
+      }}
     >
       <span>{value === '' ? invitation : `${invitation} (${value}) `}</span>
       <Add aria-hidden />
@@ -97,7 +105,7 @@ export function ProfileTab({ controller }: { controller: ProfileController }) {
     >
       {formInputWidget(start('name'), 'نام', (text) => controller.setEdit('name', text))}
       {formInputWidget(start('family'), 'نام خانوادگی', (text) => controller.setEdit('family', text))}
-      <Box sx={{ bgcolor: '#fff', borderRadius: `${sr(8)}px`, mb: 1, px: 1.5, py: 1 }}>
+      <Box sx={{ bgcolor: palette.white, borderRadius: `${sr(8)}px`, mb: 1, px: 1.5, py: 1 }}>
         <InputBase
           fullWidth
           multiline

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { sp } from '../../../core/helper/screen_scale';
 import type { CategoryResponse } from '../../../models/response/category_response';
 import { LoadFailed } from './load_failed';
+import { palette } from '../../../core/helper/palette';
 
 export const PROFILE_TABS = ['درباره من', 'علاقمندی', 'صنوف مرتبط با من'] as const;
 
@@ -21,7 +22,7 @@ export const CategoryLines = observer(function CategoryLines({
   align?: 'center' | 'start';
 }) {
   return (
-    <Box sx={{ color: '#fff', textAlign: align, p: 2, position: 'relative' }}>
+    <Box sx={{ color: palette.white, textAlign: align, p: 2, position: 'relative' }}>
       <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: sp(16), textAlign: 'center' }}>
         {title}
       </Box>

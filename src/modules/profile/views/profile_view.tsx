@@ -30,10 +30,9 @@ import { ProfileTab } from './profile_tab';
 import { roleTranslate } from './role_translate';
 import { useOnTopAgain } from './use_on_top_again';
 import { UserProfileFav, UserProfileInd } from './user_profile_sections';
+import { palette } from '../../../core/helper/palette';
 
 // Darker than the brand's green and red, so that the white captions stay readable.
-const GREEN = '#2e7d32';
-const RED = '#c62828';
 const KEYBOARD_SETTLE_MS = 300;
 
 /** The sector editors the save button opens on the interests and the industries tabs. */
@@ -186,7 +185,7 @@ export const ProfileView = observer(function ProfileView() {
               followed={false}
               onAvatarTap={() => void changeAvatar()}
             />
-            <Box sx={{ bgcolor: '#e8eaf6', textAlign: 'center', py: 0.5, fontSize: sp(13) }}>
+            <Box sx={{ bgcolor: palette.indigoPale, textAlign: 'center', py: 0.5, fontSize: sp(13) }}>
               {`نوع کاربری: ${roleTranslate(user.details?.proUserExpire)}`}
             </Box>
             <ProfileCounters details={user.details} config={user.config} isOther={false} />
@@ -210,14 +209,19 @@ export const ProfileView = observer(function ProfileView() {
       >
         <ButtonBase
           onClick={() => void save()}
-          sx={{ flex: 1, bgcolor: GREEN, color: '#fff', fontSize: sp(14) }}
+          sx={{ flex: 1, bgcolor: palette.buttonGreen, color: palette.white, fontSize: sp(14) }}
         >
           ثبت و ویرایش{' '}
         </ButtonBase>
         <ButtonBase
           aria-pressed={!shown}
           onClick={() => void switchDisplay()}
-          sx={{ flex: 1, bgcolor: shown ? RED : GREEN, color: '#fff', fontSize: sp(14) }}
+          sx={{
+            flex: 1,
+            bgcolor: shown ? palette.redDeep : palette.buttonGreen,
+            color: palette.white,
+            fontSize: sp(14),
+          }}
         >
           {shown ? 'مسدود کردن نمایش' : 'نمایش'}
         </ButtonBase>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { sh, sp } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 /** How full a percent bar is drawn: the value's size, at most full. */
 export const barFill = (value: number): number => Math.min(1, Math.abs(value));
@@ -28,14 +29,20 @@ export function progressBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 100)}
-      sx={{ width: '100%', height: sh(10), bgcolor: '#e0e0e0', borderRadius: 5, overflow: 'hidden' }}
+      sx={{
+        width: '100%',
+        height: sh(10),
+        bgcolor: palette.placeholder,
+        borderRadius: 5,
+        overflow: 'hidden',
+      }}
     >
       <Box
         data-fill={fill}
         sx={{
           height: '100%',
           width: `${fill * 100}%`,
-          bgcolor: '#4caf50',
+          bgcolor: palette.green,
           transition: 'width 1000ms ease-out',
           '@starting-style': { width: 0 },
         }}
@@ -53,7 +60,7 @@ export function progressBar({
           </ButtonBase>
         )}
       </Box>
-      <Box sx={{ flex: 1, fontSize: sp(12), color: white ? '#fff' : '#000' }}>{title}</Box>
+      <Box sx={{ flex: 1, fontSize: sp(12), color: white ? palette.white : palette.black }}>{title}</Box>
     </Box>
   );
 }

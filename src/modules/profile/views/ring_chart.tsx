@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 export interface RingEntry {
   label: string;
@@ -39,7 +40,7 @@ export function RingChart({ entries, centre }: { entries: readonly RingEntry[]; 
           aria-label={`${centre}: ${summary}`}
           style={{ display: 'block' }}
         >
-          <circle cx="50" cy="50" r={RADIUS} fill="none" stroke="#eeeeee" strokeWidth={STROKE} />
+          <circle cx="50" cy="50" r={RADIUS} fill="none" stroke={palette.greyLight} strokeWidth={STROKE} />
           <g transform="rotate(-90 50 50)">
             {entries.map((entry, i) =>
               arcs[i]!.length === 0 ? null : (

@@ -30,6 +30,7 @@ import { RingChart } from './ring_chart';
 import { homeAdvert } from './home_advert';
 import { useCountdown } from './use_countdown';
 import { LoadFailed } from './load_failed';
+import { palette } from '../../../core/helper/palette';
 
 export const STATUES_TABS = ['وضعیت امکانات', 'امتیازات'] as const;
 const LEADING = 'وضعیت من';
@@ -51,8 +52,8 @@ function btn({ title, onTap }: { title: string; onTap: () => void }) {
     <ButtonBase
       onClick={onTap}
       sx={{
-        bgcolor: '#ffeb3b',
-        color: '#b71c1c',
+        bgcolor: palette.yellow,
+        color: palette.redDarkest,
         borderRadius: 5,
         px: 1.5,
         py: 0.5,
@@ -65,11 +66,17 @@ function btn({ title, onTap }: { title: string; onTap: () => void }) {
   );
 }
 
-const whiteText = { color: '#fff', fontWeight: 700, textAlign: 'center', fontSize: sp(13), my: 1.5 } as const;
+const whiteText = {
+  color: palette.white,
+  fontWeight: 700,
+  textAlign: 'center',
+  fontSize: sp(13),
+  my: 1.5,
+} as const;
 
 function Card({ title, button, children }: { title: string; button: ReactNode; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={title} sx={{ bgcolor: '#fff', borderRadius: 2, p: 1.5 }}>
+    <Box component="section" aria-label={title} sx={{ bgcolor: palette.white, borderRadius: 2, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
         <Box component="h2" sx={{ m: 0, fontSize: sp(14), fontWeight: 700 }}>
           {title}
@@ -139,11 +146,11 @@ const QuotaTab = observer(function QuotaTab({
 });
 
 const POINT_KINDS = [
-  { label: 'ماموریت', key: 'missionPoint', colour: '#ff9800' },
-  { label: 'پسند کاربران', key: 'followerPoint', colour: '#009688' },
-  { label: 'ثبت اطلاعات', key: 'profilePoint', colour: '#e91e63' },
-  { label: 'مالی', key: 'financialPoint', colour: '#03a9f4' },
-  { label: 'فعالیت', key: 'activitiesPoint', colour: '#8bc34a' },
+  { label: 'ماموریت', key: 'missionPoint', colour: palette.orange },
+  { label: 'پسند کاربران', key: 'followerPoint', colour: palette.teal },
+  { label: 'ثبت اطلاعات', key: 'profilePoint', colour: palette.pink },
+  { label: 'مالی', key: 'financialPoint', colour: palette.lightBlue },
+  { label: 'فعالیت', key: 'activitiesPoint', colour: palette.lightGreen },
 ] as const;
 
 /** The second tab: points, their ring, the way to the month's ranking and the invitations. */
@@ -156,7 +163,7 @@ const PointsTab = observer(function PointsTab({ controller }: { controller: Stat
           sx={{
             display: 'flex',
             justifyContent: 'space-evenly',
-            color: '#fff',
+            color: palette.white,
             fontWeight: 700,
             fontSize: sp(13),
           }}
@@ -164,7 +171,7 @@ const PointsTab = observer(function PointsTab({ controller }: { controller: Stat
           <span>{`امتیاز کل: ${details?.totalPoint ?? 0}`}</span>
           <span>{`امتیاز رقابتی ماه: ${details?.monthPoint ?? 0}`}</span>
         </Box>
-        <Box sx={{ bgcolor: '#fff', borderRadius: 2, p: 1.5 }}>
+        <Box sx={{ bgcolor: palette.white, borderRadius: 2, p: 1.5 }}>
           <RingChart
             centre="امتیازات شما"
             entries={POINT_KINDS.map((kind) => ({
@@ -178,8 +185,8 @@ const PointsTab = observer(function PointsTab({ controller }: { controller: Stat
         <ButtonBase
           onClick={() => void nav.pushNamed('/top/users')}
           sx={{
-            bgcolor: '#2e7d32',
-            color: '#fff',
+            bgcolor: palette.buttonGreen,
+            color: palette.white,
             fontWeight: 700,
             borderRadius: 2,
             p: 1.5,

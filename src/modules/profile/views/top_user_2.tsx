@@ -7,6 +7,7 @@ import { session } from '../../../core/api/session';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import type { RankResponse } from '../../../models/response/rank_response';
 import { openOtherProfile } from './open_profile';
+import { palette } from '../../../core/helper/palette';
 
 /** A ranked user below the first three: a compact card with the avatar, the name and the rank. */
 export function TopUser2({ entry }: { entry: RankResponse }) {
@@ -17,13 +18,16 @@ export function TopUser2({ entry }: { entry: RankResponse }) {
       <Box component="span" sx={{ flex: 1, fontWeight: 700, fontSize: sp(14), textAlign: 'start' }}>
         {entry.fullName}
       </Box>
-      <Box component="span" sx={{ fontSize: sp(13), color: '#616161' }}>{`رتبه ${entry.rank ?? ''}`}</Box>
+      <Box
+        component="span"
+        sx={{ fontSize: sp(13), color: palette.textSecondary }}
+      >{`رتبه ${entry.rank ?? ''}`}</Box>
     </>
   );
   const sx = {
     width: '100%',
     height: sh(50),
-    bgcolor: '#fff',
+    bgcolor: palette.white,
     borderRadius: '8px',
     display: 'flex',
     justifyContent: 'flex-start',

@@ -7,6 +7,7 @@ import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { useMonthlyRanking } from './people/use_monthly_ranking';
 import { loading } from '../../../core/component/small/loading';
+import { palette } from '../../../core/helper/palette';
 
 /** This month's top users as a grid of two columns; every tile opens the top-users screen. */
 export const TopUserSheet = observer(function TopUserSheet() {
@@ -27,7 +28,7 @@ export const TopUserSheet = observer(function TopUserSheet() {
       <Box
         id="top-users-title"
         component="h2"
-        sx={{ m: 0, color: '#fff', fontWeight: 700, fontSize: sp(16) }}
+        sx={{ m: 0, color: palette.white, fontWeight: 700, fontSize: sp(16) }}
       >
         نفرات برتر این ماه
       </Box>
@@ -37,8 +38,8 @@ export const TopUserSheet = observer(function TopUserSheet() {
           height: sh(300),
           overflowY: 'auto',
           borderRadius: `${sr(12)}px`,
-          boxShadow: '0 2px 8px rgb(0 0 0 / 25%)',
-          bgcolor: 'rgb(255 255 255 / 12%)',
+          boxShadow: `0 2px 8px ${palette.shadow}`,
+          bgcolor: palette.onDarkChosen,
           display: 'grid',
           gridTemplateColumns: '1fr 1fr',
           gridAutoRows: 'min-content',
@@ -59,7 +60,7 @@ export const TopUserSheet = observer(function TopUserSheet() {
                 gap: 1,
                 px: 1,
                 position: 'relative',
-                color: '#fff',
+                color: palette.white,
                 borderRadius: `${sr(8)}px`,
               }}
             >
@@ -68,7 +69,7 @@ export const TopUserSheet = observer(function TopUserSheet() {
                   width: sr(52),
                   height: sr(52),
                   borderRadius: '50%',
-                  bgcolor: '#ffdd00',
+                  bgcolor: palette.accent,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -103,8 +104,8 @@ export const TopUserSheet = observer(function TopUserSheet() {
                   width: 20,
                   height: 20,
                   borderRadius: '50%',
-                  bgcolor: '#ffdd00',
-                  color: '#000',
+                  bgcolor: palette.accent,
+                  color: palette.black,
                   fontSize: '12px',
                   lineHeight: '20px',
                   textAlign: 'center',

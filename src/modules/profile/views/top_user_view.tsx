@@ -20,6 +20,7 @@ import { TopUserController, type Period } from '../controllers/top_user_controll
 import { LoadFailed } from './load_failed';
 import { TopUser2 } from './top_user_2';
 import { homeAdvert } from './home_advert';
+import { palette } from '../../../core/helper/palette';
 
 export const TOP_USER_TABS = ['برترین های کل', 'برترین های ماه'] as const;
 const LEADING = 'برترین ها';
@@ -40,7 +41,7 @@ const Ranking = observer(function Ranking({
 }) {
   const entries = period === 'total' ? controller.topUsers : controller.topUsersMonthly;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#5b2a86', position: 'relative', p: 1 }}>
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: palette.plum, position: 'relative', p: 1 }}>
       {load === 'failed' && entries.length === 0 ? (
         <LoadFailed onRetry={onRetry} />
       ) : (
@@ -123,7 +124,7 @@ export const TopUserView = observer(function TopUserView() {
             sx={{
               height: sh(48),
               flexShrink: 0,
-              bgcolor: '#b9f6ca',
+              bgcolor: palette.mint,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',

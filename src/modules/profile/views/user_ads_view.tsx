@@ -18,6 +18,7 @@ import type { AdCardActions } from '../../../core/component/ad/ad_component';
 import { ProfileController } from '../controllers/profile_controller';
 import { LoadFailed } from './load_failed';
 import { ProfileListFrame } from './profile_list_frame';
+import { palette } from '../../../core/helper/palette';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -90,7 +91,9 @@ export const UserAdsView = observer(function UserAdsView() {
     <ProfileListFrame controller={controller} title="آگهی های من">
       {load === 'failed' && <LoadFailed onRetry={() => void fetch()} />}
       {load === 'loaded' && ads.length === 0 && (
-        <Box sx={{ position: 'relative', color: '#fff', textAlign: 'center', py: 4, fontSize: sp(14) }}>
+        <Box
+          sx={{ position: 'relative', color: palette.white, textAlign: 'center', py: 4, fontSize: sp(14) }}
+        >
           آگهی فعالی ثبت نشده است
         </Box>
       )}

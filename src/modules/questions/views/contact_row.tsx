@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
 import type { Question } from './question';
+import { palette } from '../../../core/helper/palette';
 
 export interface ContactRowProps {
   onRemove: (id: number) => void;
@@ -23,7 +24,7 @@ export function ContactRow({ onRemove, onUpdate, question }: ContactRowProps) {
         display: 'flex',
         alignItems: 'center',
         gap: 1,
-        border: '1px solid #536377',
+        border: `1px solid ${palette.slateBorder}`,
         borderRadius: '20px',
         px: 2,
         py: 1,
@@ -41,7 +42,7 @@ export function ContactRow({ onRemove, onUpdate, question }: ContactRowProps) {
           onUpdate({ ...question, text: event.target.value });
         }}
       />
-      <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'red' }} />
+      <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: palette.questionRule }} />
       <IconButton aria-label={`delete question ${question.id}`} onClick={() => onRemove(question.id)}>
         <DeleteOutlined />
       </IconButton>

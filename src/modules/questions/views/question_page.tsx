@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { ContactRow } from './contact_row';
 import type { Question } from './question';
+import { palette } from '../../../core/helper/palette';
 
 interface PageState {
   nextId: number;
@@ -34,10 +35,10 @@ export function QuestionPage() {
     <Box
       dir="ltr"
       lang="en"
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: palette.white, minHeight: 0 }}
     >
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, pt: '80px' }}>
-        <Box component="h1" sx={{ m: 0, color: '#464f59', fontSize: 18, fontWeight: 500 }}>
+        <Box component="h1" sx={{ m: 0, color: palette.slate, fontSize: 18, fontWeight: 500 }}>
           QUESTIONS
         </Box>
         <Box component="p" sx={{ mt: 1, fontSize: 15, fontWeight: 500 }}>
@@ -58,12 +59,14 @@ export function QuestionPage() {
         <ButtonBase
           onClick={add}
           // Inline, so the right-to-left style pass leaves the gradient's direction alone.
-          style={{ backgroundImage: 'linear-gradient(to right, #464f59, #506073, #71849b)' }}
+          style={{
+            backgroundImage: `linear-gradient(to right, ${palette.slate}, ${palette.slateMid}, ${palette.slateLight})`,
+          }}
           sx={{
             width: '100%',
             height: 50,
             borderRadius: '30px',
-            color: '#fff',
+            color: palette.white,
             fontSize: 16,
             fontWeight: 500,
             gap: 1,

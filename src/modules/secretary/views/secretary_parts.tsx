@@ -5,6 +5,7 @@ import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import type { Ad } from '../../../models/data/ad';
 import type { Report } from '../../../models/data/report';
 import type { SecretaryReportResponse } from '../../../models/response/secretary_report_response';
+import { palette } from '../../../core/helper/palette';
 
 /** One group of a report's ads under its title: large cards for special ads, compact ones for the others. */
 export function reportListTile(ads: readonly Ad[] | undefined, title: string, actions: AdCardActions) {
@@ -19,8 +20,8 @@ export function reportListTile(ads: readonly Ad[] | undefined, title: string, ac
           alignSelf: 'center',
           padding: `${sw(6)}px ${sw(16)}px`,
           borderRadius: sr(12),
-          background: '#fff',
-          color: '#ad1457',
+          background: palette.white,
+          color: palette.pinkDeep,
           fontSize: sp(14),
           textAlign: 'center',
         }}
@@ -80,7 +81,7 @@ export function ReportSummary({ report }: { report: SecretaryReportResponse }) {
         margin: sw(8),
         padding: sw(10),
         borderRadius: sr(12),
-        background: '#fff',
+        background: palette.white,
         display: 'flex',
         alignItems: 'center',
         gap: sw(10),
@@ -88,8 +89,8 @@ export function ReportSummary({ report }: { report: SecretaryReportResponse }) {
     >
       <div
         style={{
-          background: '#6a1b9a',
-          color: '#fff',
+          background: palette.purple,
+          color: palette.white,
           borderRadius: sr(10),
           padding: sw(8),
           display: 'flex',
@@ -103,7 +104,7 @@ export function ReportSummary({ report }: { report: SecretaryReportResponse }) {
       </div>
       <div
         style={{
-          color: '#6a1b9a',
+          color: palette.purple,
           display: 'flex',
           flexDirection: 'column',
           fontSize: sp(13),
@@ -136,7 +137,7 @@ export function monthlyReportWidget(report: Report | undefined) {
         gap: sw(8),
         padding: sw(8),
         borderRadius: sr(12),
-        background: '#f3e5f5',
+        background: palette.lavender,
         width: '100%',
         boxSizing: 'border-box',
       }}
@@ -146,8 +147,8 @@ export function monthlyReportWidget(report: Report | undefined) {
           width: sw(40),
           height: sw(40),
           borderRadius: '50%',
-          border: '2px solid #e53935',
-          background: '#fff',
+          border: `2px solid ${palette.redBright}`,
+          background: palette.white,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -158,7 +159,7 @@ export function monthlyReportWidget(report: Report | undefined) {
       <span style={{ fontSize: sp(14) }}>{`تعداد کشفیات ${report.count ?? 0}`}</span>
       <span style={{ flex: 1 }} />
       <span style={{ fontSize: sp(13) }}>تاریخ گزارش:</span>
-      <span style={{ color: '#ad1457', fontSize: sp(13) }}>{report.jalaliPrint}</span>
+      <span style={{ color: palette.pinkDeep, fontSize: sp(13) }}>{report.jalaliPrint}</span>
     </span>
   );
 }

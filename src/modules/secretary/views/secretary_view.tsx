@@ -27,6 +27,7 @@ import { useAdCardActions } from '../../ad/views/open_ad';
 import { TopUserSheet } from '../../profile/views/top_user_sheet';
 import { monthlyReportWidget, reportSections, ReportSummary } from './secretary_parts';
 import './secretary.css';
+import { palette } from '../../../core/helper/palette';
 
 export const SECRETARY_LEADING = 'دستیار';
 export const SECRETARY_TABS = ['کشفیات جدید دستیار', 'گزارشات هفتگی دستیار'] as const;
@@ -145,7 +146,10 @@ export const SecretaryView = observer(function SecretaryView() {
     <div style={{ flex: 1, minHeight: 0, position: 'relative', marginBottom: sh(70) }}>
       <FadeLayer shown={!showDetail}>
         {weekFailed && (
-          <p role="alert" style={{ margin: sw(8), color: '#fff', textAlign: 'center', fontSize: sp(14) }}>
+          <p
+            role="alert"
+            style={{ margin: sw(8), color: palette.white, textAlign: 'center', fontSize: sp(14) }}
+          >
             {WEEK_FAILED}
           </p>
         )}

@@ -8,6 +8,7 @@ import { CategoryTreeScreen } from '../../category/views/category_tree_screen';
 import { CategoryWalk } from '../../category/views/category_walk';
 import { useLeaveOnce } from './use_leave_once';
 import { CreateController } from '../../ad/controllers/create_controller';
+import { palette } from '../../../core/helper/palette';
 
 /** The new ad's category: walk the tree, and a tick on any row picks that category and goes back at once. */
 export const CategorySelectView = observer(function CategorySelectView() {
@@ -30,7 +31,7 @@ export const CategorySelectView = observer(function CategorySelectView() {
       walk={walk}
       topTitle="ثبت آگهی"
       leave={() => leave()}
-      rowBackground="#fff"
+      rowBackground={palette.white}
       box={(category) => (
         <CustomCheckbox
           value={category.id}

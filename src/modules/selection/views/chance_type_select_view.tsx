@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundBody } from '../../../core/component/small/background_body';
-import { argbToCss, colors } from '../../../core/helper/colors';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
@@ -16,14 +15,15 @@ import { ChanceTypeController } from '../controllers/chance_type_controller';
 import { pickerLoading } from './picker_loading';
 import { TickList, TickRow } from './tick_row';
 import { useListLoad } from './use_list_load';
+import { palette } from '../../../core/helper/palette';
 
 function DarkTitleBar({ title }: { title: string }) {
   useStatusBar();
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: argbToCss(colors.primary, 'hex'), color: '#fff' }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary, color: palette.white }}>
       <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
         <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
-          <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+          <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: palette.white }}>
             <ArrowForward sx={{ fontSize: 24 }} />
           </IconButton>
         </Box>
@@ -52,7 +52,7 @@ export const ChanceTypeSelectView = observer(function ChanceTypeSelectView() {
               m: 0,
               mb: `${sh(20)}px`,
               height: sh(44),
-              bgcolor: '#fff',
+              bgcolor: palette.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { loading } from '../../../core/component/small/loading';
+import { palette } from '../../../core/helper/palette';
 
 /** The pickers' busy veil: the general one, darker (black at 50 %), filling the area it is placed in. */
 export function pickerLoading(): ReactElement {
   return (
     <Box
       data-testid="picker-loading"
-      sx={{ position: 'absolute', inset: 0, zIndex: 10, bgcolor: 'rgb(0 0 0 / 50%)' }}
+      sx={{ position: 'absolute', inset: 0, zIndex: 10, bgcolor: palette.scrim }}
     >
       {loading({ opacity: false })}
     </Box>

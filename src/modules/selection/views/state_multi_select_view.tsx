@@ -14,6 +14,7 @@ import { TickList, TickRow } from './tick_row';
 import { useLeaveOnce } from './use_leave_once';
 import { useListLoad } from './use_list_load';
 import { CreateController } from '../../ad/controllers/create_controller';
+import { palette } from '../../../core/helper/palette';
 
 /** How long after opening the picks of an earlier visit are emptied. */
 export const CLEAR_PICKS_MS = 10;
@@ -106,8 +107,8 @@ export const StateMultiSelectView = observer(function StateMultiSelectView() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            bgcolor: 'rgb(255 255 255 / 95%)',
-            boxShadow: '0 -1px 4px rgb(0 0 0 / 15%)',
+            bgcolor: palette.frostStrong,
+            boxShadow: `0 -1px 4px ${palette.shadowFaint}`,
           }}
         >
           <Button

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { TickLabel } from '../../../core/component/form/tick_label';
 import { sh, sp, sr, sw } from '../../../core/helper/screen_scale';
+import { palette } from '../../../core/helper/palette';
 
 export interface TickRowProps {
   /** The row's tick box. */
@@ -14,7 +15,7 @@ export interface TickRowProps {
 }
 
 /** One row of a pick list: a rounded card with a tick box, the entry's text and an optional end piece. */
-export function TickRow({ box, text, trailing, background = 'rgb(245 245 250 / 92%)' }: TickRowProps) {
+export function TickRow({ box, text, trailing, background = palette.tickRowBackground }: TickRowProps) {
   return (
     <Box
       component="li"
@@ -29,14 +30,14 @@ export function TickRow({ box, text, trailing, background = 'rgb(245 245 250 / 9
         my: `${sh(5)}px`,
         bgcolor: background,
         borderRadius: `${sr(12)}px`,
-        boxShadow: '0 1px 3px rgb(0 0 0 / 12%)',
+        boxShadow: `0 1px 3px ${palette.shadowAmbient}`,
       }}
     >
       <TickLabel
         sx={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: `${sw(12)}px` }}
       >
         {box}
-        <Box component="span" sx={{ flex: 1, fontSize: sp(15), color: '#212121' }}>
+        <Box component="span" sx={{ flex: 1, fontSize: sp(15), color: palette.text }}>
           {text}
         </Box>
       </TickLabel>

@@ -11,6 +11,7 @@ import { Logo } from '../top/logo';
 import { MyBorderShape } from './my_border_shape';
 import '../../small/icon_tap.css';
 import './bottom_navigation_view.css';
+import { palette } from '../../../helper/palette';
 
 export const NOTCH_DIAMETER = 70;
 const shape = new MyBorderShape(NOTCH_DIAMETER);
@@ -67,14 +68,14 @@ export const BottomNavigationView = observer(function BottomNavigationView() {
         <div className="bottom-bar-spring" />
         <Item
           label="وضعیت من"
-          icon={<CustomIcon code={CustomIcons.myStatus} color="#fff" />}
+          icon={<CustomIcon code={CustomIcons.myStatus} color={palette.white} />}
           onTap={() => void nav.pushNamed('/statues')}
         />
         <Gap />
         <Item
           label="بیشتر"
           pressed={sheet.panelOpen}
-          icon={<MoreHorizontalGlyph color="#fff" />}
+          icon={<MoreHorizontalGlyph color={palette.white} />}
           onTap={() => (sheet.panelOpen ? sheet.closePanel() : sheet.openPanel())}
         />
         <Gap />

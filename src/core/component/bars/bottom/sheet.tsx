@@ -7,6 +7,7 @@ import { useEntry } from '../../../navigation/entry_context';
 import { nav } from '../../../navigation/navigation';
 import { sh, sp, sw } from '../../../helper/screen_scale';
 import type { SheetController } from '../../controllers/sheet_controller';
+import { palette } from '../../../helper/palette';
 
 const MIN = 0.4;
 const MAX = 0.9;
@@ -43,9 +44,9 @@ function OpenSheet({ top }: { top: ReactNode }) {
         bottom: 0,
         height: `${fraction * 100}%`,
         zIndex: 4,
-        bgcolor: '#0095ff',
+        bgcolor: palette.barBlue,
         borderRadius: '30px 30px 0 0',
-        boxShadow: '0 -4px 16px rgb(0 0 0 / 30%)',
+        boxShadow: `0 -4px 16px ${palette.veilLight}`,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -63,7 +64,7 @@ function OpenSheet({ top }: { top: ReactNode }) {
           onPointerCancel={() => (dragging.current = false)}
           sx={{ py: '12px', display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}
         >
-          <Box sx={{ width: sw(56), height: 6, borderRadius: 3, bgcolor: '#bdbdbd' }} />
+          <Box sx={{ width: sw(56), height: 6, borderRadius: 3, bgcolor: palette.grabHandle }} />
         </Box>
         <ButtonBase
           onClick={() => void nav.pushNamed('/bookmarks')}
@@ -72,7 +73,7 @@ function OpenSheet({ top }: { top: ReactNode }) {
             justifyContent: 'flex-start',
             gap: 1.5,
             py: 1,
-            color: '#fff',
+            color: palette.white,
             fontSize: sp(16),
           }}
         >

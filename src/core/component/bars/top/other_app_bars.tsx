@@ -34,11 +34,11 @@ function NormalAppBar({ onBack }: { onBack: (() => void) | undefined }) {
   useStatusBar();
   const canGoBack = onBack !== undefined || nav.length > 1;
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: '#1976d2' }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
       <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
         {canGoBack && (
           <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
-            <BackButton color="#fff" onBack={onBack} />
+            <BackButton color={palette.white} onBack={onBack} />
           </Box>
         )}
         <HomeLogo />
@@ -58,10 +58,10 @@ export function normalAppBar(onBack?: () => void): ReactElement {
 function CategoryAppBar({ title, onBack }: { title: string; onBack: (() => void) | undefined }) {
   useStatusBar();
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: palette.white, color: palette.black }}>
       <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
         <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
-          <BackButton color="#000" onBack={onBack} />
+          <BackButton color={palette.black} onBack={onBack} />
         </Box>
         <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 500 }}>
           {title}
@@ -89,7 +89,7 @@ export function TitleAppBar({ children, actions }: { children: ReactNode; action
     <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primary }}>
       <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
         <Box sx={{ position: 'absolute', insetInlineStart: 4 }}>
-          <BackButton color="#fff" />
+          <BackButton color={palette.white} />
         </Box>
         {children}
         {actions !== undefined && (

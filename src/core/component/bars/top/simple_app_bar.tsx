@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { sh } from '../../../helper/screen_scale';
 import { BackButton, HomeLogo } from './other_app_bars';
 import { useStatusBar } from './status_bar';
+import { palette } from '../../../helper/palette';
 
 /** A logo strip that sits inside a screen's body, below the status bar's inset. */
 export function SimpleAppBar() {
@@ -12,7 +13,7 @@ export function SimpleAppBar() {
         component="header"
         sx={{
           height: sh(54),
-          bgcolor: '#006fd6',
+          bgcolor: palette.titleBar,
           position: 'relative',
           display: 'flex',
           justifyContent: 'center',
@@ -22,7 +23,7 @@ export function SimpleAppBar() {
           <HomeLogo />
         </Box>
         <Box sx={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
-          <BackButton color="#fff" />
+          <BackButton color={palette.white} />
         </Box>
       </Box>
     </Box>

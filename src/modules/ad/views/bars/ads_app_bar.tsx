@@ -24,6 +24,7 @@ import { useStatusBar } from '../../../../core/component/bars/top/status_bar';
 import { AdsController } from '../../controllers/ads_controller';
 import './ads_app_bar.css';
 import { logFailure } from '../../../../core/exceptions/log_failure';
+import { palette } from '../../../../core/helper/palette';
 
 export interface AdsAppBarProps {
   /** The key of the caller's screen frame; the bar opens the drawer of the frame that encloses it. */
@@ -43,8 +44,8 @@ interface PopupEntry {
 }
 
 const POPUP: readonly PopupEntry[] = [
-  { text: 'فیلتر', icon: <CustomIcon code={CustomIcons.filter} color="#000" />, value: '/filter' },
-  { text: 'راهنما', icon: <CustomIcon code={CustomIcons.help} color="#000" />, value: '/ads' },
+  { text: 'فیلتر', icon: <CustomIcon code={CustomIcons.filter} color={palette.black} />, value: '/filter' },
+  { text: 'راهنما', icon: <CustomIcon code={CustomIcons.help} color={palette.black} />, value: '/ads' },
   {
     text: 'دستیار',
     icon: (

@@ -24,6 +24,7 @@ import { useStatusBar } from '../../../../core/component/bars/top/status_bar';
 import { logFailure } from '../../../../core/exceptions/log_failure';
 import { useFoundController } from '../../../../core/navigation/hooks';
 import { warningBox } from '../../../../core/component/dialogs/warning';
+import { colors } from '../../../../core/helper/colors';
 import { palette } from '../../../../core/helper/palette';
 
 const setCalling = action((controller: AdController, value: boolean) => {
@@ -39,7 +40,7 @@ async function askToReport(): Promise<boolean> {
       message: 'گزارش مشکل در آگهی',
       buttonText: 'گزارش',
       onPressed: () => (reportRequested = true),
-      secondButton: <DialogCloseButton color={0xff3366ff} text="بازگشت" />,
+      secondButton: <DialogCloseButton color={colors.dialogBack} text="بازگشت" />,
     }),
   );
   return reportRequested;
@@ -101,7 +102,7 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
   return (
     <AppBar position="static" elevation={0} sx={{ height: 56, flexShrink: 0, bgcolor: palette.primary }}>
       <Toolbar disableGutters sx={{ minHeight: '56px !important', px: 0.5 }}>
-        <IconButton aria-label="گزارش مشکل" onClick={() => void report()} sx={{ color: '#fff' }}>
+        <IconButton aria-label="گزارش مشکل" onClick={() => void report()} sx={{ color: palette.white }}>
           <MoreVert sx={{ fontSize: 24 }} />
         </IconButton>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
@@ -114,14 +115,14 @@ export const AppBarSingleAd = observer(function AppBarSingleAd({ ad }: { ad: Ad 
           onClick={() => {
             if (!controller.callingAPI) void toggleBookmark(controller, owner);
           }}
-          sx={{ color: '#fff' }}
+          sx={{ color: palette.white }}
         >
           {bookmarked ? <Bookmark /> : <BookmarkBorder />}
         </IconButton>
-        <IconButton aria-label="اشتراک آگهی" onClick={share} sx={{ color: '#fff' }}>
-          <CustomIcon code={CustomIcons.share} color="#fff" />
+        <IconButton aria-label="اشتراک آگهی" onClick={share} sx={{ color: palette.white }}>
+          <CustomIcon code={CustomIcons.share} color={palette.white} />
         </IconButton>
-        <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+        <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: palette.white }}>
           {/* The bar's last action sits at its left end, so the arrow points left, as it reads right to left. */}
           <ArrowBack />
         </IconButton>

@@ -24,6 +24,7 @@ import {
 import { sh, sp } from '../../../../core/helper/screen_scale';
 import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
 import { openOtherProfile } from '../open_profile';
+import { palette } from '../../../../core/helper/palette';
 
 /** The 18 primary colours of the Material palette, shade 500. */
 export const RING_COLOURS: readonly string[] = [
@@ -66,7 +67,7 @@ export function FollowerComponent({ name, avatar, userId, random = Math.random }
       sx={{
         width: '100%',
         height: sh(50),
-        bgcolor: '#f0f5ff',
+        bgcolor: palette.bluePale,
         borderRadius: '10px',
         justifyContent: 'flex-start',
         gap: 1.5,

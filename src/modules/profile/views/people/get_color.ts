@@ -1,6 +1,7 @@
+import { palette } from '../../../../core/helper/palette';
 /** The medal colour of a place in a ranking: gold, silver, and bronze for every other place. */
 export function getColor(place: number): string {
-  if (place === 1) return '#ffe460';
-  if (place === 2) return '#e5e5e5';
-  return '#eba400';
+  if (place === 1) return palette.gold;
+  if (place === 2) return palette.silver;
+  return palette.amber;
 }

@@ -6,6 +6,7 @@ import { sh, sp, sr } from '../../../../core/helper/screen_scale';
 import { config } from '../../../../config';
 import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
 import { openOtherProfile } from '../open_profile';
+import { palette } from '../../../../core/helper/palette';
 
 /** One ranked user (a top user, a viewer of an ad): avatar, name, rank and points on a white card. */
 export function TopUser({ user }: { user: RankResponse }) {
@@ -15,7 +16,7 @@ export function TopUser({ user }: { user: RankResponse }) {
       sx={{
         width: '100%',
         height: sh(100),
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         borderRadius: '8px',
         justifyContent: 'flex-start',
         gap: 1.5,
@@ -28,10 +29,10 @@ export function TopUser({ user }: { user: RankResponse }) {
         <Box component="span" sx={{ fontWeight: 700, fontSize: sp(16) }}>
           {user.fullName}
         </Box>
-        <Box component="span" sx={{ fontSize: sp(14), color: '#616161' }}>
+        <Box component="span" sx={{ fontSize: sp(14), color: palette.textSecondary }}>
           {`رتبه ${user.rank ?? ''}`}
         </Box>
-        <Box component="span" sx={{ fontSize: sp(14), color: '#616161' }}>
+        <Box component="span" sx={{ fontSize: sp(14), color: palette.textSecondary }}>
           {`امتیاز ${user.point ?? ''}`}
         </Box>
       </Box>

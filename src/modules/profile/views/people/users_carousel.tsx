@@ -9,6 +9,7 @@ import { loading } from '../../../../core/component/small/loading';
 import { VisuallyHidden } from '../../../../core/component/small/visually_hidden';
 import { getColor } from './get_color';
 import { useMonthlyRanking } from './use_monthly_ranking';
+import { palette } from '../../../../core/helper/palette';
 
 /** A strip with this month's top three users; a tap anywhere opens the top-users screen. */
 export const UsersCarousel = observer(function UsersCarousel() {
@@ -26,9 +27,9 @@ export const UsersCarousel = observer(function UsersCarousel() {
       sx={{
         width: '100%',
         height: sh(50),
-        bgcolor: '#72deff',
+        bgcolor: palette.sky,
         borderRadius: '4px',
-        boxShadow: '0 1px 6px rgb(0 0 0 / 25%)',
+        boxShadow: `0 1px 6px ${palette.shadow}`,
         position: 'relative',
         justifyContent: 'flex-start',
         overflow: 'hidden',
