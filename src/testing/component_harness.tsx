@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, type RenderResult } from '@testing-library/react';
+import { fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { nav, resetNavigation } from '../core/navigation/navigation';
 import type { RouteDefinition } from '../core/navigation/navigator';
@@ -50,4 +50,10 @@ function Themed({ children }: { children: ReactNode }) {
 export function renderThemed(node: ReactNode): RenderResult {
   releaseTaps();
   return render(node, { wrapper: Themed });
+}
+
+/** Closes the warning dialog ("ادامه") and lets the next taps through at once instead of a moment later. */
+export function closeWarning(): void {
+  fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+  releaseTaps();
 }

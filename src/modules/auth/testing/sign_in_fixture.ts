@@ -5,6 +5,8 @@ import type { HttpFixture } from '../../../core/api/testing/http_fixture';
 import { resetNavigation } from '../../../core/navigation/navigation';
 import type { MemoryPlatform } from '../../../core/platform/memory_platform';
 import { appBackend } from '../../../testing/app_backend';
+import { renderApp, type AppHarness } from '../../../testing/component_harness';
+import { Pages } from '../../../routes';
 
 export interface SignInFixture {
   http: HttpFixture;
@@ -13,6 +15,8 @@ export interface SignInFixture {
   smsCode(mobile: string): SmsCode | undefined;
   /** What the store holds under the key. */
   stored(key: string): string | undefined;
+  /** The app's routes opened on `route`, over this fixture's secure store. */
+  open(route: string): AppHarness;
 }
 
 /**
@@ -39,5 +43,6 @@ export function signInFixture(): SignInFixture {
     smsCode: (mobile) =>
       [...http.backend.state.data.signIn.smsCodes.values()].find((sent) => sent.mobile === mobile),
     stored: (key) => http.store.values.get(key),
+    open: (route) => renderApp(Pages.routes, [route], { secureStore: http.store }),
   };
 }

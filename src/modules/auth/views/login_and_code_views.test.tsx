@@ -4,7 +4,7 @@ import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { config } from '../../../config';
 import { Pages, preloadAllRoutes } from '../../../routes';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
-import { renderApp, type AppHarness } from '../../../testing/component_harness';
+import { renderApp, type AppHarness, closeWarning } from '../../../testing/component_harness';
 import { signInKeys } from '../controllers/sign_in_keys';
 import { stubResizeObserver } from '../../../testing/resize_observer';
 import { signInFixture } from '../testing/sign_in_fixture';
@@ -18,15 +18,10 @@ const fx = signInFixture();
 const [ali] = seedUsers() as [SeedUser];
 const NEW_MOBILE = '09127654321';
 
-const open = (route: string): AppHarness => renderApp(Pages.routes, [route], { secureStore: fx.http.store });
+const open = (route: string): AppHarness => fx.open(route);
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-/** Closes the warning and ends the moment after it in which taps are swallowed. */
-function closeWarning(): void {
-  fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
-  releaseTaps();
-}
 const codeRequests = () => fx.http.requests((r) => r.path === 'auth/users/register');
 const checks = () => fx.http.requests((r) => r.path.startsWith('auth/users/verification/'));
 

@@ -4,9 +4,8 @@ import { issueTokens } from '../../../../local-backend/auth/tokens';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { BaseHttp } from '../../../core/api/base_http';
 import { registry } from '../../../core/navigation/navigation';
-import { Pages, preloadAllRoutes } from '../../../routes';
-import { releaseTaps } from '../../../core/navigation/tap_guard';
-import { renderApp, type AppHarness } from '../../../testing/component_harness';
+import { preloadAllRoutes } from '../../../routes';
+import { type AppHarness, closeWarning } from '../../../testing/component_harness';
 import { RegisterController } from '../controllers/register_controller';
 import { VERIFICATION_TAG, VerificationController } from '../controllers/verification_controller';
 import { stubResizeObserver } from '../../../testing/resize_observer';
@@ -21,15 +20,10 @@ const fx = signInFixture();
 const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 const NEW_MOBILE = '09127654321';
 
-const open = (route: string): AppHarness => renderApp(Pages.routes, [route], { secureStore: fx.http.store });
+const open = (route: string): AppHarness => fx.open(route);
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-/** Closes the warning and ends the moment after it in which taps are swallowed. */
-function closeWarning(): void {
-  fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
-  releaseTaps();
-}
 const uploads = () => fx.http.requests((r) => r.path === 'auth/users/fcm');
 
 describe('the password screen', () => {

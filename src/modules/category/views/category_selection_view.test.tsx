@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
-import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { appBackend } from '../../../testing/app_backend';
+import { closeWarning } from '../../../testing/component_harness';
 import { findTickBox, renderScreens, rowTexts, tickBox, topScreen } from '../../../testing/screen_fixture';
 import { CategoryIndexView } from './category_index_view';
 import { CategorySelectionView } from './category_selection_view';
@@ -23,11 +23,6 @@ const openLevel = (name: string) =>
 const settled = () => waitFor(() => expect(top().queryByTestId('loading')).toBeNull());
 const sentIds = () =>
   fx.requests((r) => r.path === updatePath).map((r) => (JSON.parse(r.body) as { ids: number[] }).ids);
-/** Closes the warning; the taps it would swallow for a moment are let through at once. */
-const closeWarning = () => {
-  fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
-  releaseTaps();
-};
 const dialogText = () => document.querySelector('[data-top="true"]')?.textContent ?? '';
 
 /** The hub, then one of its sector rows. */

@@ -6,8 +6,7 @@ import { session } from '../../../core/api/session';
 import { MemorySecureStore } from '../../../core/platform/secure_store/memory_secure_store';
 import { userJson } from '../../../models/testing/user_fixture';
 import { Pages, preloadAllRoutes } from '../../../routes';
-import { releaseTaps } from '../../../core/navigation/tap_guard';
-import { renderApp, type AppHarness } from '../../../testing/component_harness';
+import { renderApp, type AppHarness, closeWarning } from '../../../testing/component_harness';
 import { signInKeys } from '../../auth/controllers/sign_in_keys';
 import { stubResizeObserver } from '../../../testing/resize_observer';
 import { signInFixture } from '../../auth/testing/sign_in_fixture';
@@ -49,11 +48,6 @@ async function prepare(token: TokenState, userId: number | undefined, renewal: R
   if (renewal === 'loads no profile') fx.http.fault({ path: 'auth/users/profile/', status: 404 });
 }
 
-/** Closes the warning and ends the moment after it in which taps are swallowed. */
-function closeWarning(): void {
-  fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
-  releaseTaps();
-}
 const start = () => screen.getByRole('button', { name: 'شروع' });
 
 function open(store: MemorySecureStore = fx.http.store): AppHarness {
