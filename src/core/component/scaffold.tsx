@@ -41,15 +41,13 @@ function DrawerPanel({ children }: { children: ReactNode }) {
 }
 
 /**
- * The body, and over it the modal entry pushed right above this screen to be drawn within its frame
- * (`withinFrame`). While that entry is on top, only the body is out of reach: the bars stay usable.
+ * The body, and over it the modal entry drawn within this screen's frame (`frameOf`). While that entry is
+ * on top, only the body is out of reach: the bars stay usable.
  */
 const FrameBody = observer(function FrameBody({ body }: { body: ReactNode }) {
   const entry = useEntry();
   const entries = nav.entries;
-  const at = entry === undefined ? -1 : entries.findIndex((e) => e.key === entry.key);
-  const above = at >= 0 ? entries[at + 1] : undefined;
-  const layer = above?.withinFrame === true ? above : undefined;
+  const layer = entry === undefined ? undefined : entries.find((e) => e.frameOf === entry.key);
   const covered = layer !== undefined && layer === entries.at(-1);
   return (
     <main className="scaffold-body">

@@ -6,8 +6,8 @@ import { useEntry } from './entry_context';
 import type { BackHandler } from './navigator';
 
 /**
- * Registers (or finds) a controller once per screen instance, bound to the entry the component is rendered in.
- * Release follows the navigator, not React's unmount.
+ * Registers (or finds) a controller once per screen instance, bound to the entry the component is rendered in
+ * (for a panel within a screen's frame, that screen's). Release follows the navigator, not React's unmount.
  */
 export function useController<T extends object>(
   type: ControllerType<T>,
@@ -18,7 +18,8 @@ export function useController<T extends object>(
   const [controller] = useState(() =>
     registry.put(type, tag, {
       ...(create !== undefined ? { create } : {}),
-      owner: entry?.key ?? nav.top?.key,
+      // A panel drawn within a screen's frame registers for that screen.
+      owner: entry?.frameOf ?? entry?.key ?? nav.top?.key,
     }),
   );
   return controller;

@@ -28,10 +28,11 @@ export interface NavEntry {
   /** Whether a tap outside a modal entry closes it. */
   readonly barrierDismissible: boolean;
   /**
-   * A modal entry that the screen beneath draws inside its own frame: over that screen's body, under its
-   * bars, which stay in reach (the bottom bar's "more" panel, which the bar's own button closes again).
+   * For a modal entry drawn within a screen's frame, that screen's key: the screen beneath draws it over its
+   * body and under its bars, which stay in reach (the bottom bar's "more" panel, which the bar's own button
+   * closes again). What the entry registers belongs to that screen, as the rest of its frame does.
    */
-  readonly withinFrame: boolean;
+  readonly frameOf: number | undefined;
 }
 
 interface EntryState {
@@ -45,7 +46,7 @@ export interface ModalOptions {
   name?: string;
   barrierDismissible?: boolean;
   transition?: Transition;
-  /** Drawn by the frame of the screen beneath, whose bars stay in reach (`NavEntry.withinFrame`). */
+  /** Drawn by the frame of the screen beneath, whose bars stay in reach (`NavEntry.frameOf`). */
   withinFrame?: boolean;
 }
 
@@ -54,10 +55,10 @@ interface EntryKind {
   transition: Transition;
   modal: boolean;
   barrierDismissible: boolean;
-  withinFrame: boolean;
+  frameOf: number | undefined;
 }
 
-const SCREEN = { modal: false, barrierDismissible: false, withinFrame: false } as const;
+const SCREEN = { modal: false, barrierDismissible: false, frameOf: undefined } as const;
 
 /**
  * The route stack. Every entry stays mounted and keeps its state; only the top one is reachable. Leaving
@@ -146,7 +147,7 @@ export class AppNavigator {
       transition: options.transition ?? 'dialog',
       modal: true,
       barrierDismissible: options.barrierDismissible ?? true,
-      withinFrame: options.withinFrame ?? false,
+      frameOf: options.withinFrame === true ? this.top?.key : undefined,
     });
     return this.pushState(state);
   }

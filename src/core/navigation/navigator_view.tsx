@@ -26,13 +26,13 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const firstKey = useRef<number | undefined>(undefined);
   firstKey.current ??= entries[0]?.key;
   useFocusFollowsTop(stack, navigator);
-  const framedTop = entries.at(-1)?.withinFrame === true;
+  const framedBy = entries.at(-1)?.frameOf;
   return (
     <div className="nav-stack" ref={stack}>
       {entries.map((entry, index) => {
-        if (entry.withinFrame) return null;
+        if (entry.frameOf !== undefined) return null;
         const isTop = index === entries.length - 1;
-        const holdsTop = framedTop && index === entries.length - 2;
+        const holdsTop = entry.key === framedBy;
         const transition = entry.key === firstKey.current ? 'none' : entry.transition;
         return (
           <EntryLayer

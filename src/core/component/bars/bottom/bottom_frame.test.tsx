@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { nav } from '../../../navigation/navigation';
+import { nav, registry } from '../../../navigation/navigation';
+import { useController } from '../../../navigation/hooks';
 import { releaseTaps } from '../../../navigation/tap_guard';
 import { renderApp } from '../../../../testing/component_harness';
 import { MyBorderShape } from './my_border_shape';
@@ -102,6 +103,28 @@ describe('BottomNavigationView', () => {
     act(() => void nav.back());
     expect(panel()).toBeNull();
     expect(app.stack()).toEqual(['/ads']);
+  });
+
+  it('what the panel registers belongs to its screen: kept when the panel closes, released with the screen', () => {
+    class PanelState {}
+    function PanelContent() {
+      useController(PanelState);
+      return <p>نفرات برتر</p>;
+    }
+    renderApp(
+      framedRoutes(() => <PanelContent />),
+      [],
+    );
+    act(() => void nav.pushNamed('/ads'));
+    act(() => void nav.pushNamed('/secretary'));
+    tapItem('بیشتر');
+    const first = registry.find(PanelState);
+    tapItem('بیشتر');
+    tapItem('بیشتر');
+    expect(registry.find(PanelState)).toBe(first);
+    tapItem('بیشتر');
+    act(() => void nav.back());
+    expect(registry.isRegistered(PanelState)).toBe(false);
   });
 
   it('its outline is a notch of the given diameter at the middle of the top edge; scaling keeps it', () => {

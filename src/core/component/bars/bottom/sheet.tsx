@@ -106,8 +106,7 @@ export function Sheet({ controller, top }: SheetProps) {
       const entries = nav.entries;
       const at = entries.findIndex((e) => e.key === entry.key);
       if (at < 0) return;
-      const above = entries[at + 1];
-      const panel = above?.withinFrame === true && above.name === SHEET_ENTRY ? above : undefined;
+      const panel = entries.find((e) => e.frameOf === entry.key && e.name === SHEET_ENTRY);
       const popped = seen !== undefined && panel === undefined;
       seen = panel?.key;
       if (popped) {
