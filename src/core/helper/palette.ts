@@ -136,7 +136,7 @@ export const palette = {
   redStrong: '#d32f2f',
   redDeep: '#c62828',
   redDarkest: '#b71c1c',
-  /** A framed warning's border. */
+  /** The ring around the assistant's head. */
   redBright: '#e53935',
   /** The sign-in's red button. */
   redAccent: '#d50000',
