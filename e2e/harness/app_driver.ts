@@ -125,6 +125,20 @@ export class AppDriver {
     await this.top.getByRole('checkbox', { name, exact: true }).click();
   }
 
+  /**
+   * On the picture cropper: taps "تایید برش" until the cropper has gone (its frame is known only once the
+   * picture has loaded; until then the tick does nothing), and waits for the route it returns to.
+   */
+  async confirmCrop(next: string): Promise<void> {
+    await this.onRoute('cropper');
+    await this.top.locator('.reactEasyCrop_CropArea').waitFor();
+    const confirm = this.top.getByRole('button', { name: 'تایید برش' });
+    for (const until = Date.now() + 10_000; (await this.route()) === 'cropper' && Date.now() < until;) {
+      await confirm.click({ timeout: 500 }).catch(() => undefined);
+    }
+    await this.onRoute(next);
+  }
+
   /** After a dialog has closed: the stack is drawn and the moment in which the app swallows taps is over. */
   async afterDialog(): Promise<void> {
     await this.settled();

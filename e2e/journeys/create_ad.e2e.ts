@@ -29,20 +29,7 @@ describe('publishing a new ad', () => {
       const chooser = app.page.waitForEvent('filechooser');
       await app.top.getByRole('button', { name: 'انتخاب تصویر' }).click();
       await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo() });
-      await app.onRoute('cropper');
-      await app.top.locator('.reactEasyCrop_CropArea').waitFor();
-      // The frame is known once the picture has loaded; until then the tick does nothing.
-      const confirm = app.top.getByRole('button', { name: 'تایید برش' });
-      await expect
-        .poll(
-          async () => {
-            if ((await app.route()) === 'cropper')
-              await confirm.click({ timeout: 500 }).catch(() => undefined);
-            return app.route();
-          },
-          { timeout: 10_000 },
-        )
-        .toBe('/create');
+      await app.confirmCrop('/create');
       await app.top.getByRole('img', { name: 'تصویر آگهی' }).waitFor();
 
       await app.top.getByRole('button', { name: 'انتخاب دسته بندی آگهی' }).click();

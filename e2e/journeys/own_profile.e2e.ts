@@ -57,20 +57,7 @@ describe('the own profile', () => {
       const chooser = app.page.waitForEvent('filechooser');
       await button(app, 'تغییر تصویر پروفایل').click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
-      await expect.poll(() => app.route()).toBe('cropper');
-      await app.top.locator('.reactEasyCrop_CropArea').waitFor();
-      const confirm = button(app, 'تایید برش');
-      await expect
-        .poll(
-          async () => {
-            if ((await app.route()) === 'cropper')
-              await confirm.click({ timeout: 500 }).catch(() => undefined);
-            return app.route();
-          },
-          { timeout: 10_000 },
-        )
-        .toBe('my/profile');
-      await app.top.getByTestId('loading').waitFor({ state: 'detached' });
+      await app.confirmCrop('my/profile');
       const [upload] = await standIn.requests({ path: `content/profiles/avatar/${ali.id}` });
       expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       await expect.poll(() => app.top.locator('header img').first().getAttribute('src')).toMatch(/avatar_1_/);

@@ -4,9 +4,7 @@ import type { SeedAssistantReport } from '../seed/assistant';
 import { adJson, pageOf } from './ad_json';
 import { pagingOf } from './chances';
 import { idParam } from './chat_json';
-
-const FORBIDDEN = { message: 'دسترسی ندارید' };
-const BAD = { message: 'درخواست نامعتبر است' };
+import { BAD, FORBIDDEN } from './refusals';
 
 const countOf = (report: SeedAssistantReport) =>
   report.workingRelated.length + report.favoriteRelated.length + report.industryRelated.length;

@@ -14,9 +14,8 @@ import {
   unreadOf,
 } from './chat_json';
 import { jsonObject } from './json_object';
+import { BAD, FORBIDDEN } from './refusals';
 
-const FORBIDDEN = { message: 'دسترسی ندارید' };
-const BAD = { message: 'درخواست نامعتبر است' };
 const MISSING = { message: 'کاربر پیدا نشد' };
 
 function chatBetween(ctx: BackendContext, a: number, b: number): SeedChat | undefined {

@@ -15,9 +15,8 @@ import {
   unreadOf,
 } from './chat_json';
 import { jsonObject } from './json_object';
+import { BAD, FORBIDDEN } from './refusals';
 
-const FORBIDDEN = { message: 'دسترسی ندارید' };
-const BAD = { message: 'درخواست نامعتبر است' };
 const MISSING = { message: 'پیدا نشد' };
 
 /** The inbox of the signed-in user: its counters, its chats page by page, one chat's pages and its changes. */

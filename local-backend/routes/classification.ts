@@ -3,6 +3,7 @@ import type { BackendContext, RouteModule } from '../context';
 import { SECTOR_LIMIT, type SectorCode, type SeedCategory, type SeedOption } from '../seed/classification';
 import type { SeedDetails, SeedUser } from '../seed/users';
 import { jsonObject } from './json_object';
+import { FORBIDDEN } from './refusals';
 
 const SEASON_LOCKED = 'امکان ویرایش تا شروع فصل بعدی وجود ندارد';
 
@@ -83,7 +84,7 @@ export const classificationRoutes: RouteModule = (app, ctx) => {
     const user = requireUser(c, ctx);
     const body = await jsonObject(c);
     if (body === undefined) return c.json({ message: 'درخواست نامعتبر' }, 400);
-    if (!ownsBody(body, user)) return c.json({ message: 'دسترسی ندارید' }, 403);
+    if (!ownsBody(body, user)) return c.json(FORBIDDEN, 403);
     const sector = typeof body.field === 'string' ? sectorOf(body.field) : undefined;
     const ids = idList(body.ids);
     if (sector === undefined || ids === undefined) return c.json({ message: 'درخواست نامعتبر' }, 400);
@@ -115,7 +116,7 @@ export const classificationRoutes: RouteModule = (app, ctx) => {
     const user = requireUser(c, ctx);
     const body = await jsonObject(c);
     if (body === undefined) return c.json({ message: 'درخواست نامعتبر' }, 400);
-    if (!ownsBody(body, user)) return c.json({ message: 'دسترسی ندارید' }, 403);
+    if (!ownsBody(body, user)) return c.json(FORBIDDEN, 403);
     const ids = idList(body.ids);
     const active = new Set(ctx.state.data.goals.filter((goal) => !goal.deleted).map((goal) => goal.id));
     if (ids === undefined || !ids.every((id) => active.has(id))) {

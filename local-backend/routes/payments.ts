@@ -5,6 +5,7 @@ import type { SeedProduct } from '../seed/products';
 import type { SeedUser } from '../seed/users';
 import { jsonObject } from './json_object';
 import { newPayment, paymentJson, settle } from './payment_effects';
+import { BAD, FORBIDDEN } from './refusals';
 
 /** The gateway's page of a payment. */
 export function gatewayAddress(ctx: BackendContext, paymentId: number): string {
@@ -30,8 +31,8 @@ async function readOrder(c: Context, ctx: BackendContext, user: SeedUser): Promi
     !ids.every(isId) ||
     !isId(body['userId'])
   )
-    return { status: 400, message: 'درخواست نامعتبر است' };
-  if (body['userId'] !== user.id) return { status: 403, message: 'دسترسی ندارید' };
+    return { status: 400, ...BAD };
+  if (body['userId'] !== user.id) return { status: 403, ...FORBIDDEN };
   const { salable, assistant } = ctx.state.data.products;
   const products: SeedProduct[] = [];
   for (const id of ids) {
@@ -89,8 +90,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const userId = Number(c.req.param('userId'));
     const type = Number(c.req.param('type'));
     if (!/^[0-9]+$/.test(c.req.param('userId')) || !/^[0-9]+$/.test(c.req.param('type')))
-      return c.json({ message: 'درخواست نامعتبر است' }, 400);
-    if (userId !== user.id) return c.json({ message: 'دسترسی ندارید' }, 403);
+      return c.json(BAD, 400);
+    if (userId !== user.id) return c.json(FORBIDDEN, 403);
     const charge = ctx.state.data.products.charges.find((product) => product.type === type);
     if (charge === undefined) return c.json({ message: 'بسته شارژ یافت نشد' }, 404);
     const payment = newPayment(ctx.state.data, user, [charge], false);
