@@ -10,6 +10,7 @@ import { ProfileController } from '../controllers/profile_controller';
 import { LoadFailed } from './load_failed';
 import { ProfileListFrame } from './profile_list_frame';
 import { palette } from '../../../core/helper/palette';
+import { RowList } from '../../../core/component/small/row_list';
 
 type Which = 'follower' | 'following';
 type Load = 'loading' | 'loaded' | 'failed';
@@ -54,19 +55,7 @@ function peopleList(which: Which) {
           </Box>
         )}
         {load === 'loaded' && (
-          <Box
-            component="ul"
-            aria-label={TITLES[which]}
-            sx={{
-              m: 0,
-              p: 0,
-              listStyle: 'none',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1,
-              position: 'relative',
-            }}
-          >
+          <RowList label={TITLES[which]}>
             {people.map((person, i) => (
               <li key={`${person.userId ?? ''}-${i}`}>
                 <FollowerComponent
@@ -76,7 +65,7 @@ function peopleList(which: Which) {
                 />
               </li>
             ))}
-          </Box>
+          </RowList>
         )}
         {load === 'loading' && loading()}
       </ProfileListFrame>

@@ -19,6 +19,7 @@ import { ProfileController } from '../controllers/profile_controller';
 import { LoadFailed } from './load_failed';
 import { ProfileListFrame } from './profile_list_frame';
 import { palette } from '../../../core/helper/palette';
+import { RowList } from '../../../core/component/small/row_list';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -101,25 +102,13 @@ export const UserAdsView = observer(function UserAdsView() {
         {`آگهی های ${controller.user.fullName}`}
       </Box>
       {load === 'loaded' && (
-        <Box
-          component="ul"
-          aria-label="آگهی های کاربر"
-          sx={{
-            m: 0,
-            p: 0,
-            listStyle: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1,
-            position: 'relative',
-          }}
-        >
+        <RowList label="آگهی های کاربر">
           {ads.map((ad, index) => (
             <li key={`${ad.id ?? ''}-${index}`}>
               <UserAdCard ad={ad} index={index} onDelete={(id) => void remove(id)} actions={actions} />
             </li>
           ))}
-        </Box>
+        </RowList>
       )}
       {load === 'loading' && loading({ opacity: false })}
     </ProfileListFrame>
