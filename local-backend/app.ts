@@ -62,6 +62,12 @@ export function createBackendApp(ctx: BackendContext, extraRoutes: RouteModule[]
       c.env.incoming.socket.destroy();
       return new Response(null, { status: 599 });
     }
+    if (fault.lost === true) {
+      await next();
+      c.env.incoming.socket.destroy();
+      c.res = new Response(null, { status: 599 });
+      return;
+    }
     if (fault.malformed === true)
       return c.body('{"data": [ this is not json', 200, { 'content-type': 'application/json' });
     if (fault.status !== undefined) {

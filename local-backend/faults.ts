@@ -14,6 +14,8 @@ export interface Fault {
   malformed?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Let the route act, then close the connection without its answer: the back end did it, the app never hears. */
+  lost?: boolean;
 }
 
 interface ArmedFault extends Fault {
