@@ -35,7 +35,16 @@ function focusTaken(entry: HTMLElement): boolean {
   return active !== null && active !== entry && active !== document.body && entry.contains(active);
 }
 
-/** Moves the focus into an entry that just came up, waiting a little for a screen still being fetched. */
+/** Runs once the next frame has been drawn, when the page's layout is up to date. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run));
+}
+
+/**
+ * Moves the focus into an entry that just came up, waiting a little for a screen still being fetched. The
+ * focus moves once the entry has been drawn: focusing asks for an up-to-date layout, which a screen just
+ * built would otherwise compute at once, then again for whatever it changes before its first frame.
+ */
 function focusInto(stack: HTMLElement, entry: NavEntry, isCurrent: () => boolean): void {
   let frames = 0;
   const attempt = (): void => {
@@ -44,9 +53,9 @@ function focusInto(stack: HTMLElement, entry: NavEntry, isCurrent: () => boolean
     const target = landing(element, entry.modal);
     if (target !== null) return focusQuietly(target);
     if (frames === 0) focusQuietly(element);
-    if (++frames < TITLE_WAIT_FRAMES) requestAnimationFrame(attempt);
+    if (++frames < TITLE_WAIT_FRAMES) afterNextPaint(attempt);
   };
-  attempt();
+  afterNextPaint(attempt);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
-import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { noAppBar } from '../../../core/component/bars/top/no_app_bar';
 import { SimpleAppBar } from '../../../core/component/bars/top/simple_app_bar';
 import { Scaffold } from '../../../core/component/scaffold';
 import type { BuyResponse } from '../../../models/response/buy_response';

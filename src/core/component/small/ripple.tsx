@@ -1,0 +1,130 @@
+import { useCallback } from 'react';
+import './ripple.css';
+
+/** How long a ripple takes to spread, and to fade once the press ends. */
+export const RIPPLE_MS = 550;
+/** A touch waits this long before it ripples, so that a scroll that starts on a button does not flash one. */
+const TOUCH_DELAY_MS = 80;
+
+interface Spot {
+  x: number;
+  y: number;
+  size: number;
+}
+
+/** Where a press ripples from and how large its circle must be to cover the whole button from there. */
+function pressSpot(host: HTMLElement, event: PointerEvent): Spot {
+  const rect = host.getBoundingClientRect();
+  const centred = event.clientX === 0 && event.clientY === 0;
+  const x = Math.round(centred ? rect.width / 2 : event.clientX - rect.left);
+  const y = Math.round(centred ? rect.height / 2 : event.clientY - rect.top);
+  const sizeX = Math.max(Math.abs(host.clientWidth - x), x) * 2 + 2;
+  const sizeY = Math.max(Math.abs(host.clientHeight - y), y) * 2 + 2;
+  return { x, y, size: Math.sqrt(sizeX ** 2 + sizeY ** 2) };
+}
+
+/** The keyboard focus's circle, in the middle; an odd diameter, which phones' Chrome animates reliably. */
+function focusSpot(host: HTMLElement): Spot {
+  const rect = host.getBoundingClientRect();
+  let size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
+  if (size % 2 === 0) size += 1;
+  return { x: Math.round(rect.width / 2), y: Math.round(rect.height / 2), size };
+}
+
+function circle(layer: HTMLElement, { x, y, size }: Spot, pulsate: boolean): HTMLElement {
+  const ripple = document.createElement('span');
+  ripple.className = pulsate ? 'ripple ripple-pulsate' : 'ripple';
+  Object.assign(ripple.style, {
+    width: `${size}px`,
+    height: `${size}px`,
+    top: `${y - size / 2}px`,
+    left: `${x - size / 2}px`,
+  });
+  const child = document.createElement('span');
+  child.className = pulsate ? 'ripple-child ripple-child-pulsate' : 'ripple-child';
+  ripple.append(child);
+  layer.append(ripple);
+  return ripple;
+}
+
+function fade(ripple: HTMLElement): void {
+  ripple.firstElementChild?.classList.add('ripple-child-leaving');
+  setTimeout(() => ripple.remove(), RIPPLE_MS);
+}
+
+/**
+ * Makes the button around `layer` ripple as the theme's buttons do: a press spreads a circle of the text's
+ * colour from where it landed, which fades when the press ends; the keyboard's focus pulsates one in the
+ * middle. Plain elements, made only when the user touches the button: a screen's first drawing pays nothing.
+ */
+function attach(layer: HTMLElement): () => void {
+  const host = layer.parentElement;
+  if (host === null) return () => undefined;
+  const pressed: HTMLElement[] = [];
+  let waiting: { timer: ReturnType<typeof setTimeout>; show: () => void } | undefined;
+  let focusCircle: HTMLElement | undefined;
+  const disabled = (): boolean => (host as HTMLButtonElement).disabled === true;
+
+  const cancelWaiting = (): void => {
+    if (waiting !== undefined) clearTimeout(waiting.timer);
+    waiting = undefined;
+  };
+  const down = (event: PointerEvent): void => {
+    if (disabled() || event.button > 0 || waiting !== undefined) return;
+    const spot = pressSpot(host, event);
+    const show = (): void => void pressed.push(circle(layer, spot, false));
+    if (event.pointerType !== 'touch') return show();
+    waiting = {
+      timer: setTimeout(() => {
+        waiting = undefined;
+        show();
+      }, TOUCH_DELAY_MS),
+      show,
+    };
+  };
+  const up = (): void => {
+    // A tap shorter than the touch's delay still shows its ripple, for a moment.
+    const quick = waiting;
+    cancelWaiting();
+    quick?.show();
+    const ripple = pressed.shift();
+    if (ripple !== undefined) setTimeout(() => fade(ripple), quick === undefined ? 0 : 1);
+  };
+  const abandon = (): void => {
+    cancelWaiting();
+    for (const ripple of pressed.splice(0)) fade(ripple);
+  };
+  const focus = (): void => {
+    if (focusCircle !== undefined || !host.matches(':focus-visible')) return;
+    focusCircle = circle(layer, focusSpot(host), true);
+  };
+  const blur = (): void => {
+    focusCircle?.remove();
+    focusCircle = undefined;
+  };
+
+  host.addEventListener('pointerdown', down);
+  host.addEventListener('pointerup', up);
+  host.addEventListener('pointerleave', abandon);
+  host.addEventListener('pointercancel', abandon);
+  host.addEventListener('focus', focus);
+  host.addEventListener('blur', blur);
+  return () => {
+    cancelWaiting();
+    host.removeEventListener('pointerdown', down);
+    host.removeEventListener('pointerup', up);
+    host.removeEventListener('pointerleave', abandon);
+    host.removeEventListener('pointercancel', abandon);
+    host.removeEventListener('focus', focus);
+    host.removeEventListener('blur', blur);
+  };
+}
+
+/** The ripple layer of a plain button: put it last inside the button, which it then ripples. */
+export function Ripple() {
+  const ref = useCallback(
+    (layer: HTMLSpanElement | null) => (layer === null ? undefined : attach(layer)),
+    [],
+  );
+  return <span ref={ref} className="ripple-layer" aria-hidden="true" />;
+}
