@@ -71,9 +71,9 @@ describe('publishing a new ad', () => {
       // The expiry: a day of next month in the Jalali calendar shows at once.
       await app.top.getByRole('button', { name: /زمان اعتبار آگهی/ }).click();
       const sheet = app.page.getByRole('dialog', { name: 'زمان اعتبار آگهی' });
-      await sheet.getByRole('button', { name: /next month/i }).click();
+      await sheet.getByRole('button', { name: 'ماه آینده' }).click();
       // While the months slide past each other both are drawn: the later one is next month.
-      const fifteenths = sheet.getByRole('gridcell', { name: '15', exact: true });
+      const fifteenths = sheet.getByRole('gridcell', { name: '۱۵', exact: true });
       const stamps = await fifteenths.evaluateAll((cells) =>
         cells.map((cell) => Number(cell.dataset.timestamp)),
       );
