@@ -215,6 +215,8 @@ function buildRoutes(): readonly RouteDefinition[] {
     {
       name: '/profile/image',
       builder: lazyScreen(() => import('./modules/profile/views/profile_big_picture'), 'ProfileBigPicture'),
+      // It fades in while the avatar flies into its place.
+      transition: 'fade',
     },
     {
       name: '/ad/viewers',
