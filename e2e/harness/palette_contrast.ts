@@ -31,6 +31,9 @@ export const paletteContrast: readonly PaletteContrast[] = [
   { within: '.breadcrumb', fg: axeHex(palette.breadcrumbText), bg: axeHex(palette.sky) },
   // The tab strip's white titles on its orange.
   { within: '.tab-strip', fg: WHITE, bg: axeHex(palette.orange) },
+  // An owner's swipe actions on an ad card: white on the delete action's red and the viewers action's blue.
+  { within: '.swipe-actions', fg: WHITE, bg: axeHex(palette.red) },
+  { within: '.swipe-actions', fg: WHITE, bg: axeHex(palette.blue) },
   // A compact ad card's green province on its light grey box.
   { within: '.ad-free', fg: axeHex(palette.dialogGreen), bg: axeHex(palette.cardBox) },
   // The report screen's send button, white on its red.

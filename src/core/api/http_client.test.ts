@@ -1,17 +1,29 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FetchHttpClient, RequestTimeout, requestLimits, type HttpRequest } from './http_client';
+import {
+  answerLost,
+  ConnectionFailed,
+  FetchHttpClient,
+  RequestTimeout,
+  requestLimits,
+  type HttpRequest,
+} from './http_client';
 
 // A server that answers after the delay its path names: "/hold/200" waits 200 ms, "/stall/200" sends its
-// headers at once and the body 200 ms later.
+// headers at once and the body 200 ms later; "/drop/0" closes the connection unanswered, "/cut/0" after
+// the headers and part of the body.
 let server: Server;
 let origin = '';
 beforeAll(async () => {
   server = createServer((request, response) => {
     const [, kind, ms] = request.url!.split('/');
     request.resume();
-    if (kind === 'stall') {
+    if (kind === 'drop') request.socket.destroy();
+    else if (kind === 'cut') {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"a":', () => response.destroy());
+    } else if (kind === 'stall') {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.write('{"a":');
       setTimeout(() => response.end('1}'), Number(ms));
@@ -72,5 +84,26 @@ describe('the time limit of a request', () => {
     } else {
       expect((await sent).status).toBe(200);
     }
+  });
+});
+
+describe('an answer that never came', () => {
+  const failure = (path: string) =>
+    new FetchHttpClient().send({ method: 'POST', headers: {}, url: `${origin}/${path}` }).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+  it.each(['drop/0', 'cut/0'])('a connection closed at %s is lost, not refused', async (path) => {
+    const error = await failure(path);
+    expect(error).toBeInstanceOf(ConnectionFailed);
+    expect(answerLost(error)).toBe(true);
+  });
+
+  it('a time limit passed is lost as well; a decoding failure or a plain error is not', async () => {
+    requestLimits.ordinaryMs = 100;
+    expect(answerLost(await failure('hold/400'))).toBe(true);
+    expect(answerLost(new TypeError('a wrong kind'))).toBe(false);
+    expect(answerLost(new Error('the error code is 500'))).toBe(false);
   });
 });

@@ -36,6 +36,26 @@ export class RequestTimeout extends TypeError {
   }
 }
 
+/**
+ * A request whose connection failed before its whole answer came (refused, reset, closed). The request may
+ * have reached the back end and been acted on.
+ */
+export class ConnectionFailed extends TypeError {
+  override name = 'ConnectionFailed';
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+  }
+}
+
+/**
+ * Whether a request failed with no answer (its connection failed, or its time limit passed): unlike a
+ * refusal, the back end may have done what was asked, so what it did has to be read back before the same
+ * request is offered again.
+ */
+export function answerLost(error: unknown): boolean {
+  return error instanceof ConnectionFailed || error instanceof RequestTimeout;
+}
+
 /** The limit a request runs under: its own, else the upload limit for a multipart body, else the ordinary one. */
 export function timeLimitOf(request: HttpRequest): number {
   if (request.timeoutMs !== undefined) return request.timeoutMs;
@@ -57,6 +77,10 @@ export class FetchHttpClient implements HttpClient {
     });
     try {
       return await Promise.race([this.exchange(request, abort.signal), expired]);
+    } catch (error) {
+      // fetch fails only when no whole answer came; the reason stays in `cause`.
+      if (error instanceof RequestTimeout) throw error;
+      throw new ConnectionFailed(error);
     } finally {
       clearTimeout(timer);
     }

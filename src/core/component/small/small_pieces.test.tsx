@@ -7,6 +7,7 @@ import { BreadcrumbController } from '../controllers/breadcrumb_controller';
 import { CustomTabBar } from '../custom_tab_bar';
 import { TabController } from '../tab_controller';
 import { loading } from './loading';
+import { OUTCOME_CHECKING, outcomeChecking } from './outcome_checking';
 import { SelectionRow } from './selection_row';
 
 describe('loading', () => {
@@ -20,6 +21,14 @@ describe('loading', () => {
       pointerEvents: 'auto',
       backgroundColor: opacity ? 'rgba(0, 0, 0, 0.3)' : 'rgba(0, 0, 0, 0)',
     });
+    expect(within(veil).queryByRole('status')).toBeNull();
+  });
+
+  it('the veil of an outcome being checked says so, over a spinner', () => {
+    renderThemed(<div style={{ position: 'relative' }}>{outcomeChecking()}</div>);
+    const veil = screen.getByTestId('loading');
+    expect(within(veil).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(veil).getByRole('status')).toHaveTextContent(OUTCOME_CHECKING);
   });
 });
 
