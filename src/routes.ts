@@ -215,8 +215,6 @@ function buildRoutes(): readonly RouteDefinition[] {
     {
       name: '/profile/image',
       builder: lazyScreen(() => import('./modules/profile/views/profile_big_picture'), 'ProfileBigPicture'),
-      // It fades in while the avatar flies into its place.
-      transition: 'fade',
     },
     {
       name: '/ad/viewers',
