@@ -29,8 +29,9 @@ export const paletteContrast: readonly PaletteContrast[] = [
   { within: '[role="dialog"][aria-label="بیشتر"]', fg: WHITE, bg: '#1fa2ff' },
   // The breadcrumb's red texts on its light blue strip.
   { within: '.breadcrumb', fg: axeHex(palette.breadcrumbText), bg: axeHex(palette.sky) },
-  // The tab strip's white titles on its orange.
+  // The tab strip's white titles on its orange, and its badges' white counts on their green.
   { within: '.tab-strip', fg: WHITE, bg: axeHex(palette.orange) },
+  { within: '.tab-strip-badge', fg: WHITE, bg: axeHex(palette.green) },
   // An owner's swipe actions on an ad card: white on the delete action's red and the viewers action's blue.
   { within: '.swipe-actions', fg: WHITE, bg: axeHex(palette.red) },
   { within: '.swipe-actions', fg: WHITE, bg: axeHex(palette.blue) },
@@ -41,6 +42,8 @@ export const paletteContrast: readonly PaletteContrast[] = [
   // The comment screen's white-on-grey choice not taken, and its send button's white on light green.
   { within: '.nav-entry[data-route="/comment"]', fg: WHITE, bg: axeHex(palette.grey) },
   { within: '.nav-entry[data-route="/comment"]', fg: WHITE, bg: axeHex(palette.lightGreen) },
+  // The own profile's bottom bar: white on its green save button (and on the visibility button while green).
+  { within: '.nav-entry[data-route="my/profile"]', fg: WHITE, bg: axeHex(palette.dialogGreen) },
   // The dialog boxes' green buttons, the payment box's pink one and the success box's green header band.
   { within: '[role="dialog"]', fg: WHITE, bg: axeHex(palette.dialogGreen) },
   { within: '[role="dialog"]', fg: WHITE, bg: argbToCss(colors.wallet, 'hex') },

@@ -16,6 +16,29 @@ function photo(): Buffer {
 }
 
 describe('publishing a new ad', () => {
+  journey('a quick second tap on "تـایـیـد" leaves the warning its first tap opened', async ({ app }) => {
+    // Nothing is chosen: the back end refuses the form.
+    app.tolerate(/content\/chances\/full|status of 400/);
+    await signIn(app);
+    await app.top.getByRole('button', { name: 'افزودن' }).click();
+    await app.onRoute('/add');
+    await app.push('/create');
+    await app.onRoute('/create');
+    const button = app.top.getByRole('button', { name: 'تـایـیـد' });
+    await button.scrollIntoViewIfNeeded();
+    const confirm = (await button.boundingBox())!;
+    const [x, y] = [confirm.x + confirm.width / 2, confirm.y + confirm.height / 2];
+    await app.page.mouse.click(x, y);
+    const warning = app.page.getByRole('dialog', { name: 'هشدار!' });
+    await warning.waitFor();
+    // The second tap of the double tap, which the browser counts as such, lands on the warning's barrier.
+    await app.page.mouse.click(x, y, { clickCount: 2 });
+    await app.settled();
+    expect(await app.stack()).toEqual(['/ads', '/add', '/create', 'dialog']);
+    await warning.getByRole('button', { name: 'بازگشت' }).click();
+    await app.onRoute('/create');
+  });
+
   journey(
     'a picture picked through the file input is cropped to 16:9, and the published ad is found in the public list',
     async ({ app, standIn }) => {
@@ -36,7 +59,8 @@ describe('publishing a new ad', () => {
       await app.onRoute('select/category');
       await app.top.getByRole('button', { name: 'زیرمجموعه های حمل و نقل و لجستیک' }).click();
       await app.onRoute('select/category');
-      await app.tick('انبارداری و توزیع');
+      // A category with a level of its own below it holds an ad as well as a leaf does.
+      await app.tick('حمل جاده‌ای');
       await app.onRoute('/create');
       await app.top.getByRole('button', { name: 'انتخاب نوع فرصت' }).click();
       await app.onRoute('ad/type');
@@ -48,9 +72,9 @@ describe('publishing a new ad', () => {
       // The expiry: a day of next month in the Jalali calendar shows at once.
       await app.top.getByRole('button', { name: /زمان اعتبار آگهی/ }).click();
       const sheet = app.page.getByRole('dialog', { name: 'زمان اعتبار آگهی' });
-      await sheet.getByRole('button', { name: /next month/i }).click();
+      await sheet.getByRole('button', { name: 'ماه آینده' }).click();
       // While the months slide past each other both are drawn: the later one is next month.
-      const fifteenths = sheet.getByRole('gridcell', { name: '15', exact: true });
+      const fifteenths = sheet.getByRole('gridcell', { name: '۱۵', exact: true });
       const stamps = await fifteenths.evaluateAll((cells) =>
         cells.map((cell) => Number(cell.dataset.timestamp)),
       );
@@ -91,7 +115,7 @@ describe('publishing a new ad', () => {
         Object.fromEntries([...form.entries()].filter(([, value]) => typeof value === 'string')),
       ).toMatchObject({
         userId: String(ali.id),
-        categoryId: '803',
+        categoryId: '801',
         type: '1',
         title: TITLE,
         publicity: '0',
@@ -119,7 +143,7 @@ describe('publishing a new ad', () => {
       await app.top.getByRole('searchbox', { name: 'جست و جو' }).fill('آبمیوه');
       await app.top.getByRole('searchbox', { name: 'جست و جو' }).press('Enter');
       await app.top.getByRole('tab', { name: 'فرصت های عمومی' }).click();
-      await expect.poll(() => found, { timeout: 15_000 }).toContain(TITLE);
+      await expect.poll(() => found).toContain(TITLE);
       const publicList = app.top.getByRole('list', { name: 'فرصت های عمومی' });
       await publicList.getByText(TITLE).waitFor();
       const picture = publicList.getByRole('img', { name: TITLE });
