@@ -103,20 +103,18 @@ function attach(layer: HTMLElement): () => void {
     focusCircle = undefined;
   };
 
-  host.addEventListener('pointerdown', down);
-  host.addEventListener('pointerup', up);
-  host.addEventListener('pointerleave', abandon);
-  host.addEventListener('pointercancel', abandon);
-  host.addEventListener('focus', focus);
-  host.addEventListener('blur', blur);
+  const listeners: [string, (event: PointerEvent) => void][] = [
+    ['pointerdown', down],
+    ['pointerup', up],
+    ['pointerleave', abandon],
+    ['pointercancel', abandon],
+    ['focus', focus],
+    ['blur', blur],
+  ];
+  for (const [type, listener] of listeners) host.addEventListener(type, listener as EventListener);
   return () => {
     cancelWaiting();
-    host.removeEventListener('pointerdown', down);
-    host.removeEventListener('pointerup', up);
-    host.removeEventListener('pointerleave', abandon);
-    host.removeEventListener('pointercancel', abandon);
-    host.removeEventListener('focus', focus);
-    host.removeEventListener('blur', blur);
+    for (const [type, listener] of listeners) host.removeEventListener(type, listener as EventListener);
   };
 }
 

@@ -2,6 +2,7 @@ import { Ripple } from '../../../core/component/small/ripple';
 import { Spinner } from '../../../core/component/small/spinner';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
+import '../../../core/component/small/icon_tap.css';
 import './sign_in_button.css';
 
 export interface SignInButtonProps {
@@ -21,7 +22,9 @@ export function SignInButton({ text, onPressed, busy = false, accent }: SignInBu
   return (
     <button
       type="button"
-      className={accent === 'red' ? 'sign-in-button sign-in-button-red' : 'sign-in-button'}
+      className={
+        accent === 'red' ? 'plain-tap sign-in-button sign-in-button-red' : 'plain-tap sign-in-button'
+      }
       disabled={busy}
       aria-busy={busy}
       aria-label={busy ? text : undefined}
