@@ -77,12 +77,7 @@ describe('shared components in the browser', () => {
     expect(background).toContain(`linear-gradient(${rgb(0xff8e2de2)}, ${rgb(0xff4a00e0)})`);
 
     // The owner's actions of the compact card.
-    const owned = app.page.locator('article.ad-free').first().getByTestId('swipe-content');
-    const from = (await owned.boundingBox())!;
-    await app.page.mouse.move(from.x + 20, from.y + from.height / 2);
-    await app.page.mouse.down();
-    await app.page.mouse.move(from.x + 20 + from.width / 2, from.y + from.height / 2, { steps: 8 });
-    await app.page.mouse.up();
+    await app.swipeOpen(app.page.locator('article.ad-free').first().getByTestId('swipe-content'));
     const actions = app.page.locator('.swipe-actions button');
     await expect.poll(() => actions.count()).toBe(2);
     expect(await actions.evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundColor))).toEqual([
