@@ -8,6 +8,7 @@ import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import type { BuyResponse } from '../../../models/response/buy_response';
 import type { BuyController } from '../controllers/buy_controller';
 import { packageColor, packageTextColor } from './package_color';
+import { packageTitle } from './screen_parts';
 import { PackageList } from './package_list';
 
 const whiteBox = {
@@ -46,18 +47,7 @@ const PackageRow = observer(function PackageRow({
       }}
     >
       <TickBox role="checkbox" shown={ticked} onTap={tap} label={item.title ?? ''} />
-      <Box
-        sx={{
-          flex: 1,
-          fontWeight: 700,
-          fontSize: sp(15),
-          color: packageTextColor(item),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <Box component="bdi" sx={{ flex: 1, ...packageTitle, color: packageTextColor(item) }}>
         {item.title}
       </Box>
       <Box sx={whiteBox}>{`${item.price ?? 0} تومان `}</Box>

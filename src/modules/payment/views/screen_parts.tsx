@@ -47,3 +47,16 @@ export function WhiteCard({ children, role }: { children: ReactNode; role?: 'ale
     </Box>
   );
 }
+
+/** A package's title: bold, on at most two lines, a long word broken rather than widening its card. */
+export const packageTitle = {
+  minWidth: 0,
+  fontWeight: 700,
+  fontSize: sp(15),
+  textAlign: 'start',
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
