@@ -177,12 +177,17 @@ const LOADS: FaultedScreen[] = [
   },
 ];
 
+/** Signed in on the screen of this route, with the gateway pages it opens counted. */
+const openedAt = (route: string) => async (app: AppDriver) => {
+  await signedIn(app);
+  await app.clearAndPush(route);
+  await on(app, route);
+  watchGateway(app);
+};
+
 /** The packages screen with a package ticked and the payment dialog open. */
 async function atPayment(app: AppDriver): Promise<void> {
-  await signedIn(app);
-  await app.clearAndPush('/buy');
-  await on(app, '/buy');
-  watchGateway(app);
+  await openedAt('/buy')(app);
   await toPayment(app);
 }
 
@@ -217,12 +222,7 @@ const ACTIONS: FaultedScreen[] = [
   {
     name: 'ordering a wallet charge',
     on: { path: 'content/payments/charge', method: 'POST' },
-    reach: async (app) => {
-      await signedIn(app);
-      await app.clearAndPush('charge');
-      await on(app, 'charge');
-      watchGateway(app);
-    },
+    reach: openedAt('charge'),
     act: (app) => button(app, '100000 تومان').click(),
     failed: (app, fault) => orderFailed(app, fault, ORDER_LOST),
     retried: (app) => gatewayOpens(app, () => button(app, '100000 تومان').click()),
@@ -230,12 +230,7 @@ const ACTIONS: FaultedScreen[] = [
   {
     name: 'ordering the assistant',
     on: { path: 'content/payments/products', method: 'POST' },
-    reach: async (app) => {
-      await signedIn(app);
-      await app.clearAndPush('vip/user/buy');
-      await on(app, 'vip/user/buy');
-      watchGateway(app);
-    },
+    reach: openedAt('vip/user/buy'),
     act: (app) => app.top.getByRole('button', { name: /دستیار حرفه ای یک ماهه/ }).click(),
     failed: (app, fault) => orderFailed(app, fault, ORDER_LOST),
     retried: (app) =>
