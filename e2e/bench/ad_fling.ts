@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { alternately, type Benchmark } from './bench';
-import { fling, openPage, worstOf } from './fling';
+import { figuresOf, fling, openPage } from './fling';
 import { REFERENCE_FIRST_ITEM, REFERENCE_LIST } from './reference_site';
 import { countSpecialAds, loadSpecialAds, signedInHome, SPECIAL_LIST } from './signed_in_home';
 import { USUAL_REFERENCE } from './usual_reference';
@@ -40,23 +40,27 @@ export const adFling: Benchmark = {
         () => fling(home.page, home.cdp, SPECIAL_LIST),
         () => fling(ref.page, ref.cdp, REFERENCE_LIST),
       );
-      const worst = worstOf(app);
-      const worstBare = worstOf(bare);
+      const flung = figuresOf(app);
+      const flungBare = figuresOf(bare);
       return [
         {
           name: `fling 5 s through 1,000 ads, CPU 4x slower, all ${FLINGS} flings: longest frame`,
-          value: worst.longest,
+          value: Math.max(...flung.longest),
+          samples: flung.longest,
           unit: 'ms',
           goal: 100,
-          reference: worstBare.longest,
+          reference: Math.max(...flungBare.longest),
+          referenceSamples: flungBare.longest,
           usualReference: USUAL_REFERENCE.flingLongest,
         },
         {
           name: 'fling: frames longer than 50 ms, the most in one fling',
-          value: worst.slow,
+          value: Math.max(...flung.slow),
+          samples: flung.slow,
           unit: 'frames',
           goal: 3,
-          reference: worstBare.slow,
+          reference: Math.max(...flungBare.slow),
+          referenceSamples: flungBare.slow,
         },
         { name: 'page elements with 100 ads loaded', value: nodes100, unit: 'nodes' },
         { name: 'page elements with 1,000 ads loaded', value: nodes1000, unit: 'nodes' },

@@ -33,6 +33,13 @@ export interface BenchRow {
    * its times then tell more of the machine's load than of the app.
    */
   usualReference?: number;
+  /**
+   * The figures the value was drawn from (one per load, fling or round), when there were several: the table
+   * prints their range beside the value, so a reader sees how far one run's figure can be trusted.
+   */
+  samples?: readonly number[];
+  /** The same for the reference figure. */
+  referenceSamples?: readonly number[];
   /** The figure could not be measured in this build (its name says why): no value, no goal. */
   skipped?: boolean;
 }

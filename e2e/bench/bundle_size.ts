@@ -36,7 +36,7 @@ export const bundleSize: Benchmark = {
         unit: 'KB',
         goal: 230,
         reference: await entrySize(reference.distDir),
-        ratioGoal: 1.3,
+        ratioGoal: 1.2,
       },
       {
         name: 'all JavaScript, gzip',

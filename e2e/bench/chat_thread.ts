@@ -110,18 +110,26 @@ export const chatThread: Benchmark = {
       const onePage = await nodes(home.page);
       await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const gaps: number[] = [];
+      const longestOfRounds: number[] = [];
       // Each arrival at the top asks for the next page; past the last one the pages come back empty.
       const pages = Math.ceil(MESSAGES / PAGE_SIZE);
       for (let round = 0; round < 4 * pages && asked() <= pages; round++) {
         const scrolled = await scrollUp(home.page);
         gaps.push(...scrolled.gaps);
+        if (scrolled.gaps.length > 0) longestOfRounds.push(Math.max(...scrolled.gaps));
         if (scrolled.top) await home.page.waitForTimeout(300);
       }
       await home.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       if (asked() <= pages) throw new Error(`the thread stopped at page ${asked()}`);
       const allPages = await nodes(home.page);
       const rows: BenchRow[] = [
-        { name: `${NAME}: longest frame`, value: Math.max(0, ...gaps), unit: 'ms' },
+        {
+          name: `${NAME}: longest frame`,
+          value: Math.max(0, ...gaps),
+          // The longest frame of each scroll up to the top.
+          samples: longestOfRounds,
+          unit: 'ms',
+        },
         {
           name: 'chat thread: frames longer than 100 ms',
           value: gaps.filter((g) => g > 100).length,

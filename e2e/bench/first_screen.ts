@@ -59,9 +59,11 @@ export const firstScreen: Benchmark = {
       {
         name: `first screen, median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}x slower`,
         value: median(app) / 1000,
+        samples: app.map((ms) => ms / 1000),
         unit: 's',
         goal: 1.0,
         reference: median(ref) / 1000,
+        referenceSamples: ref.map((ms) => ms / 1000),
         ratioGoal: 1.1,
         usualReference: USUAL_REFERENCE.firstItem,
       },

@@ -41,11 +41,18 @@ export async function fling(page: Page, cdp: CDPSession, selector: string): Prom
   return gaps;
 }
 
-/** What the flings of a run come to: the longest frame of them all, and the most frames over 50 ms in one. */
-export function worstOf(flings: readonly number[][]): { longest: number; slow: number } {
+export interface FlingFigures {
+  /** The longest frame of each fling. */
+  longest: number[];
+  /** The frames over 50 ms of each fling. */
+  slow: number[];
+}
+
+/** What each fling of a run comes to; the rows give the worst and the range. */
+export function figuresOf(flings: readonly number[][]): FlingFigures {
   return {
-    longest: Math.max(...flings.flat()),
-    slow: Math.max(...flings.map((gaps) => gaps.filter((gap) => gap > 50).length)),
+    longest: flings.map((gaps) => Math.max(0, ...gaps)),
+    slow: flings.map((gaps) => gaps.filter((gap) => gap > 50).length),
   };
 }
 

@@ -33,27 +33,31 @@ export const homeFirstAds: Benchmark = {
       () => returningStart(appUrl, CPU_SLOWDOWN),
       () => referenceRestart(reference.appUrl),
     );
-    const part = (of: (start: ReturningStart) => number) => median(starts.map(of)) / 1000;
-    const referenceItem = median(refs) / 1000;
+    const seconds = (of: (start: ReturningStart) => number) => starts.map((start) => of(start) / 1000);
+    const part = (of: (start: ReturningStart) => number) => ({
+      value: median(seconds(of)),
+      samples: seconds(of),
+    });
     return [
       {
         name: `home list's first ads, signed in, median of ${LOADS} cold starts, CPU ${CPU_SLOWDOWN}x slower`,
-        value: part((s) => s.firstAds),
+        ...part((s) => s.firstAds),
         unit: 's',
         goal: 1.5,
-        reference: referenceItem,
+        reference: median(refs) / 1000,
+        referenceSamples: refs.map((ms) => ms / 1000),
         ratioGoal: 1.3,
         usualReference: USUAL_REFERENCE.restartedFirstItem,
       },
-      { name: '  of it: up to the first screen', value: part((s) => s.firstScreen), unit: 's' },
+      { name: '  of it: up to the first screen', ...part((s) => s.firstScreen), unit: 's' },
       {
         name: '  of it: the welcome screen renewing the stored sign-in',
-        value: part((s) => s.signedIn - s.firstScreen),
+        ...part((s) => s.signedIn - s.firstScreen),
         unit: 's',
       },
       {
         name: '  of it: the home screen to its first ads',
-        value: part((s) => s.firstAds - s.signedIn),
+        ...part((s) => s.firstAds - s.signedIn),
         unit: 's',
       },
     ];

@@ -13,10 +13,21 @@ import { benchmarks } from './benchmarks';
 import { startReferenceSite } from './reference_site';
 import { USUAL_SPREAD } from './usual_reference';
 
-function format(value: number, unit: BenchRow['unit']): string {
-  if (unit === 'frames' || unit === 'nodes' || unit === 'points') return `${Math.round(value)} ${unit}`;
+/** A figure in its unit's precision, without the unit. */
+function figure(value: number, unit: BenchRow['unit']): string {
+  if (unit === 'frames' || unit === 'nodes' || unit === 'points') return `${Math.round(value)}`;
   if (unit === 'shift') return value.toFixed(3);
-  return `${unit === 's' ? value.toFixed(2) : value.toFixed(1)} ${unit}`;
+  return unit === 's' ? value.toFixed(2) : value.toFixed(1);
+}
+
+function format(value: number, unit: BenchRow['unit']): string {
+  return unit === 'shift' ? figure(value, unit) : `${figure(value, unit)} ${unit}`;
+}
+
+/** The range of a row's samples, "min–max", or nothing for a figure measured once. */
+function spread(samples: readonly number[] | undefined, unit: BenchRow['unit']): string {
+  if (samples === undefined || samples.length < 2) return '';
+  return `${figure(Math.min(...samples), unit)}–${figure(Math.max(...samples), unit)}`;
 }
 
 const ratioOf = (row: BenchRow): number | undefined =>
@@ -33,7 +44,7 @@ function missed(row: BenchRow): boolean {
 
 function printTable(rows: readonly BenchRow[]): void {
   const lines = rows.map((row) => {
-    if (row.skipped === true) return [row.name, 'skipped', '', '', '', ''];
+    if (row.skipped === true) return [row.name, 'skipped', '', '', '', '', '', ''];
     const ratio = ratioOf(row);
     const goals = [
       row.goal === undefined ? undefined : `≤ ${format(row.goal, row.unit)}`,
@@ -42,18 +53,20 @@ function printTable(rows: readonly BenchRow[]): void {
     return [
       row.name,
       format(row.value, row.unit),
+      spread(row.samples, row.unit),
       row.reference === undefined ? '' : format(row.reference, row.unit),
+      spread(row.referenceSamples, row.unit),
       row.reference === undefined ? '' : ratio === undefined ? '–' : `${ratio.toFixed(2)}x`,
       goals.join(', '),
       goals.length === 0 ? '' : missed(row) ? 'MISSED' : 'ok',
     ];
   });
-  const header = ['benchmark', 'value', 'reference', 'ratio', 'goal', ''];
+  const header = ['benchmark', 'value', 'spread', 'reference', 'spread', 'ratio', 'goal', ''];
   const widths = header.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i]!.length)));
   const print = (cells: string[]): void =>
     console.log(
       cells
-        .map((cell, i) => (i >= 1 && i <= 3 ? cell.padStart(widths[i]!) : cell.padEnd(widths[i]!)))
+        .map((cell, i) => (i >= 1 && i <= 5 ? cell.padStart(widths[i]!) : cell.padEnd(widths[i]!)))
         .join('  ')
         .trimEnd(),
     );
@@ -70,8 +83,9 @@ function warnings(rows: readonly BenchRow[]): string[] {
     if (off <= USUAL_SPREAD && off >= 1 / USUAL_SPREAD) return [];
     return [
       `warning: the reference page took ${format(row.reference, row.unit)} for "${row.name.trim()}", ` +
-        `${off.toFixed(2)}x its usual ${format(row.usualReference, row.unit)}: this run's times say more ` +
-        `of the machine's load than of the app; read the ratios.`,
+        `${off.toFixed(2)}x its usual ${format(row.usualReference, row.unit)} (the machine was ` +
+        `${off > 1 ? 'busier' : 'quieter'} than usual): this run's times say more of the machine's load ` +
+        `than of the app; read the ratios.`,
     ];
   });
 }

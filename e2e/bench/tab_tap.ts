@@ -71,9 +71,12 @@ export const tabTap: Benchmark = {
         {
           name: `tab tap to next paint, 95th percentile of ${ROUNDS * TAPS_PER_ROUND}, CPU ${CPU_SLOWDOWN}x slower`,
           value: quantile(app.flat(), 0.95),
+          // Each round's slowest tap: the 95th percentile of its four.
+          samples: app.map((round) => quantile(round, 0.95)),
           unit: 'ms',
           goal: 100,
           reference: quantile(bare.flat(), 0.95),
+          referenceSamples: bare.map((round) => quantile(round, 0.95)),
           usualReference: USUAL_REFERENCE.tabTap,
         },
       ];

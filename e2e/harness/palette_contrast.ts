@@ -29,8 +29,12 @@ export const paletteContrast: readonly PaletteContrast[] = [
   { within: '[role="dialog"][aria-label="بیشتر"]', fg: WHITE, bg: '#1fa2ff' },
   // The breadcrumb's red texts on its light blue strip.
   { within: '.breadcrumb', fg: axeHex(palette.breadcrumbText), bg: axeHex(palette.sky) },
-  // The tab strip's white titles on its orange.
+  // The tab strip's white titles on its orange, and its badges' white counts on their green.
   { within: '.tab-strip', fg: WHITE, bg: axeHex(palette.orange) },
+  { within: '.tab-strip-badge', fg: WHITE, bg: axeHex(palette.green) },
+  // An owner's swipe actions on an ad card: white on the delete action's red and the viewers action's blue.
+  { within: '.swipe-actions', fg: WHITE, bg: axeHex(palette.red) },
+  { within: '.swipe-actions', fg: WHITE, bg: axeHex(palette.blue) },
   // A compact ad card's green province on its light grey box.
   { within: '.ad-free', fg: axeHex(palette.dialogGreen), bg: axeHex(palette.cardBox) },
   // The report screen's send button, white on its red.

@@ -16,6 +16,29 @@ function photo(): Buffer {
 }
 
 describe('publishing a new ad', () => {
+  journey('a quick second tap on "تـایـیـد" leaves the warning its first tap opened', async ({ app }) => {
+    // Nothing is chosen: the back end refuses the form.
+    app.tolerate(/content\/chances\/full|status of 400/);
+    await signIn(app);
+    await app.top.getByRole('button', { name: 'افزودن' }).click();
+    await app.onRoute('/add');
+    await app.push('/create');
+    await app.onRoute('/create');
+    const button = app.top.getByRole('button', { name: 'تـایـیـد' });
+    await button.scrollIntoViewIfNeeded();
+    const confirm = (await button.boundingBox())!;
+    const [x, y] = [confirm.x + confirm.width / 2, confirm.y + confirm.height / 2];
+    await app.page.mouse.click(x, y);
+    const warning = app.page.getByRole('dialog', { name: 'هشدار!' });
+    await warning.waitFor();
+    // The second tap of the double tap, which the browser counts as such, lands on the warning's barrier.
+    await app.page.mouse.click(x, y, { clickCount: 2 });
+    await app.settled();
+    expect(await app.stack()).toEqual(['/ads', '/add', '/create', 'dialog']);
+    await warning.getByRole('button', { name: 'بازگشت' }).click();
+    await app.onRoute('/create');
+  });
+
   journey(
     'a picture picked through the file input is cropped to 16:9, and the published ad is found in the public list',
     async ({ app, standIn }) => {
@@ -48,9 +71,9 @@ describe('publishing a new ad', () => {
       // The expiry: a day of next month in the Jalali calendar shows at once.
       await app.top.getByRole('button', { name: /زمان اعتبار آگهی/ }).click();
       const sheet = app.page.getByRole('dialog', { name: 'زمان اعتبار آگهی' });
-      await sheet.getByRole('button', { name: /next month/i }).click();
+      await sheet.getByRole('button', { name: 'ماه آینده' }).click();
       // While the months slide past each other both are drawn: the later one is next month.
-      const fifteenths = sheet.getByRole('gridcell', { name: '15', exact: true });
+      const fifteenths = sheet.getByRole('gridcell', { name: '۱۵', exact: true });
       const stamps = await fifteenths.evaluateAll((cells) =>
         cells.map((cell) => Number(cell.dataset.timestamp)),
       );

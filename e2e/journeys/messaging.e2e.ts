@@ -1,6 +1,7 @@
 import { describe } from 'vitest';
 import { seedAds } from '../../local-backend/seed/ads';
 import { LONG_THREAD } from '../../local-backend/seed/messaging';
+import type { Locator } from 'playwright-core';
 import type { AppDriver } from '../harness/app_driver';
 import type { StandIn } from '../harness/stand_in';
 import { expect, journey } from '../harness/journey';
@@ -223,6 +224,108 @@ describe('messages', () => {
       await app.top.getByRole('list', { name: 'پیام مدیران' }).getByRole('button').first().waitFor();
     },
   );
+});
+
+describe('the inbox', () => {
+  const tab = (app: AppDriver, name: RegExp) => app.top.getByRole('tab', { name });
+  const badgeOf = (app: AppDriver, name: RegExp) => tab(app, name).locator('[data-badge]');
+  const chatPages = (standIn: StandIn, box: number, page: number) =>
+    standIn.requests({ path: `content/chats/personal/users/${ali.id}/${box}/${page}/50` });
+
+  /** A sideways drag across the screen at the height of `area`'s middle, as a finger swipes. */
+  async function swipe(app: AppDriver, area: Locator, towards: 'left' | 'right'): Promise<void> {
+    // A page that has just slid in takes touches once its slide is over.
+    await expect.poll(() => area.evaluate((element) => element.closest('[inert]') === null)).toBe(true);
+    const box = (await area.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const width = app.page.viewportSize()!.width;
+    const [from, to] = towards === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+    await app.page.mouse.move(width * from!, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(width * to!, y, { steps: 8 });
+    await app.page.mouse.up();
+  }
+
+  journey('an operators’ chat opened from the inbox lowers its own badge only', async ({ app, standIn }) => {
+    await openInbox(app, standIn);
+    const personal = badgeOf(app, /پیام های شخصی/);
+    await expect.poll(() => personal.textContent()).toMatch(/^\d+$/);
+    const before = await personal.textContent();
+    expect(await badgeOf(app, /پیام مدیران/).textContent()).toBe('1');
+    await tab(app, /پیام مدیران/).click();
+    await app.top
+      .getByRole('list', { name: 'پیام مدیران' })
+      .getByRole('button', { name: /مدیران تاراویز/ })
+      .click();
+    await app.onRoute('/chat');
+    await app.top.getByRole('heading', { name: 'مدیران تاراویز' }).waitFor();
+    // A chat with the operators names no user: its header opens no profile.
+    expect(await app.top.getByRole('button', { name: 'مدیران تاراویز' }).count()).toBe(0);
+    await app.back();
+    await app.onRoute('/inbox');
+    expect(await badgeOf(app, /پیام مدیران/).count()).toBe(0);
+    expect(await personal.textContent()).toBe(before);
+  });
+
+  journey('a swipe between inbox tabs moves the pages as a tap does', async ({ app, standIn }) => {
+    await openInbox(app, standIn);
+    const chats = app.top.getByRole('list', { name: 'پیام های فردی' });
+    await chats.getByRole('button').first().waitFor();
+    await swipe(app, chats, 'left');
+    await expect.poll(() => tab(app, /پیام مدیران/).getAttribute('aria-selected')).toBe('true');
+    // The drag was no tap on the row under it.
+    expect(await app.route()).toBe('/inbox');
+    // At the last inner page, a swipe moves the outer pages.
+    await swipe(app, app.top.getByRole('list', { name: 'پیام مدیران' }), 'left');
+    await expect.poll(() => tab(app, /پیام های سیستمی/).getAttribute('aria-selected')).toBe('true');
+    expect(await badgeOf(app, /اطلاع رسانی/).textContent()).toBe('2');
+    // A swipe to the announcements clears their count, as a tap on their tab does.
+    await swipe(app, app.top.getByRole('list', { name: 'یادآوری' }), 'left');
+    await expect.poll(() => tab(app, /اطلاع رسانی/).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => badgeOf(app, /اطلاع رسانی/).count()).toBe(0);
+    await expect.poll(() => badgeOf(app, /پیام های سیستمی/).textContent()).toBe('1');
+    await swipe(app, app.top.getByRole('list', { name: 'اطلاع رسانی' }), 'right');
+    await expect.poll(() => tab(app, /یادآوری/).getAttribute('aria-selected')).toBe('true');
+  });
+
+  journey(
+    'asks for the next page at each end of a list, past the last one; a short list asks once',
+    async ({ app, standIn }) => {
+      await openInbox(app, standIn);
+      // The operators' list holds one chat: it cannot scroll, and asks for its next page once.
+      await tab(app, /پیام مدیران/).click();
+      await expect.poll(async () => (await chatPages(standIn, 1, 1)).length).toBe(1);
+      for (const name of [/پیام های فردی/, /پیام مدیران/, /پیام های فردی/]) await tab(app, name).click();
+      const chats = app.top.getByRole('list', { name: 'پیام های فردی' });
+      for (let page = 1; page <= 3; page++) {
+        await chats.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await expect.poll(async () => (await chatPages(standIn, 0, page)).length).toBe(1);
+        if (page === 1) await expect.poll(() => chats.getByRole('listitem').count()).toBeGreaterThan(0);
+        await chats.evaluate((element) => element.scrollTo({ top: 0 }));
+      }
+      expect(await chatPages(standIn, 1, 1)).toHaveLength(1);
+      expect(await chatPages(standIn, 1, 2)).toHaveLength(0);
+    },
+  );
+
+  journey('the tabs’ badges lie whole within their tabs, upright and sideways', async ({ app, standIn }) => {
+    await openInbox(app, standIn);
+    await expect.poll(() => app.top.locator('[data-badge]').count()).toBeGreaterThan(3);
+    const outside = () =>
+      app.top.locator('[data-badge]').evaluateAll((badges) =>
+        badges
+          .map((badge) => {
+            const [b, t] = [badge, badge.closest('[role="tab"]')!].map((e) => e.getBoundingClientRect());
+            return b!.top >= t!.top && b!.bottom <= t!.bottom && b!.left >= t!.left && b!.right <= t!.right
+              ? ''
+              : badge.textContent;
+          })
+          .filter((text) => text !== ''),
+      );
+    expect(await outside()).toEqual([]);
+    await app.page.setViewportSize({ width: 690, height: 360 });
+    await expect.poll(outside).toEqual([]);
+  });
 });
 
 describe('the assistant', () => {

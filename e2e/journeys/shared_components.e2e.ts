@@ -29,7 +29,80 @@ const box = async (app: AppDriver, selector: string) => {
   return found;
 };
 
+/** A colour as the browser computes it, from the 0xAARRGGBB value a component is given. */
+const rgb = (argb: number): string => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
+
+/** The computed colours of the first element matching each selector, property by property. */
+async function coloursOf(
+  app: AppDriver,
+  rows: readonly (readonly [string, 'color' | 'backgroundColor' | 'backgroundImage'])[],
+): Promise<string[]> {
+  return app.page.evaluate(
+    (wanted) =>
+      wanted.map(([selector, property]) => {
+        const element = document.querySelector(selector);
+        return element === null ? `${selector} is not drawn` : getComputedStyle(element)[property];
+      }),
+    rows,
+  );
+}
+
 describe('shared components in the browser', () => {
+  journey('each component draws the colours it is given by value', async ({ app }) => {
+    await openScreen(app);
+    const table = [
+      ['.ads-app-bar', 'backgroundColor', rgb(0xff1976d2)],
+      ['.breadcrumb', 'backgroundColor', rgb(0xff72deff)],
+      ['.breadcrumb > span', 'color', rgb(0xfff5222d)],
+      ['.breadcrumb > svg', 'color', rgb(0xff707070)],
+      ['.tab-strip', 'backgroundColor', rgb(0xffff9800)],
+      ['.tab-strip-marker', 'backgroundColor', rgb(0xff6c1ccd)],
+      ['.tab-strip-badge', 'backgroundColor', rgb(0xff4caf50)],
+      ['[data-testid="users-carousel"]', 'backgroundColor', rgb(0xff72deff)],
+      ['.ad-card .ad-grey', 'color', rgb(0xff616161)],
+      ['.ad-free-box', 'backgroundColor', rgb(0xfff0f0f0)],
+      ['.ad-province', 'color', rgb(0xff13bc13)],
+      ['.bottom-bar', 'backgroundColor', rgb(0xff0095ff)],
+    ] as const;
+    const drawn = await coloursOf(
+      app,
+      table.map(([selector, property]) => [selector, property] as const),
+    );
+    expect(drawn).toEqual(table.map(([, , colour]) => colour));
+    const badges = app.page.locator('[data-testid="users-carousel"] [data-badge]');
+    expect(await badges.evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundColor))).toEqual(
+      [0xffffe460, 0xffe5e5e5, 0xffeba400].map(rgb),
+    );
+    const background = (await coloursOf(app, [['[data-testid="background"]', 'backgroundImage']]))[0];
+    expect(background).toContain(`linear-gradient(${rgb(0xff8e2de2)}, ${rgb(0xff4a00e0)})`);
+
+    // The owner's actions of the compact card.
+    const owned = app.page.locator('article.ad-free').first().getByTestId('swipe-content');
+    const from = (await owned.boundingBox())!;
+    await app.page.mouse.move(from.x + 20, from.y + from.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(from.x + 20 + from.width / 2, from.y + from.height / 2, { steps: 8 });
+    await app.page.mouse.up();
+    const actions = app.page.locator('.swipe-actions button');
+    await expect.poll(() => actions.count()).toBe(2);
+    expect(await actions.evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundColor))).toEqual([
+      rgb(0xfff44336),
+      rgb(0xff2196f3),
+    ]);
+
+    // The warning's band and its green button.
+    await app.page.evaluate(async () => (await window.__journeys!.fixtures!()).showWarning());
+    const warning = app.page.getByRole('dialog', { name: 'هشدار!' });
+    await warning.waitFor();
+    const band = await warning
+      .locator('h2')
+      .evaluate((title) => getComputedStyle(title.parentElement!).backgroundColor);
+    const button = await warning
+      .getByRole('button', { name: 'ادامه' })
+      .evaluate((b) => getComputedStyle(b).backgroundColor);
+    expect([band, button]).toEqual([rgb(0xffff3d71), rgb(0xff13bc13)]);
+  });
+
   journey('the drawer, the "more" sheet and a dialog open right to left over one screen', async ({ app }) => {
     await openScreen(app);
     const { page } = app;

@@ -134,6 +134,13 @@ describe('threads with one user', () => {
     const templates = await call('GET', 'content/chats/personal/templates/admin');
     expect(templates.json[0]).toEqual({ id: expect.any(Number), text: expect.any(String), type: 1 });
   });
+
+  it('the operators’ account has a profile, as the thread’s header opens it', async () => {
+    const profile = await call('GET', `auth/users/profile/${OPERATORS_ID}`);
+    expect(profile.status).toBe(200);
+    expect(profile.json).toMatchObject({ id: OPERATORS_ID, name: 'مدیران', family: 'تاراویز' });
+    expect((await call('GET', `content/chances/users/active/${OPERATORS_ID}/0/1/0/10`)).status).toBe(200);
+  });
 });
 
 describe('the assistant', () => {

@@ -91,10 +91,15 @@ function personProfile(person: SeedPerson, origin: string): Profile {
   };
 }
 
+/** A made-up person: one of the ads' people, or one known only from the chats (the operators' account). */
+function madeUpPerson(ctx: BackendContext, id: number): SeedPerson | undefined {
+  const { people, messaging } = ctx.state.data;
+  return people.find((p) => p.userId === id) ?? messaging.chatPeople.find((p) => p.userId === id);
+}
+
 /** Whether the id is a signed-up user or a made-up person. */
 export function isKnownUser(ctx: BackendContext, id: number): boolean {
-  const { users, people } = ctx.state.data;
-  return users.some((u) => u.id === id) || people.some((p) => p.userId === id);
+  return ctx.state.data.users.some((u) => u.id === id) || madeUpPerson(ctx, id) !== undefined;
 }
 
 /** The user's active (published) ads, newest first. */
@@ -109,7 +114,7 @@ export function activeAdsOf(ctx: BackendContext, id: number) {
 export function profileFor(ctx: BackendContext, id: number, viewer: number): Profile | undefined {
   const { users, people, follows } = ctx.state.data;
   const user = users.find((u) => u.id === id);
-  const person = user === undefined ? people.find((p) => p.userId === id) : undefined;
+  const person = user === undefined ? madeUpPerson(ctx, id) : undefined;
   if (user === undefined && person === undefined) return undefined;
   const base = user !== undefined ? profileJson(user) : personProfile(person!, ctx.settings.origin);
   const profile: Profile = { ...base, details: { ...base.details }, config: { ...base.config } };
@@ -125,10 +130,10 @@ export function profileFor(ctx: BackendContext, id: number, viewer: number): Pro
 
 /** One row of a followers or following list. */
 export function followerJson(ctx: BackendContext, id: number) {
-  const { users, people } = ctx.state.data;
+  const { users } = ctx.state.data;
   const user = users.find((u) => u.id === id);
   if (user !== undefined) return { userId: id, avatar: user.avatar, name: user.name, family: user.family };
-  const person = people.find((p) => p.userId === id);
+  const person = madeUpPerson(ctx, id);
   return {
     userId: id,
     avatar: person === undefined ? null : personAvatar(person, ctx.settings.origin),

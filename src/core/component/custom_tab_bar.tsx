@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
-import { sp, sr, sw } from '../helper/screen_scale';
+import { sp, sr } from '../helper/screen_scale';
 import './custom_tab_bar.css';
 import type { TabController } from './tab_controller';
 
@@ -59,7 +59,15 @@ export const CustomTabBar = observer(function CustomTabBar({ controller, tabs, b
               <span
                 data-badge
                 className="tab-strip-badge"
-                style={{ minWidth: sw(18), height: sw(18), lineHeight: `${sw(18)}px` }}
+                style={{
+                  top: sr(2),
+                  insetInlineEnd: sr(2),
+                  minWidth: sr(18),
+                  height: sr(18),
+                  lineHeight: `${sr(18)}px`,
+                  padding: `0 ${sr(4)}px`,
+                  fontSize: sp(12),
+                }}
               >
                 {count}
               </span>

@@ -39,7 +39,11 @@ export interface EndlessListProps<T> {
   active?: boolean | (() => boolean);
   /** Each scroll movement, with the new offset. */
   onOffset?: (offset: number) => void;
-  /** The list has arrived at its end: once per arrival, and also when it is shorter than its area. */
+  /**
+   * The list has arrived at its end: once per arrival. A list shorter than its area stands at its end once
+   * for each length it has (so a page that does not fill the screen still brings the next one), not at each
+   * drawing, and not again when its tab is shown again.
+   */
   onEnd: () => void;
   /** A change of this value takes the list back to the top (a new page took the place of the old one). */
   resetKey?: unknown;
@@ -103,7 +107,8 @@ const Row = memo(function Row({ item, index, render, className }: RowProps) {
  * A list that builds only the rows in view (and a margin around them), so thousands of rows cost what a
  * screenful does, and that tells when it has been scrolled to its end. The end counts once per arrival: the
  * list must leave its end, or grow, before it counts again. A list that does not fill its area stands at its
- * end, so the next page is asked for without a scroll. Only the list of the screen on top reports.
+ * end once for each length, so the next page is asked for once without a scroll. Only the list of the
+ * screen on top reports.
  */
 export function EndlessList<T>({
   items,
@@ -211,20 +216,31 @@ export function EndlessList<T>({
     wasAtEnd.current = false;
   }, [resetKey]);
 
-  // New rows (or a list made active) may leave it at its end without any scroll.
+  // New rows may leave the list at its end without any scroll: a new length is a new arrival. The effect
+  // must not follow anything a drawing renews (an `active` written inline is a new function each time), or
+  // a list that cannot scroll would arrive at its end at every drawing.
+  const activeFlag = typeof active === 'function' ? 'watched' : active;
   useEffect(() => {
     wasAtEnd.current = false;
     check();
-  }, [items.length, active, check]);
+  }, [items.length, check]);
+
+  // A list made active looks once: it may have grown while its tab was hidden. Arriving at an end it
+  // already reported is no new arrival.
+  useEffect(() => {
+    if (activeFlag === true) check();
+  }, [activeFlag, check]);
 
   useEffect(() => {
-    if (typeof active !== 'function') return undefined;
-    return reaction(active, (now) => {
-      if (!now) return;
-      wasAtEnd.current = false;
-      check();
+    if (activeFlag !== 'watched') return undefined;
+    const watched = (): boolean => {
+      const now = latest.current.active;
+      return typeof now === 'function' ? now() : now;
+    };
+    return reaction(watched, (now) => {
+      if (now) check();
     });
-  }, [active, check]);
+  }, [activeFlag, check, latest]);
 
   return (
     <div ref={scroller} role="list" aria-label={label} style={SCROLLER}>

@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
+import { usePageSwipe } from './use_page_swipe';
 
 const SLIDE_MS = 300;
 const SLIDE = `${SLIDE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
@@ -19,15 +20,20 @@ function whenIdle(task: () => void): () => void {
 /**
  * The pages of a tabbed screen, one per tab, following the tab controller: the chosen page slides in, the
  * others stay mounted (keeping their scroll positions) outside the frame and out of reach. The pages not shown
- * first are built once the screen is idle, so that they do not slow its first drawing.
+ * first are built once the screen is idle, so that they do not slow its first drawing. With `swipeable`
+ * they also follow a sideways drag, as the tab strip's taps do.
  */
 export const TabPages = observer(function TabPages({
   controller,
   pages,
+  swipeable = false,
 }: {
   controller: TabController;
   pages: readonly ReactNode[];
+  swipeable?: boolean;
 }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const swipe = usePageSwipe(frame, controller, swipeable);
   const [built, setBuilt] = useState<readonly boolean[]>(() => pages.map((_, i) => i === controller.index));
   // The page that can be reached: it follows the tab once the slide is over, so that the restyling that
   // making a page unreachable costs does not delay the frame that answers the tap.
@@ -50,7 +56,18 @@ export const TabPages = observer(function TabPages({
     };
   }, [controller]);
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+    <div
+      ref={frame}
+      {...swipe}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        position: 'relative',
+        overflow: 'hidden',
+        // The browser keeps the vertical scrolling of the lists; a sideways drag is the pages'.
+        ...(swipeable ? { touchAction: 'pan-y' } : {}),
+      }}
+    >
       {pages.map((page, index) => {
         const shown = index === controller.index;
         return (
@@ -63,10 +80,11 @@ export const TabPages = observer(function TabPages({
               position: 'absolute',
               inset: 0,
               // Right to left: the next tab's page lies to the left.
-              transform: `translateX(${(controller.index - index) * 100}%)`,
+              // A drag moves every page by as much as the finger went (`--swipe`, set while dragging).
+              transform: `translateX(calc(${(controller.index - index) * 100}% + var(--swipe, 0px)))`,
               // Off its place a page lies outside the clipped frame; hiding it as well would restyle all
               // of it at every tap on a tab.
-              transition: `transform ${SLIDE}`,
+              transition: `var(--swipe-transition, transform ${SLIDE})`,
               display: 'flex',
               flexDirection: 'column',
             }}

@@ -76,6 +76,8 @@ export const palette = {
   primary: argbToCss(colors.primary, 'hex'),
   /** A deeper blue: links, counts, a pressed blue button. */
   primaryStrong: '#1565c0',
+  /** An owner's action that shows an ad's viewers. */
+  blue: '#2196f3',
   /** The status bar's and the menu header's dark blue. */
   primaryDark: argbToCss(colors.statusBar, 'hex'),
   /** The title bar of the simple screens. */
@@ -130,7 +132,7 @@ export const palette = {
   orangePressed: '#f57c00',
 
   // Reds and pinks.
-  /** Deletions and failures. */
+  /** Deletions (an owner's delete action) and failures. */
   red: '#f44336',
   /** Negative counts and choices. */
   redStrong: '#d32f2f',

@@ -14,14 +14,18 @@ describe('screen scaling from the 360 by 690 design', () => {
     // The smaller factor sizes fonts and radii: a tall, narrow screen keeps them.
     { screen: [360, 1380], width: 100, height: 200, font: 12 },
     { screen: [540, 690], width: 150, height: 100, font: 12 },
+    // Wider than tall: one factor, at which the design on its side fits, never above the design's size.
+    { screen: [690, 360], width: 100, height: 100, font: 12 },
+    { screen: [640, 320], width: 88.889, height: 88.889, font: 10.667 },
+    { screen: [1280, 800], width: 100, height: 100, font: 12 },
   ])(
     'on $screen: 100 wide → $width, 100 high → $height, font 12 → $font',
     ({ screen, width, height, font }) => {
       const scale = scaleOf(screen[0]!, screen[1]!);
-      expect(scale.w(100)).toBe(width);
-      expect(scale.h(100)).toBe(height);
-      expect(scale.sp(12)).toBe(font);
-      expect(scale.r(12)).toBe(font);
+      expect(scale.w(100)).toBeCloseTo(width, 3);
+      expect(scale.h(100)).toBeCloseTo(height, 3);
+      expect(scale.sp(12)).toBeCloseTo(font, 3);
+      expect(scale.r(12)).toBeCloseTo(font, 3);
     },
   );
 
@@ -45,7 +49,7 @@ describe('screen scaling from the 360 by 690 design', () => {
     expect(scale.sp(12)).toBe(12);
     // Turning the phone is a real change of size, keyboard or not.
     scale.resize(690, 300);
-    expect(scale.w(360)).toBe(690);
+    expect(scale.h(360)).toBe(300);
     scale.setKeyboardOpen(false);
     scale.resize(360, 1380);
     expect(scale.h(100)).toBe(200);

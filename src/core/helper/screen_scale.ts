@@ -8,6 +8,10 @@ export const DESIGN_HEIGHT = 690;
  * The scaling factors of the current screen. Widths scale with the width, heights with the height, font
  * sizes and radii with the smaller factor. The software keyboard shrinks the window but not the design:
  * while it is open, a smaller height at the same width is ignored.
+ *
+ * A screen wider than tall (a phone turned sideways, a desktop window) is scaled by one factor, the one at
+ * which the design turned on its side fits it, and never above the design's own size: scaled apart, its
+ * heights and texts would shrink to half and its widths double.
  */
 export class ScreenScale {
   width = DESIGN_WIDTH;
@@ -27,12 +31,18 @@ export class ScreenScale {
     });
   }
 
+  /** The one factor of a screen wider than tall; undefined for an upright one. */
+  private get sideways(): number | undefined {
+    if (this.width <= this.height) return undefined;
+    return Math.min(this.width / DESIGN_HEIGHT, this.height / DESIGN_WIDTH, 1);
+  }
+
   get scaleWidth(): number {
-    return this.width / DESIGN_WIDTH;
+    return this.sideways ?? this.width / DESIGN_WIDTH;
   }
 
   get scaleHeight(): number {
-    return this.height / DESIGN_HEIGHT;
+    return this.sideways ?? this.height / DESIGN_HEIGHT;
   }
 
   get scaleText(): number {

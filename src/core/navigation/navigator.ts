@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
 import { parseRouteName } from './route_name';
+import { absorbTwinTap } from './tap_guard';
 
 /** How an entry comes in: the first sign-in routes slide from the left, the chat fades, the rest default. */
 export type Transition = 'fromLeft' | 'fade' | 'platform' | 'dialog' | 'sheet' | 'none';
@@ -141,8 +142,12 @@ export class AppNavigator {
     return this.pushState(this.makeState(name, {}, element, { ...SCREEN, transition }));
   }
 
-  /** Shows a dialog or a sheet as a modal entry; answers what it was closed with. */
+  /**
+   * Shows a dialog or a sheet as a modal entry; answers what it was closed with. The second tap of a double
+   * tap whose first one opened it does not close it again.
+   */
   showModal(element: ReactNode, options: ModalOptions = {}): Promise<unknown> {
+    absorbTwinTap();
     const state = this.makeState(options.name ?? 'dialog', {}, element, {
       transition: options.transition ?? 'dialog',
       modal: true,

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { AppNavigator, NavEntry } from './navigator';
 import { EntryLayer } from './entry_layer';
 import { useFocusFollowsTop } from './focus_follows_top';
+import { watchTaps } from './tap_guard';
 import './navigator_view.css';
 
 /** Index of the lowest entry that must be drawn: the top one, and beneath modal entries the screen they cover. */
@@ -26,6 +27,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const firstKey = useRef<number | undefined>(undefined);
   firstKey.current ??= entries[0]?.key;
   useFocusFollowsTop(stack, navigator);
+  useEffect(watchTaps, []);
   const framedBy = entries.at(-1)?.frameOf;
   return (
     <div className="nav-stack" ref={stack}>

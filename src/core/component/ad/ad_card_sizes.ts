@@ -13,7 +13,7 @@ export function installAdCardSizes(): void {
 .ad-place { font-size: ${p(14)}; }
 .ad-eye { width: ${p(16)}; height: ${p(16)}; }
 .ad-free { padding-inline: ${w(4)}; }
-.ad-free-title h3 { font-size: ${p(16)}; }
+.ad-free-title h2 { font-size: ${p(16)}; }
 .ad-free-box { height: ${h(72)}; border-radius: ${p(10)}; }
 .ad-free-picture {
   width: ${h(72)};

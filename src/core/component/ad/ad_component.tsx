@@ -4,14 +4,18 @@ import { observer } from 'mobx-react-lite';
 import type { Ad } from '../../../models/data/ad';
 import { human } from '../../helper/human';
 import { installAdCardSizes } from './ad_card_sizes';
-import { AdPicture, cardTitle, namePart } from './ad_picture';
+import { AdPicture, cardTitle } from './ad_picture';
 import './ad_cards.css';
 import { ApprovedGlyph, EyeGlyph, PersonGlyph } from '../icons/plain_icons';
 import { circleCachedImageBuilder } from './circle_cached_image_builder';
 import { SwipeActions, type SwipeAction } from './swipe_actions';
 import { palette } from '../../helper/palette';
+import { IsolatedName, IsolatedText } from '../small/isolated_text';
 
 installAdCardSizes();
+
+/** A longer title ends in an ellipsis, so that a card keeps to its usual height. */
+export const TITLE_LINES = 2;
 
 /** What a tap on a card does; the screen that lists the cards hands them in. */
 export interface AdCardActions {
@@ -39,7 +43,7 @@ export function ownerSwipeActions(
 ): SwipeAction[] {
   const remove: SwipeAction = {
     label: 'حذف',
-    color: palette.redDeep,
+    color: palette.red,
     icon: <DeleteOutlined />,
     onTap: () => {
       if (ad.id !== undefined) onDelete?.(ad.id);
@@ -47,7 +51,7 @@ export function ownerSwipeActions(
   };
   const view: SwipeAction = {
     label: 'بینندگان',
-    color: palette.primaryStrong,
+    color: palette.blue,
     icon: <Visibility />,
     onTap: () => onViewers?.(ad),
   };
@@ -65,7 +69,7 @@ export const ViewCount = observer(function ViewCount({ ad }: { ad: Ad }) {
 });
 
 export function AdAge({ ad }: { ad: Ad }) {
-  return <span className="ad-grey ad-small">{ad.regDate === undefined ? '' : human(ad.regDate)}</span>;
+  return <span className="ad-age ad-grey ad-small">{ad.regDate === undefined ? '' : human(ad.regDate)}</span>;
 }
 
 /** The large card of a special ad: title, a 16:9 picture, the author, province, views and age. */
@@ -73,7 +77,9 @@ export function AdComponent({ heroTag, ownerActions, ad, onDelete, onOpen, onVie
   const card = (
     <button type="button" className="ad-tap ad-large" onClick={() => onOpen(ad)}>
       <span className="ad-row">
-        <h2 className="ad-title">{cardTitle(ad)}</h2>
+        <h2 className="ad-title">
+          <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
+        </h2>
         {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color={palette.deepPurple} />}
       </span>
       <span className="ad-picture">
@@ -82,8 +88,8 @@ export function AdComponent({ heroTag, ownerActions, ad, onDelete, onOpen, onVie
       <span className="ad-row">
         {circleCachedImageBuilder(ad.user?.avatar, 48, <PersonGlyph />)}
         <span className="ad-column ad-grow">
-          <span className="ad-name">{`${namePart(ad.user?.name)} ${namePart(ad.user?.family)}`}</span>
-          <span className="ad-place">{ad.stateName}</span>
+          <IsolatedName className="ad-name" name={ad.user?.name} family={ad.user?.family} />
+          <IsolatedText className="ad-place" text={ad.stateName} fit="line" />
         </span>
         <span className="ad-column ad-end">
           <ViewCount ad={ad} />

@@ -17,8 +17,3 @@ export function AdPicture({ ad, heroTag }: { ad: Ad; heroTag: unknown }) {
 export function cardTitle(ad: Ad): string {
   return ad.title ?? 'بدون عنوان';
 }
-
-/** An author's name part, empty when unset. */
-export function namePart(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -1,9 +1,10 @@
-import { AdAge, ownerSwipeActions, ViewCount, type AdCardProps } from './ad_component';
-import { AdPicture, cardTitle, namePart } from './ad_picture';
+import { AdAge, ownerSwipeActions, TITLE_LINES, ViewCount, type AdCardProps } from './ad_component';
+import { AdPicture, cardTitle } from './ad_picture';
 import './ad_cards.css';
 import { ApprovedGlyph } from '../icons/plain_icons';
 import { SwipeActions } from './swipe_actions';
 import { palette } from '../../helper/palette';
+import { IsolatedName, IsolatedText } from '../small/isolated_text';
 
 export interface FreeAdProps extends AdCardProps {
   /** Leaves the viewers action out of the swipe actions. */
@@ -20,11 +21,11 @@ export function FreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpe
       </span>
       <span className="ad-free-text">
         <span className="ad-spread">
-          <span className="ad-name">{`${namePart(ad.user?.name)}  ${namePart(ad.user?.family)}`}</span>
+          <IsolatedName className="ad-name" name={ad.user?.name} family={ad.user?.family} gap="  " />
           <ViewCount ad={ad} />
         </span>
         <span className="ad-spread">
-          <span className="ad-province ad-place">{ad.stateName}</span>
+          <IsolatedText className="ad-province ad-place" text={ad.stateName} fit="line" />
           <AdAge ad={ad} />
         </span>
       </span>
@@ -33,7 +34,9 @@ export function FreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpe
   return (
     <article className="ad-free">
       <button type="button" className="ad-tap ad-free-title" onClick={open}>
-        <h2>{cardTitle(ad)}</h2>
+        <h2>
+          <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
+        </h2>
         {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color={palette.white} />}
       </button>
       <SwipeActions

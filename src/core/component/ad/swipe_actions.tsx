@@ -37,6 +37,7 @@ export function SwipeActions({
   return (
     <Box ref={box} sx={{ position: 'relative', overflow: 'hidden', bgcolor: 'inherit' }}>
       <Box
+        className="swipe-actions"
         aria-hidden={!open}
         inert={!open}
         sx={{

@@ -269,3 +269,57 @@ describe('after a dialog closes', () => {
     },
   );
 });
+
+describe('a dialog opened by a tap', () => {
+  const warning = () => new AlertDialogBox({ title: 'هشدار!', message: 'm', buttonText: 'ادامه' });
+  const opener = [
+    { name: '/a', builder: () => <button onClick={() => void showDialog(warning())}>ثبت</button> },
+  ];
+  /** The first tap of a double tap at (100, 500): it opens the dialog. */
+  function openByTap() {
+    const app = renderApp(opener, ['/a']);
+    const at = { clientX: 100, clientY: 500 };
+    fireEvent.pointerDown(button('ثبت'), at);
+    fireEvent.click(button('ثبت'), { ...at, detail: 1 });
+    expect(app.stack()).toEqual(['/a', 'dialog']);
+    return app;
+  }
+  const barrier = () => document.querySelector('[data-top] .nav-barrier')!;
+
+  it('is not closed by that tap’s twin at the same spot, within the double-tap time', () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    try {
+      const app = openByTap();
+      const twin = { clientX: 104, clientY: 497, detail: 1 };
+      now.mockReturnValue(1000 + TAP_GUARD_MS / 2);
+      fireEvent.pointerDown(barrier(), twin);
+      fireEvent.click(barrier(), twin);
+      expect(app.stack()).toEqual(['/a', 'dialog']);
+      // Later, a tap at the same spot is a tap of its own.
+      now.mockReturnValue(1000 + TAP_GUARD_MS);
+      fireEvent.click(barrier(), twin);
+      expect(app.stack()).toEqual(['/a']);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('is not closed by a click the browser counts as the second of two; the next click reaches it', () => {
+    const app = openByTap();
+    fireEvent.click(barrier(), { clientX: 160, clientY: 420, detail: 2 });
+    expect(app.stack()).toEqual(['/a', 'dialog']);
+    fireEvent.click(barrier(), { clientX: 160, clientY: 420, detail: 1 });
+    expect(app.stack()).toEqual(['/a']);
+  });
+
+  it('takes a tap elsewhere at once', () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    try {
+      const app = openByTap();
+      fireEvent.click(button('ادامه'), { clientX: 180, clientY: 300, detail: 1 });
+      expect(app.stack()).toEqual(['/a']);
+    } finally {
+      now.mockRestore();
+    }
+  });
+});

@@ -13,6 +13,7 @@ import { QuietAdsViewerController } from '../testing/ad_stand_ins';
 import { AdController } from '../controllers/ad_controller';
 import { AdComponent, type AdCardActions } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, screenScale } from '../../../core/helper/screen_scale';
 import { openAd, openViewers, shownAdController } from './open_ad';
 
 /** The ad module's own actions, as its screens hand them to the cards. */
@@ -133,6 +134,33 @@ describe('ad cards show the ad', () => {
     expect(article.textContent).not.toMatch(/null|undefined/);
   });
 
+  it.each(both)('%s: the title is drawn at 16 scaled units, not at a heading’s own size', (_, card) => {
+    act(() => screenScale.resize(180, 690));
+    try {
+      show(card(adOf()));
+      expect(getComputedStyle(screen.getByRole('heading', { level: 2 })).fontSize).toBe('8px');
+    } finally {
+      act(() => screenScale.resize(DESIGN_WIDTH, DESIGN_HEIGHT));
+    }
+  });
+
+  it.each(both)(
+    '%s: the title, each name part and the province are isolated from their neighbours',
+    (_, card) => {
+      // An unclosed left-to-right override in the name would turn the family around if they shared a run.
+      show(card(adOf({ title: 'فروش \u202dباغ', user: { userId: 3, name: 'رضا\u202d', family: 'کریمی' } })));
+      const isolated = (text: string) => {
+        const holder = screen.getByText(text, { normalizer: (t) => t, exact: true });
+        expect(holder.tagName).toBe('BDI');
+        expect(holder.textContent).toBe(text);
+      };
+      isolated('فروش \u202dباغ');
+      isolated('رضا\u202d');
+      isolated('کریمی');
+      isolated('خراسان رضوی');
+    },
+  );
+
   it.each(both)('%s: a tap stores the very ad and its id, then opens the single ad', (_, card) => {
     const ad = adOf();
     const app = show(card(ad));
@@ -174,11 +202,13 @@ describe('ad cards swipe actions', () => {
       ),
       shown: ['حذف', 'بینندگان'],
     },
-  ])('$name reveals $shown on a sideways drag', ({ card, shown: labels }) => {
+  ])('$name reveals $shown on a sideways drag, in their own colours', ({ card, shown: labels }) => {
     show(card(adOf(), () => undefined));
     expect(actions()).toEqual([]);
     drag(200);
     expect(actions().map((b) => b.textContent)).toEqual(labels);
+    const colours: Record<string, string> = { حذف: 'rgb(244, 67, 54)', بینندگان: 'rgb(33, 150, 243)' };
+    expect(actions().map((b) => getComputedStyle(b).backgroundColor)).toEqual(labels.map((l) => colours[l]));
   });
 
   it('"حذف" calls onDelete once with the ad’s id and does not navigate; the drag itself opens nothing', () => {

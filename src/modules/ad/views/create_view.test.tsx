@@ -133,7 +133,13 @@ describe('a new creation screen', () => {
     const create = await openCreate();
     fireEvent.click(form().getByRole('button', { name: /زمان اعتبار آگهی/ }));
     const sheet = await screen.findByRole('dialog', { name: 'زمان اعتبار آگهی' });
-    fireEvent.click(within(sheet).getByRole('gridcell', { name: '10' }));
+    // Saturday to Friday by their initials; the days in Persian digits, as the birth date's sheet has them.
+    expect(
+      within(sheet)
+        .getAllByRole('columnheader')
+        .map((cell) => cell.textContent),
+    ).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+    fireEvent.click(within(sheet).getByRole('gridcell', { name: '۱۰' }));
     // The form lies beneath the sheet, out of reach but drawn.
     expect(screen.getByTestId('expiry').textContent).toMatch(/^10 \/ \d\d \/ 14\d\d$/);
     const expiry = new Date(create.request.expireDate!);

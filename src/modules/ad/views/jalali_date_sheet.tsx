@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { FULL_MONTH_NAMES } from '../../../core/helper/jalali_calendar';
 import { format } from 'date-fns-jalali';
 import { useState } from 'react';
+import { JalaliCalendar } from '../../../core/component/form/jalali_calendar';
 import { nav } from '../../../core/navigation/navigation';
 import { sh } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
@@ -37,17 +34,14 @@ function JalaliDateSheet({ initial, onDay }: JalaliDateSheetProps) {
         pb: `${sh(12)}px`,
       }}
     >
-      <LocalizationProvider dateAdapter={AdapterDateFnsJalali} dateFormats={FULL_MONTH_NAMES}>
-        <DateCalendar
-          value={value}
-          onChange={(date: Date | null) => {
-            if (date === null) return;
-            setValue(date);
-            onDay(date);
-          }}
-          sx={{ fontFamily: 'IranSans, Vazirmatn, sans-serif' }}
-        />
-      </LocalizationProvider>
+      <JalaliCalendar
+        value={value}
+        onChange={(date: Date | null) => {
+          if (date === null) return;
+          setValue(date);
+          onDay(date);
+        }}
+      />
       <Box sx={{ px: 2 }}>
         <Button
           variant="contained"

@@ -1,26 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { FULL_MONTH_NAMES } from '../../../core/helper/jalali_calendar';
-import { faIR } from '@mui/x-date-pickers/locales';
 import { useState } from 'react';
-import { persianDigits } from '../../../core/helper/digits';
+import { JalaliCalendar } from '../../../core/component/form/jalali_calendar';
 import { gregorianToJalali } from '../../../core/helper/jalali';
 import { sp } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
 
-/** The Jalali adapter, drawing every number (years and days included) in Persian digits. */
-class PersianDigitsJalaliAdapter extends AdapterDateFnsJalali {
-  constructor(...args: ConstructorParameters<typeof AdapterDateFnsJalali>) {
-    super(...args);
-    const formatByString = this.formatByString;
-    this.formatByString = (value, format) => persianDigits(formatByString(value, format));
-  }
-}
-
-const localeText = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
 /** 1300/1/1, the earliest birth date offered. */
 const EARLIEST = new Date(1921, 2, 21);
 
@@ -47,23 +32,17 @@ export function JalaliDateSheet({ onPicked, onDone }: JalaliDateSheetProps) {
       aria-label="تاریخ تولد"
       sx={{ bgcolor: palette.white, borderRadius: '16px 16px 0 0', pb: 2, width: '100%' }}
     >
-      <LocalizationProvider
-        dateAdapter={PersianDigitsJalaliAdapter}
-        localeText={localeText}
-        dateFormats={FULL_MONTH_NAMES}
-      >
-        <DateCalendar
-          value={value}
-          views={['year', 'month', 'day']}
-          openTo="year"
-          minDate={EARLIEST}
-          maxDate={today}
-          onChange={(date: Date | null) => {
-            setValue(date);
-            if (date !== null) onPicked(jalaliText(date));
-          }}
-        />
-      </LocalizationProvider>
+      <JalaliCalendar
+        value={value}
+        views={['year', 'month', 'day']}
+        openTo="year"
+        minDate={EARLIEST}
+        maxDate={today}
+        onChange={(date: Date | null) => {
+          setValue(date);
+          if (date !== null) onPicked(jalaliText(date));
+        }}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Button
           variant="contained"

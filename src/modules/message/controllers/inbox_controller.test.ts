@@ -85,6 +85,40 @@ describe('InboxController', () => {
     expect(paths('content/notifications/users/views')).toHaveLength(2);
   });
 
+  it('each end of a list asks for the next page number, past the last one too', async () => {
+    const inbox = new InboxController();
+    await inbox.getPersonalInbox();
+    const pgCount = inbox.personalMessages.pgCount!;
+    for (let i = 0; i <= pgCount + 1; i++) await inbox.nextPage({ box: 0 });
+    await inbox.nextPage({ type: 2 });
+    expect(paths(`content/chats/personal/users/${ali.id}/0/`).map((p) => p.split('/').at(-2))).toEqual(
+      Array.from({ length: pgCount + 3 }, (_, page) => String(page)),
+    );
+    expect(inbox.userPage).toBe(pgCount + 2);
+    expect(inbox.notificationPage).toEqual([0, 0, 1]);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a body that is no page', { status: 200, body: '{}' }],
+    ['no answer', { drop: true }],
+  ])('a page that fails with %s is kept as the list’s failure until a retry brings it', async (_c, fault) => {
+    const inbox = new InboxController();
+    fixture.fault({ path: `content/notifications/users/${ali.id}/0/`, ...fault });
+    await inbox.getReminders().catch(() => undefined);
+    expect(inbox.failedPage).toEqual({ notifications0: 0 });
+    expect(inbox.reminderMessages.data).toEqual([]);
+    await inbox.retry({ type: 0 });
+    expect(inbox.failedPage).toEqual({});
+    expect(inbox.reminderMessages.data!.length).toBeGreaterThan(0);
+    // A later page that fails is kept the same way, and its retry asks for that page.
+    fixture.fault({ path: `content/notifications/users/${ali.id}/0/1/`, status: 500 });
+    await inbox.nextPage({ type: 0 });
+    expect(inbox.failedPage).toEqual({ notifications0: 1 });
+    await inbox.retry({ type: 0 });
+    expect(paths(`content/notifications/users/${ali.id}/0/1/`)).toHaveLength(2);
+  });
+
   it('opening a chat takes its unread messages off the row and the badges at once', async () => {
     const inbox = new InboxController();
     await Promise.all([inbox.getChatInfo(), inbox.getPersonalInbox()]);
@@ -94,5 +128,16 @@ describe('InboxController', () => {
     expect(inbox.chatInfo.totalSingle).toBe(totalSingle! - entry.unreadCount!);
     expect(inbox.chatInfo.totalPersonal).toBe(totalPersonal! - entry.unreadCount!);
     expect(inbox.personalMessages.data!.find((e) => e.chat?.id === entry.chat?.id)!.unreadCount).toBe(0);
+  });
+
+  it('opening an operators’ chat lowers its own badge only, not that of the personal messages', async () => {
+    const inbox = new InboxController();
+    await Promise.all([inbox.getChatInfo(), inbox.getAdminInbox()]);
+    const entry = inbox.adminMessages.data![0]!;
+    const { totalAdmin, totalPersonal } = inbox.chatInfo;
+    expect(entry.unreadCount).toBeGreaterThan(0);
+    inbox.openedChat(1, entry);
+    expect(inbox.chatInfo.totalAdmin).toBe(totalAdmin! - entry.unreadCount!);
+    expect(inbox.chatInfo.totalPersonal).toBe(totalPersonal);
   });
 });

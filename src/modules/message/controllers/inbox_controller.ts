@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { readReply } from '../../../core/api/reply';
+import { readReply, replyValue } from '../../../core/api/reply';
 import type { NotificationChat } from '../../../models/data/notification_chat';
 import { chatInfoResponseFromJson, type ChatInfoResponse } from '../../../models/response/chat_info_response';
 import {
@@ -26,6 +26,14 @@ export type NotificationType = 0 | 1 | 2;
 
 const NOTIFICATION_LISTS = ['reminderMessages', 'notificationMessages', 'financialMessages'] as const;
 type NotificationList = (typeof NOTIFICATION_LISTS)[number];
+
+/** The inbox's five lists: the chats of each box, the notifications of each type. */
+export type InboxList = { box: Box } | { type: NotificationType };
+/** A list's key among the failures. */
+export type InboxListKey = 'chats0' | 'chats1' | 'notifications0' | 'notifications1' | 'notifications2';
+
+export const listKey = (list: InboxList): InboxListKey =>
+  'box' in list ? `chats${list.box}` : `notifications${list.type}`;
 
 function emptyChats(): PersonalChatResponse {
   return Object.assign(new PersonalChatResponse(), { data: [], pgCount: 0 });
@@ -56,11 +64,19 @@ export class InboxController {
   userPage = 0;
   adminPage = 0;
   notificationPage: [number, number, number] = [0, 0, 0];
+  /**
+   * The page of each list whose load failed last (a refusal, a body that is no page, no answer); unset once
+   * a page of that list came. A list that failed is never shown as an empty one.
+   */
+  failedPage: Partial<Record<InboxListKey, number>> = {};
   /** Notifications whose viewed mark is on its way or has been answered: each is marked once. */
   private readonly marking = new Set<number>();
 
   constructor() {
-    makeObservable<InboxController, 'applyChats' | 'applyNotifications' | 'applyViewed'>(this, {
+    makeObservable<
+      InboxController,
+      'applyChats' | 'applyNotifications' | 'applyViewed' | 'loadFailed' | 'raisePage'
+    >(this, {
       chatInfo: observableRef,
       personalMessages: observableRef,
       adminMessages: observableRef,
@@ -70,7 +86,10 @@ export class InboxController {
       userPage: observable,
       adminPage: observable,
       notificationPage: observableRef,
+      failedPage: observableRef,
       applyChats: action,
+      loadFailed: action,
+      raisePage: action,
       applyNotifications: action,
       applyViewed: action,
       openedChat: action,
@@ -107,6 +126,35 @@ export class InboxController {
     return this.loadNotifications(2, page);
   }
 
+  /**
+   * The list has been scrolled to its end: its page number goes up by one and that page is asked for. It is
+   * not compared with the page count, and a page whose request fails is not asked for again by scrolling.
+   */
+  nextPage(list: InboxList): Promise<void> {
+    return this.load(list, this.raisePage(list));
+  }
+
+  /** Asks again for the list's page that failed; nothing when none did. */
+  retry(list: InboxList): Promise<void> {
+    const page = this.failedPage[listKey(list)];
+    return page === undefined ? Promise.resolve() : this.load(list, page);
+  }
+
+  private raisePage(list: InboxList): number {
+    if ('box' in list) {
+      if (list.box === 0) return ++this.userPage;
+      return ++this.adminPage;
+    }
+    const pages: [number, number, number] = [...this.notificationPage];
+    pages[list.type] += 1;
+    this.notificationPage = pages;
+    return pages[list.type];
+  }
+
+  private load(list: InboxList, page: number): Promise<void> {
+    return 'box' in list ? this.loadChats(list.box, page) : this.loadNotifications(list.type, page);
+  }
+
   /** The notification list of a type. */
   notificationsOf(type: NotificationType): NotificationInboxResponse {
     return this[NOTIFICATION_LISTS[type]];
@@ -130,11 +178,14 @@ export class InboxController {
     if (accepted) this.applyViewed(id, type);
   }
 
-  /** A chat row was opened: its unread count leaves the row and the badges at once. */
+  /**
+   * A chat row was opened: its unread count leaves the row and the badges at once. An operators' chat lowers
+   * only its own tab's badge, not that of the personal messages.
+   */
   openedChat(box: Box, entry: Messages): void {
     const unread = entry.unreadCount ?? 0;
     if (box === 0) this.chatInfo = lowered(this.chatInfo, 'totalSingle', unread);
-    else this.chatInfo = lowered(this.chatInfo, 'totalAdmin', unread);
+    else this.chatInfo = lowered(this.chatInfo, 'totalAdmin', unread, { outer: false });
     const key = box === 0 ? 'personalMessages' : 'adminMessages';
     const held = this[key];
     const data = (held.data ?? []).map((e) => (e === entry ? changedCopy(e, { unreadCount: 0 }) : e));
@@ -146,28 +197,62 @@ export class InboxController {
     this.chatInfo = cleared(this.chatInfo, counter);
   }
 
+  /**
+   * Reads one page of a list. A refusal, a body that is no page or no answer leaves the list as it was and
+   * keeps the page as the list's failure; no answer also fails the call.
+   */
+  private async loadPage<T>(
+    list: InboxList,
+    page: number,
+    read: () => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    try {
+      const value = await read();
+      if (value === undefined) this.loadFailed(list, page);
+      return value;
+    } catch (error) {
+      this.loadFailed(list, page);
+      throw error;
+    }
+  }
+
+  private loadFailed(list: InboxList, page: number): void {
+    this.failedPage = { ...this.failedPage, [listKey(list)]: page };
+  }
+
+  private cleared(list: InboxList): void {
+    const key = listKey(list);
+    if (this.failedPage[key] === undefined) return;
+    const failed = { ...this.failedPage };
+    delete failed[key];
+    this.failedPage = failed;
+  }
+
   private async loadChats(box: Box, page: number): Promise<void> {
     const me = signedInUserId();
-    const response = await appHttp().get(`content/chats/personal/users/${me}/${box}/${page}/${CHAT_PAGE}`, {
-      secure: true,
+    const arrived = await this.loadPage({ box }, page, async () => {
+      const response = await appHttp().get(`content/chats/personal/users/${me}/${box}/${page}/${CHAT_PAGE}`, {
+        secure: true,
+      });
+      return replyValue(readReply(response, 200, personalChatResponseFromJson));
     });
-    const reply = readReply(response, 200, personalChatResponseFromJson);
-    if (!reply.ok) return;
-    this.applyChats(box, page, reply.value);
+    if (arrived !== undefined) this.applyChats(box, page, arrived);
   }
 
   private async loadNotifications(type: NotificationType, page: number): Promise<void> {
     const me = signedInUserId();
-    const response = await appHttp().get(
-      `content/notifications/users/${me}/${type}/${page}/${NOTIFICATION_PAGE}`,
-      { secure: true },
-    );
-    const reply = readReply(response, 200, notificationInboxResponseFromJson);
-    if (!reply.ok) return;
-    this.applyNotifications(type, page, reply.value);
+    const arrived = await this.loadPage({ type }, page, async () => {
+      const response = await appHttp().get(
+        `content/notifications/users/${me}/${type}/${page}/${NOTIFICATION_PAGE}`,
+        { secure: true },
+      );
+      return replyValue(readReply(response, 200, notificationInboxResponseFromJson));
+    });
+    if (arrived !== undefined) this.applyNotifications(type, page, arrived);
   }
 
   private applyChats(box: Box, page: number, arrived: PersonalChatResponse): void {
+    this.cleared({ box });
     if (box === 0) {
       this.userPage = page;
       this.personalMessages = merged(this.personalMessages, page, arrived);
@@ -178,6 +263,7 @@ export class InboxController {
   }
 
   private applyNotifications(type: NotificationType, page: number, arrived: NotificationInboxResponse): void {
+    this.cleared({ type });
     const pages: [number, number, number] = [...this.notificationPage];
     pages[type] = page;
     this.notificationPage = pages;

@@ -24,10 +24,10 @@ describe('the inbox counters', () => {
       { totalPersonal: 2, totalSingle: 1 },
     ],
     [
-      'an operators’ chat of 4, which the personal count holds too',
+      'an operators’ chat of 4 opened: the personal count stays',
       { totalPersonal: 6, totalAdmin: 4 },
-      (i) => lowered(i, 'totalAdmin', 4),
-      { totalPersonal: 2, totalAdmin: 0 },
+      (i) => lowered(i, 'totalAdmin', 4, { outer: false }),
+      { totalPersonal: 6, totalAdmin: 0 },
     ],
     [
       'a row of 0 unread changes nothing',

@@ -32,17 +32,22 @@ export function systemCounterOf(type: number): SystemCounter {
 }
 
 /**
- * Lowers an inner counter by `by`, and its outer counter by as much as the inner one actually went down.
- * Neither goes below 0, and what an inner counter no longer holds is never taken from the outer one again,
- * so a tab whose count was cleared and whose rows are then read does not lower the outer badge twice.
+ * Lowers an inner counter by `by`, and (unless `outer` is false) its outer counter by as much as the inner
+ * one actually went down. Neither goes below 0, and what an inner counter no longer holds is never taken
+ * from the outer one again, so a tab whose count was cleared and whose rows are then read does not lower the
+ * outer badge twice.
  */
-export function lowered(info: ChatInfoResponse, counter: InnerCounter, by: number): ChatInfoResponse {
+export function lowered(
+  info: ChatInfoResponse,
+  counter: InnerCounter,
+  by: number,
+  { outer = true }: { outer?: boolean } = {},
+): ChatInfoResponse {
   const held = Math.max(0, info[counter] ?? 0);
   const step = Math.min(held, Math.max(0, by));
   if (step === 0) return info;
-  const outer = OUTER[counter];
   const changes: Partial<ChatInfoResponse> = { [counter]: held - step };
-  changes[outer] = Math.max(0, (info[outer] ?? 0) - step);
+  if (outer) changes[OUTER[counter]] = Math.max(0, (info[OUTER[counter]] ?? 0) - step);
   return changedCopy(info, changes);
 }
 

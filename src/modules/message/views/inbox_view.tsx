@@ -17,9 +17,9 @@ import { routeWithQuery } from '../../../core/navigation/route_name';
 import type { NotificationChat } from '../../../models/data/notification_chat';
 import type { Messages } from '../../../models/response/personal_chat_response';
 import { logFailure } from '../../../core/exceptions/log_failure';
-import { genericFailureText } from '../../../core/exceptions/messages';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { useEntryOpen } from '../../../core/navigation/hooks';
-import { InboxController, type NotificationType } from '../controllers/inbox_controller';
+import { InboxController, listKey, type NotificationType } from '../controllers/inbox_controller';
 import { SYSTEM_COUNTERS } from '../controllers/inbox_counters';
 import { MessageTil, NotificationTil } from './inbox_tiles';
 import { InnerTabBar } from './inner_tab_bar';
@@ -29,10 +29,9 @@ import { palette } from '../../../core/helper/palette';
 const OUTER_TABS = ['پیام های شخصی', 'پیام های سیستمی'] as const;
 const EMPTY = 'موردی وجود ندارد';
 
-/** Where a list stands: its first page on its way, arrived, or failed. */
-type Load = 'loading' | 'loaded' | 'failed';
 type ListKey = 'single' | 'admin' | 'reminders' | 'announcements' | 'financial';
 const NOTIFICATION_KEYS: readonly ListKey[] = ['reminders', 'announcements', 'financial'];
+const LIST_KEYS: readonly ListKey[] = ['single', 'admin', ...NOTIFICATION_KEYS];
 
 const fullName = (entry: Messages) =>
   [entry.user?.name, entry.user?.family].filter((part) => part != null && part !== '').join(' ');
@@ -45,14 +44,27 @@ function CentredText({ text }: { text: string }) {
   );
 }
 
-/** One list's page: the veil while its first page is on its way, a line when it failed or is empty. */
-function ListPage({ load, count, list }: { load: Load; count: number; list: () => ReactElement }) {
+interface ListPageProps {
+  /** The list's first page, or a retry, is on its way. */
+  loading: boolean;
+  /** The list's last load failed. */
+  failed: boolean;
+  count: number;
+  onRetry: () => void;
+  list: (footer: ReactElement | undefined) => ReactElement;
+}
+
+/**
+ * One list's page: the veil while its first page is on its way; when its load failed, the failure with its
+ * retry in place of the list (or after its rows for a later page), never the "none" line.
+ */
+function ListPage({ loading: busy, failed, count, onRetry, list }: ListPageProps) {
+  const retry = failed ? <LoadFailed onRetry={onRetry} /> : undefined;
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-      {load === 'loading' ? loading({ opacity: false }) : null}
-      {load === 'failed' && count === 0 && <CentredText text={genericFailureText} />}
-      {load === 'loaded' && count === 0 && <CentredText text={EMPTY} />}
-      {load !== 'loading' && count > 0 && list()}
+      {count === 0 && !busy && (retry ?? <CentredText text={EMPTY} />)}
+      {count > 0 && list(retry)}
+      {busy && loading({ opacity: count > 0 })}
     </div>
   );
 }
@@ -68,21 +80,19 @@ export const InboxView = observer(function InboxView() {
   const [outer] = useState(() => new TabController(2));
   const [personal] = useState(() => new TabController(2));
   const [system] = useState(() => new TabController(3));
-  const [loads, setLoads] = useState<Record<ListKey, Load>>({
-    single: 'loading',
-    admin: 'loading',
-    reminders: 'loading',
-    announcements: 'loading',
-    financial: 'loading',
-  });
+  // The lists whose first page (or a retry of a failed page) is on its way.
+  const [loads, setLoads] = useState<ReadonlySet<ListKey>>(() => new Set(LIST_KEYS));
   const settle = (key: ListKey, load: Promise<void>, what: string): void => {
-    load.then(
-      () => setLoads((now) => ({ ...now, [key]: 'loaded' })),
-      (error: unknown) => {
-        logFailure(what, error);
-        setLoads((now) => ({ ...now, [key]: 'failed' }));
-      },
-    );
+    setLoads((now) => new Set(now).add(key));
+    load
+      .catch((error: unknown) => logFailure(what, error))
+      .finally(() =>
+        setLoads((now) => {
+          const next = new Set(now);
+          next.delete(key);
+          return next;
+        }),
+      );
   };
 
   useEntryOpen(() => {
@@ -111,7 +121,7 @@ export const InboxView = observer(function InboxView() {
   const chatList = (box: 0 | 1) => {
     const held = box === 0 ? inbox.personalMessages : inbox.adminMessages;
     const entries = held.data ?? [];
-    const page = box === 0 ? inbox.userPage : inbox.adminPage;
+    const key: ListKey = box === 0 ? 'single' : 'admin';
     const active = () => outer.index === 0 && personal.index === box;
     const open = (entry: Messages): void => {
       const name = fullName(entry);
@@ -126,22 +136,21 @@ export const InboxView = observer(function InboxView() {
     };
     return (
       <ListPage
-        load={loads[box === 0 ? 'single' : 'admin']}
+        loading={loads.has(key)}
+        failed={inbox.failedPage[listKey({ box })] !== undefined}
         count={entries.length}
-        list={() => (
+        onRetry={() => settle(key, inbox.retry({ box }), 'chats')}
+        list={(footer) => (
           <EndlessList
             label={box === 0 ? 'پیام های فردی' : 'پیام مدیران'}
             items={entries}
             active={active}
             topSpace={sw(8)}
             rowClassName="inbox-row"
-            onEnd={() => {
-              if (page >= (held.pgCount ?? 0)) return;
-              const next = { page: page + 1 };
-              (box === 0 ? inbox.getPersonalInbox(next) : inbox.getAdminInbox(next)).catch((error: unknown) =>
-                logFailure('next page of chats', error),
-              );
-            }}
+            footer={footer}
+            onEnd={() =>
+              inbox.nextPage({ box }).catch((error: unknown) => logFailure('next page of chats', error))
+            }
             renderItem={(entry) => (
               <MessageTil
                 name={fullName(entry)}
@@ -161,26 +170,27 @@ export const InboxView = observer(function InboxView() {
   const notificationList = (type: NotificationType) => {
     const held = inbox.notificationsOf(type);
     const rows = held.data ?? [];
-    const page = inbox.notificationPage[type];
+    const key = NOTIFICATION_KEYS[type]!;
     const active = () => outer.index === 1 && system.index === type;
-    const loaders = [inbox.getReminders, inbox.getSystemNotifications, inbox.getFinancial] as const;
     return (
       <ListPage
-        load={loads[NOTIFICATION_KEYS[type]!]}
+        loading={loads.has(key)}
+        failed={inbox.failedPage[listKey({ type })] !== undefined}
         count={rows.length}
-        list={() => (
+        onRetry={() => settle(key, inbox.retry({ type }), 'notifications')}
+        list={(footer) => (
           <EndlessList
             label={['یادآوری', 'اطلاع رسانی', 'مستندات مالی'][type]!}
             items={rows}
             active={active}
             topSpace={sw(8)}
             rowClassName="inbox-row"
-            onEnd={() => {
-              if (page >= (held.pgCount ?? 0)) return;
-              loaders[type]
-                .call(inbox, { page: page + 1 })
-                .catch((error: unknown) => logFailure('next page of notifications', error));
-            }}
+            footer={footer}
+            onEnd={() =>
+              inbox
+                .nextPage({ type })
+                .catch((error: unknown) => logFailure('next page of notifications', error))
+            }
             renderItem={(notification: NotificationChat) => (
               <NotificationTil
                 key={`${notification.id ?? ''}-${notification.state ?? ''}`}
@@ -228,6 +238,7 @@ export const InboxView = observer(function InboxView() {
             badges={[info.totalPersonal ?? 0, info.totalNotification ?? 0]}
           />
           <TabPages
+            swipeable
             controller={outer}
             pages={[
               page(
@@ -238,7 +249,7 @@ export const InboxView = observer(function InboxView() {
                     { text: 'پیام مدیران', number: info.totalAdmin ?? 0 },
                   ]}
                 />,
-                <TabPages controller={personal} pages={[chatList(0), chatList(1)]} />,
+                <TabPages swipeable controller={personal} pages={[chatList(0), chatList(1)]} />,
               ),
               page(
                 <InnerTabBar
@@ -250,6 +261,7 @@ export const InboxView = observer(function InboxView() {
                   ]}
                 />,
                 <TabPages
+                  swipeable
                   controller={system}
                   pages={[notificationList(0), notificationList(1), notificationList(2)]}
                 />,

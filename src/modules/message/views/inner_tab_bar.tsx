@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { sp, sw } from '../../../core/helper/screen_scale';
+import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import type { TabController } from '../../../core/component/tab_controller';
 import { palette } from '../../../core/helper/palette';
 
@@ -11,14 +11,15 @@ export function badge(count: number) {
       data-badge
       style={{
         position: 'absolute',
-        top: sw(2),
-        left: sw(4),
-        minWidth: sw(18),
-        height: sw(18),
-        lineHeight: `${sw(18)}px`,
-        padding: `0 ${sw(4)}px`,
+        // Sized by the text's scale, so that it stays round and within its tab on any screen.
+        top: sr(2),
+        left: sr(4),
+        minWidth: sr(18),
+        height: sr(18),
+        lineHeight: `${sr(18)}px`,
+        padding: `0 ${sr(4)}px`,
         boxSizing: 'border-box',
-        borderRadius: sw(9),
+        borderRadius: sr(9),
         background: palette.buttonGreen,
         color: palette.white,
         fontSize: sp(11),

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import './isolated_text.css';
+
+/**
+ * How a text keeps within its box: `inline` flows within its line, `line` is one line ending in an ellipsis,
+ * `wrap` takes as many lines as it needs and breaks a long word, a number is at most that many lines.
+ */
+export type TextFit = 'inline' | 'line' | 'wrap' | number;
+
+export interface IsolatedTextProps {
+  /** The text as the back end sent it; absent draws nothing. */
+  text: string | number | null | undefined;
+  fit?: TextFit;
+  className?: string;
+  'data-testid'?: string;
+}
+
+function fitClass(fit: TextFit): string {
+  if (typeof fit === 'number') return 'isolated-lines';
+  return fit === 'inline' ? '' : `isolated-${fit}`;
+}
+
+/**
+ * A text from outside the app (a title, a name, a province, a message), drawn isolated from what stands
+ * beside it: direction marks or overrides inside it cannot reorder its neighbours, and its own direction
+ * follows its first letter. It never widens its box.
+ */
+export function IsolatedText({ text, fit = 'inline', className, 'data-testid': testId }: IsolatedTextProps) {
+  const classes = ['isolated', fitClass(fit), className].filter((c) => c !== undefined && c !== '').join(' ');
+  const style = typeof fit === 'number' ? ({ '--isolated-lines': fit } as CSSProperties) : undefined;
+  return (
+    <bdi className={classes} style={style} data-testid={testId}>
+      {text ?? ''}
+    </bdi>
+  );
+}
+
+/** A name part, empty when unset. */
+export function namePart(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export interface IsolatedNameProps {
+  name: unknown;
+  family: unknown;
+  /** What stands between the two (one blank unless given). */
+  gap?: string;
+  className?: string;
+}
+
+/**
+ * A person's name and family on one line that ends in an ellipsis when too long, each part isolated on its
+ * own, so that a mark inside the name cannot turn the family around. An unset part prints nothing.
+ */
+export function IsolatedName({ name, family, gap = ' ', className }: IsolatedNameProps) {
+  return (
+    <span className={className === undefined ? 'isolated-row' : `isolated-row ${className}`}>
+      <bdi className="isolated">{namePart(name)}</bdi>
+      <span className="isolated-gap">{gap}</span>
+      <bdi className="isolated">{namePart(family)}</bdi>
+    </span>
+  );
+}
