@@ -10,13 +10,13 @@ import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundBody } from '../../../core/component/small/background_body';
 import { pickerLoading } from '../../selection/views/picker_loading';
+import { isolatedString } from '../../../core/component/small/isolated_text';
 import { LoadFailed } from '../../../core/component/small/load_failed';
 import { outcomeChecking } from '../../../core/component/small/outcome_checking';
 import type { WalletOutcome } from '../controllers/buy_controller';
 import { runningFeature, type RunningFeature } from '../controllers/running_feature';
 import { gatewayOrderLost, gatewayOutcome, walletPurchaseLost } from './order_outcome';
 import { PackagesWidget } from './packages_widget';
-import { isolatedText } from '../../../core/helper/isolated_text';
 import { useBuyController } from './use_buy_controller';
 import { useOrder } from './use_order';
 import { usePackageList } from './use_package_list';
@@ -70,7 +70,7 @@ export const BuyView = observer(function BuyView() {
     void showDialog(
       new PaymentDialogBox({
         title: 'پرداخت وجه',
-        message: items.map((item) => isolatedText(item.title ?? '')).join(','),
+        message: items.map((item) => isolatedString(item.title ?? '')).join(','),
         amount: controller.price,
         onOnline: () =>
           order.run(

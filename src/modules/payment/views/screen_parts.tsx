@@ -48,15 +48,10 @@ export function WhiteCard({ children, role }: { children: ReactNode; role?: 'ale
   );
 }
 
-/** A package's title: bold, on at most two lines, a long word broken rather than widening its card. */
+/** The box of a package's title: bold, and as narrow as its card needs (the title keeps to two lines). */
 export const packageTitle = {
   minWidth: 0,
   fontWeight: 700,
   fontSize: sp(15),
   textAlign: 'start',
-  overflowWrap: 'anywhere',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
 } as const;

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 import { SimpleAppBar } from '../../../core/component/bars/top/simple_app_bar';
 import { Scaffold } from '../../../core/component/scaffold';
 import type { BuyResponse } from '../../../models/response/buy_response';
@@ -42,8 +43,8 @@ export const VipUserView = observer(function VipUserView() {
           title="فعال سازی دستیار حرفه ای"
           row={(item) => (
             <>
-              <Box component="bdi" sx={packageTitle}>
-                {item.title}
+              <Box sx={packageTitle}>
+                <IsolatedText text={item.title} fit={2} />
               </Box>
               <Box component="span" sx={{ flexShrink: 0 }}>{`${item.price ?? 0} تومان`}</Box>
             </>
