@@ -43,7 +43,7 @@ const packages = (app: AppDriver) => app.top.getByRole('list', { name: 'بسته
 /** Waits for the retried list to show this many packages. */
 async function listed(app: AppDriver, count: number): Promise<void> {
   await app.top.getByRole('button', { name: 'تلاش دوباره' }).click();
-  await expect.poll(() => packages(app).count(), { timeout: 10_000 }).toBe(count);
+  await expect.poll(() => packages(app).count()).toBe(count);
 }
 
 /** On the packages screen: ticks the package and opens the payment dialog. */
@@ -62,7 +62,7 @@ const payBy = (app: AppDriver, way: 'پرداخت اینترنتی' | 'کیف پ
 /** An order's failure as the screen tells it: a refusal is the warning, a lost answer what the check found. */
 async function orderFailed(app: AppDriver, fault: NamedFault, lost: string): Promise<void> {
   // A refusal may come while the taps are still swallowed after the payment dialog closed.
-  await app.page.getByRole('dialog', { name: 'هشدار!' }).waitFor({ timeout: 10_000 });
+  await app.page.getByRole('dialog', { name: 'هشدار!' }).waitFor();
   await app.afterDialog();
   await warned(app, fault === PLAIN_500 ? undefined : lost);
   expect(gatewaysOpened(app)).toBe(0);
@@ -71,7 +71,7 @@ async function orderFailed(app: AppDriver, fault: NamedFault, lost: string): Pro
 /** A gateway order that works now opens the gateway's page. */
 async function gatewayOpens(app: AppDriver, order: () => Promise<void>): Promise<void> {
   await order();
-  await expect.poll(() => gatewaysOpened(app), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => gatewaysOpened(app)).toBe(1);
 }
 
 const PRODUCT_SHAPES: readonly NamedFault[] = [
@@ -97,7 +97,7 @@ const LOADS: FaultedScreen[] = [
     },
     retried: async (app) => {
       await app.top.getByRole('button', { name: 'تلاش دوباره' }).click();
-      await expect.poll(() => app.top.getByRole('checkbox').count(), { timeout: 10_000 }).toBe(10);
+      await expect.poll(() => app.top.getByRole('checkbox').count()).toBe(10);
     },
   },
   {
@@ -169,9 +169,7 @@ const LOADS: FaultedScreen[] = [
     },
     retried: async (app) => {
       await button(app, 'بررسی دوباره').click();
-      await expect
-        .poll(() => app.top.getByRole('heading', { level: 1 }).textContent(), { timeout: 10_000 })
-        .toBe('موفق');
+      await expect.poll(() => app.top.getByRole('heading', { level: 1 }).textContent()).toBe('موفق');
       expect(await app.top.getByTestId('transaction').textContent()).toMatch(/^\d+$/);
     },
   },
@@ -216,7 +214,7 @@ const ACTIONS: FaultedScreen[] = [
       await button(app, 'پرداخت').click();
       await payBy(app, 'کیف پول');
       const done = app.page.getByRole('dialog', { name: 'موفق' });
-      await expect.poll(() => done.textContent(), { timeout: 10_000 }).toContain('خرید با موفقیت انجام شد');
+      await expect.poll(() => done.textContent()).toContain('خرید با موفقیت انجام شد');
     },
   },
   {
