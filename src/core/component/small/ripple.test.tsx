@@ -21,6 +21,8 @@ describe('the ripple of a plain button', () => {
     vi.useFakeTimers();
     render(<Button />);
     const button = screen.getByRole('button', { name: 'شروع' });
+    // Until the first touch nothing lies over the text (a check of its contrast sees the button itself).
+    expect(button.querySelector('.ripple-layer')).toBeNull();
     fireEvent.pointerDown(button, { pointerType: 'mouse', button: 0, clientX: 10, clientY: 5 });
     expect(circles()).toHaveLength(1);
     fireEvent.pointerUp(button, { pointerType: 'mouse' });

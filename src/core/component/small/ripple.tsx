@@ -31,7 +31,7 @@ function focusSpot(host: HTMLElement): Spot {
   return { x: Math.round(rect.width / 2), y: Math.round(rect.height / 2), size };
 }
 
-function circle(layer: HTMLElement, { x, y, size }: Spot, pulsate: boolean): HTMLElement {
+function circle(layer: () => HTMLElement, { x, y, size }: Spot, pulsate: boolean): HTMLElement {
   const ripple = document.createElement('span');
   ripple.className = pulsate ? 'ripple ripple-pulsate' : 'ripple';
   Object.assign(ripple.style, {
@@ -43,7 +43,7 @@ function circle(layer: HTMLElement, { x, y, size }: Spot, pulsate: boolean): HTM
   const child = document.createElement('span');
   child.className = pulsate ? 'ripple-child ripple-child-pulsate' : 'ripple-child';
   ripple.append(child);
-  layer.append(ripple);
+  layer().append(ripple);
   return ripple;
 }
 
@@ -53,13 +53,25 @@ function fade(ripple: HTMLElement): void {
 }
 
 /**
- * Makes the button around `layer` ripple as the theme's buttons do: a press spreads a circle of the text's
+ * Makes the button around `anchor` ripple as the theme's buttons do: a press spreads a circle of the text's
  * colour from where it landed, which fades when the press ends; the keyboard's focus pulsates one in the
- * middle. Plain elements, made only when the user touches the button: a screen's first drawing pays nothing.
+ * middle. Plain elements, made when the user first touches the button, as the theme makes its ripple: a
+ * screen's first drawing pays nothing, and nothing lies over the button's text before.
  */
-function attach(layer: HTMLElement): () => void {
-  const host = layer.parentElement;
+function attach(anchor: HTMLElement): () => void {
+  const host = anchor.parentElement;
   if (host === null) return () => undefined;
+  let made: HTMLElement | undefined;
+  const layer = (): HTMLElement => {
+    if (made === undefined) {
+      made = document.createElement('span');
+      made.className = 'ripple-layer';
+      made.setAttribute('aria-hidden', 'true');
+    }
+    // Put back after the button's own content, should a drawing of the button have left it out.
+    if (made.parentElement !== host) host.append(made);
+    return made;
+  };
   const pressed: HTMLElement[] = [];
   let waiting: { timer: ReturnType<typeof setTimeout>; show: () => void } | undefined;
   let focusCircle: HTMLElement | undefined;
@@ -118,11 +130,11 @@ function attach(layer: HTMLElement): () => void {
   };
 }
 
-/** The ripple layer of a plain button: put it last inside the button, which it then ripples. */
+/** The ripple of a plain button: put it inside the button, which it then ripples. */
 export function Ripple() {
   const ref = useCallback(
-    (layer: HTMLSpanElement | null) => (layer === null ? undefined : attach(layer)),
+    (anchor: HTMLSpanElement | null) => (anchor === null ? undefined : attach(anchor)),
     [],
   );
-  return <span ref={ref} className="ripple-layer" aria-hidden="true" />;
+  return <span ref={ref} hidden />;
 }
