@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { openProfileOf } from '../../profile/views/open_profile';
-import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
-import { warningBox } from '../../../core/component/dialogs/warning';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { decimalId, decimalIdOrZero } from '../../../core/helper/decimal_id';
 import { useEntry } from '../../../core/navigation/entry_context';
@@ -37,7 +35,6 @@ export const ChatView = observer(function ChatView() {
   const controller = useController(ChatController, `chat:${entry?.key ?? 0}`);
   // Whose messages are whose; without a signed-in user every request fails and nothing is one's own.
   const [me] = useState(() => session.user?.id ?? 0);
-  const dialog = useScreenDialog();
   const list = useRef<ThreadListHandle>(null);
   const messages = controller.messages.data ?? [];
   const selection = useMessageSelection(controller.chatRequest, PLAIN, (id) =>
@@ -78,23 +75,12 @@ export const ChatView = observer(function ChatView() {
     controller.getOlderMessages(chatId).catch((error: unknown) => logFailure('older messages', error));
   };
 
-  /** A deletion the back end refused is said; one whose answer was lost is read back first. */
   const remove = async (id: number): Promise<void> => {
-    let gone: boolean | undefined;
-    try {
-      gone = await controller.deleteMessage(id);
-    } catch (error) {
-      logFailure('message deletion', error);
-      gone = await composer
-        .underCheck(() => controller.confirmDeleted(chatId, id))
-        .catch((failure: unknown) => {
-          logFailure('chat read back after a deletion', failure);
-          return undefined;
-        });
-    } finally {
-      selection.clear();
-    }
-    if (gone !== true) void dialog(warningBox());
+    await composer.deleteMessage(
+      () => controller.deleteMessage(id),
+      () => controller.confirmDeleted(chatId, id),
+    );
+    selection.clear();
   };
 
   return (

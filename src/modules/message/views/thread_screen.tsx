@@ -6,8 +6,6 @@ import type { PlainKind } from '../controllers/chat_request_state';
 import { session } from '../../../core/api/session';
 import type { ThreadController } from '../controllers/thread_controller';
 import { arrived, type SendResult } from '../controllers/sent_message';
-import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
-import { warningBox } from '../../../core/component/dialogs/warning';
 import { MessageFrame, ThreadArea, ThreadFailed } from './message_frame';
 import { useMessageSelection } from './message_selection';
 import { TemplateGrid } from './template_grid';
@@ -47,7 +45,6 @@ export const ThreadScreen = observer(function ThreadScreen({
 }: ThreadScreenProps) {
   // Whose messages are whose; without a signed-in user every request fails and nothing is one's own.
   const [me] = useState(() => session.user?.id ?? 0);
-  const dialog = useScreenDialog();
   const list = useRef<ThreadListHandle>(null);
   const held = controller.chat.messages;
   const messages = useMemo(() => [...(held ?? [])].reverse(), [held]);
@@ -94,26 +91,13 @@ export const ThreadScreen = observer(function ThreadScreen({
     loadAll(true, true);
   });
 
-  /** A deletion the back end refused is said; one whose answer was lost is read back first. */
   const remove = async (id: number): Promise<void> => {
-    let gone: boolean | undefined;
-    try {
-      gone = await controller.deleteMessage(id);
-      selection.clear();
-    } catch (error) {
-      logFailure('message deletion', error);
-      gone = await composer
-        .underCheck(async () =>
-          (await reload()) ? !(controller.chat.messages ?? []).some((m) => m.id === id) : undefined,
-        )
-        .catch((failure: unknown) => {
-          logFailure('thread read back after a deletion', failure);
-          return undefined;
-        });
-      // Without an answer the selection stays, unless the message is gone.
-      if (gone === true) selection.clear();
-    }
-    if (gone !== true) void dialog(warningBox());
+    const { answered, gone } = await composer.deleteMessage(
+      () => controller.deleteMessage(id),
+      async () => ((await reload()) ? !(controller.chat.messages ?? []).some((m) => m.id === id) : undefined),
+    );
+    // Without an answer the selection stays, unless the message is gone.
+    if (answered || gone) selection.clear();
   };
 
   const empty = messages.length === 0;

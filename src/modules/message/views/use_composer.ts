@@ -21,8 +21,15 @@ export interface Composer {
   setBusy: (busy: boolean) => void;
   /** A send's answer was lost and the thread is being read back: the veil says so. */
   checking: boolean;
-  /** Reads back what an action whose answer was lost did, under the veil that says so. */
-  underCheck: <T>(check: () => Promise<T>) => Promise<T>;
+  /**
+   * Deletes a message with `remove` (whether the back end took it). A refusal is said; a deletion whose
+   * answer was lost is read back with `gone` under the veil that says so, and said unless it is gone.
+   * Answers whether an answer came, and whether the message is gone.
+   */
+  deleteMessage: (
+    remove: () => Promise<boolean>,
+    gone: () => Promise<boolean | undefined>,
+  ) => Promise<{ answered: boolean; gone: boolean }>;
   /** What the composer bar is given. */
   bar: {
     text: string;
@@ -73,6 +80,22 @@ export function useComposer(request: ChatRequest, thread: ThreadSends, onSent: (
     }
   };
 
+  const deleteMessage: Composer['deleteMessage'] = async (remove, gone) => {
+    let outcome: { answered: boolean; gone: boolean };
+    try {
+      outcome = { answered: true, gone: await remove() };
+    } catch (error) {
+      logFailure('message deletion', error);
+      const known = await underCheck(gone).catch((failure: unknown) => {
+        logFailure('thread read back after a deletion', failure);
+        return undefined;
+      });
+      outcome = { answered: false, gone: known === true };
+    }
+    if (!outcome.gone) void dialog(warningBox());
+    return outcome;
+  };
+
   /** The answer was lost: was the message taken all the same? */
   const checkArrival = async (sent: SentMessage): Promise<void> => {
     const found = await underCheck(() => thread.confirm(sent)).catch((error: unknown) => {
@@ -112,7 +135,7 @@ export function useComposer(request: ChatRequest, thread: ThreadSends, onSent: (
     busy,
     setBusy,
     checking,
-    underCheck,
+    deleteMessage,
     setText,
     bar: { text, onText: setText, chatRequest: request, onSend: () => void onSend() },
   };
