@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
+import { WAIT_MS } from '../../src/testing/suite_limits';
 import type { PageWatch } from './page_watch';
 
 const TOP = '.nav-entry[data-top="true"]';
@@ -133,7 +134,7 @@ export class AppDriver {
     await this.onRoute('cropper');
     await this.top.locator('.reactEasyCrop_CropArea').waitFor();
     const confirm = this.top.getByRole('button', { name: 'تایید برش' });
-    for (const until = Date.now() + 10_000; (await this.route()) === 'cropper' && Date.now() < until;) {
+    for (const until = Date.now() + WAIT_MS; (await this.route()) === 'cropper' && Date.now() < until;) {
       await confirm.click({ timeout: 500 }).catch(() => undefined);
     }
     await this.onRoute(next);

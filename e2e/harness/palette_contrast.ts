@@ -42,6 +42,8 @@ export const paletteContrast: readonly PaletteContrast[] = [
   // The comment screen's white-on-grey choice not taken, and its send button's white on light green.
   { within: '.nav-entry[data-route="/comment"]', fg: WHITE, bg: axeHex(palette.grey) },
   { within: '.nav-entry[data-route="/comment"]', fg: WHITE, bg: axeHex(palette.lightGreen) },
+  // The own profile's bottom bar: white on its green save button (and on the visibility button while green).
+  { within: '.nav-entry[data-route="my/profile"]', fg: WHITE, bg: axeHex(palette.dialogGreen) },
   // The dialog boxes' green buttons, the payment box's pink one and the success box's green header band.
   { within: '[role="dialog"]', fg: WHITE, bg: axeHex(palette.dialogGreen) },
   { within: '[role="dialog"]', fg: WHITE, bg: argbToCss(colors.wallet, 'hex') },

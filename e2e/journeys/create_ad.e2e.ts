@@ -59,7 +59,8 @@ describe('publishing a new ad', () => {
       await app.onRoute('select/category');
       await app.top.getByRole('button', { name: 'زیرمجموعه های حمل و نقل و لجستیک' }).click();
       await app.onRoute('select/category');
-      await app.tick('انبارداری و توزیع');
+      // A category with a level of its own below it holds an ad as well as a leaf does.
+      await app.tick('حمل جاده‌ای');
       await app.onRoute('/create');
       await app.top.getByRole('button', { name: 'انتخاب نوع فرصت' }).click();
       await app.onRoute('ad/type');
@@ -114,7 +115,7 @@ describe('publishing a new ad', () => {
         Object.fromEntries([...form.entries()].filter(([, value]) => typeof value === 'string')),
       ).toMatchObject({
         userId: String(ali.id),
-        categoryId: '803',
+        categoryId: '801',
         type: '1',
         title: TITLE,
         publicity: '0',
@@ -142,7 +143,7 @@ describe('publishing a new ad', () => {
       await app.top.getByRole('searchbox', { name: 'جست و جو' }).fill('آبمیوه');
       await app.top.getByRole('searchbox', { name: 'جست و جو' }).press('Enter');
       await app.top.getByRole('tab', { name: 'فرصت های عمومی' }).click();
-      await expect.poll(() => found, { timeout: 15_000 }).toContain(TITLE);
+      await expect.poll(() => found).toContain(TITLE);
       const publicList = app.top.getByRole('list', { name: 'فرصت های عمومی' });
       await publicList.getByText(TITLE).waitFor();
       const picture = publicList.getByRole('img', { name: TITLE });

@@ -77,9 +77,7 @@ const SCREENS: FaultedScreen[] = [
     failed: (app) => failedInPlace(app, app.top, 'آگهی موجود نمی باشد.'),
     retried: async (app) => {
       await app.top.getByRole('button', { name: 'تلاش دوباره' }).first().click();
-      await expect
-        .poll(() => special(app).getByRole('listitem').count(), { timeout: 10_000 })
-        .toBeGreaterThan(1);
+      await expect.poll(() => special(app).getByRole('listitem').count()).toBeGreaterThan(1);
     },
   },
   {
@@ -99,7 +97,7 @@ const SCREENS: FaultedScreen[] = [
     retried: async (app) => {
       await app.top.getByRole('button', { name: 'تلاش دوباره' }).click();
       const list = app.top.getByRole('list', { name: 'نشان گذاری شده ها' });
-      await expect.poll(() => list.getByRole('listitem').count(), { timeout: 10_000 }).toBe(4);
+      await expect.poll(() => list.getByRole('listitem').count()).toBe(4);
     },
   },
   {
@@ -144,7 +142,7 @@ describe('a session that can no longer be renewed', () => {
     // The sheet behind "بیشتر" loads the month's top users, and the bookmarks are asked for with it.
     await button(app, 'بیشتر').click();
     await app.page.evaluate(() => void window.__journeys!.nav.pushNamed('/bookmarks'));
-    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/phone', 'dialog']);
+    await expect.poll(() => app.stack()).toEqual(['/phone', 'dialog']);
     const warning = app.page.getByRole('dialog', { name: 'هشدار!' });
     expect(await warning.textContent()).toContain('رمز عبور صحیح نمی باشد.');
     await app.page.waitForTimeout(500);

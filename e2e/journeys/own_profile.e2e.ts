@@ -3,7 +3,9 @@ import { encodePng } from '../../local-backend/media/png';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
 import { ali, signIn } from '../harness/sign_in';
-import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
+import { palette } from '../../src/core/helper/palette';
+import { computedRgb } from '../harness/css_colour';
+import { warned } from '../harness/fault_table';
 
 /** Waits until the top screen is the route and shows no busy veil. */
 async function on(app: AppDriver, route: string): Promise<void> {
@@ -20,11 +22,9 @@ async function openOwnProfile(app: AppDriver): Promise<void> {
 
 const button = (app: AppDriver, name: string) => app.top.getByRole('button', { name, exact: true });
 
-/** Closes the dialog with its button, then waits out the moment in which taps are swallowed. */
-async function closeDialog(app: AppDriver, title: string): Promise<void> {
-  await app.page.getByRole('dialog', { name: title }).getByRole('button', { name: 'ادامه' }).click();
-  await app.page.waitForTimeout(TAP_GUARD_MS + 50);
-}
+/** The background a button is drawn with, as the browser computes it. */
+const background = (app: AppDriver, name: string) =>
+  button(app, name).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 describe('the own profile', () => {
   journey(
@@ -39,8 +39,13 @@ describe('the own profile', () => {
       await app.top.getByRole('textbox', { name: 'نام شرکت' }).fill('پخش رضایی');
       await button(app, 'بستن نام شرکت').click();
       await app.top.getByRole('button', { name: /اضافه کردن نام شرکت.*پخش رضایی/ }).waitFor();
+      expect(await background(app, 'ثبت و ویرایش')).toBe(computedRgb(palette.dialogGreen));
       await button(app, 'ثبت و ویرایش').click();
-      await app.page.getByRole('dialog', { name: 'موفق' }).waitFor();
+      // A save that works shows nothing: the name in the header follows it.
+      await expect
+        .poll(() => app.top.getByRole('heading', { level: 1 }).textContent())
+        .toBe('علی‌اکبر رضایی');
+      expect(await app.page.getByRole('dialog').count()).toBe(0);
       const [saved] = await standIn.requests({ path: 'auth/users/info' });
       expect(JSON.parse(saved!.body)).toMatchObject({
         id: ali.id,
@@ -48,10 +53,6 @@ describe('the own profile', () => {
         bio: '',
         companyName: 'پخش رضایی',
       });
-      await closeDialog(app, 'موفق');
-      await expect
-        .poll(() => app.top.getByRole('heading', { level: 1 }).textContent())
-        .toBe('علی‌اکبر رضایی');
 
       const photo = encodePng(600, 400, (x) => [x % 256, 90, 200]);
       const chooser = app.page.waitForEvent('filechooser');
@@ -63,7 +64,7 @@ describe('the own profile', () => {
       await expect.poll(() => app.top.locator('header img').first().getAttribute('src')).toMatch(/avatar_1_/);
 
       await button(app, 'ثبت و ویرایش').click();
-      await app.page.getByRole('dialog', { name: 'موفق' }).waitFor();
+      await expect.poll(async () => (await standIn.requests({ path: 'auth/users/info' })).length).toBe(2);
       const saves = await standIn.requests({ path: 'auth/users/info' });
       expect(JSON.parse(saves[1]!.body).avatar).toMatch(/avatar_1_/);
     },
@@ -75,8 +76,10 @@ describe('the own profile', () => {
       await signIn(app);
       await openOwnProfile(app);
       await app.top.getByRole('tab', { name: 'علاقمندی' }).click();
+      expect(await background(app, 'مسدود کردن نمایش')).toBe(computedRgb(palette.crimson));
       await button(app, 'مسدود کردن نمایش').click();
       await button(app, 'نمایش').waitFor();
+      expect(await background(app, 'نمایش')).toBe(computedRgb(palette.dialogGreen));
       const [hidden] = await standIn.requests({ path: 'auth/users/configs/partial/' });
       expect(hidden?.path).toBe(`auth/users/configs/partial/${ali.id}/4/0`);
       await app.top.getByRole('tab', { name: 'درباره من' }).click();
@@ -85,7 +88,7 @@ describe('the own profile', () => {
       await standIn.fault({ path: 'auth/users/configs/partial/', status: 500 });
       app.tolerate(/auth\/users\/configs|status of 500/);
       await button(app, 'مسدود کردن نمایش').click();
-      await closeDialog(app, 'خطا');
+      await warned(app);
       await button(app, 'مسدود کردن نمایش').waitFor();
 
       await app.top.getByRole('tab', { name: 'علاقمندی' }).click();
@@ -106,9 +109,10 @@ describe('the own profile', () => {
     await standIn.fault({ path: 'auth/users/info', status: 500 });
     app.tolerate(/auth\/users\/info|status of 500/);
     await button(app, 'ثبت و ویرایش').click();
-    await closeDialog(app, 'خطا');
+    await warned(app);
     expect(await app.top.getByRole('textbox', { name: 'نام خانوادگی' }).inputValue()).toBe('رضایی‌نژاد');
     await button(app, 'ثبت و ویرایش').click();
-    await app.page.getByRole('dialog', { name: 'موفق' }).waitFor();
+    await expect.poll(async () => (await standIn.requests({ path: 'auth/users/info' })).length).toBe(2);
+    await expect.poll(() => app.top.getByRole('heading', { level: 1 }).textContent()).toBe('علی رضایی‌نژاد');
   });
 });

@@ -3,7 +3,10 @@ import { describe } from 'vitest';
 import { seedAds } from '../../local-backend/seed/ads';
 import { seedRankings } from '../../local-backend/seed/rankings';
 import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
+import { palette } from '../../src/core/helper/palette';
+import { computedRgb } from '../harness/css_colour';
 import type { AppDriver } from '../harness/app_driver';
+import { FAILED } from '../harness/fault_table';
 import { expect, journey } from '../harness/journey';
 import { ali, signIn } from '../harness/sign_in';
 
@@ -52,12 +55,52 @@ async function swipe(app: AppDriver, card: Locator): Promise<void> {
   await app.page.waitForTimeout(300);
 }
 
+/** Records which heroes start a flight, by their tag. */
+async function watchFlights(app: AppDriver): Promise<() => Promise<string[]>> {
+  await app.page.evaluate(() => {
+    const flights: string[] = [];
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const tag = this.getAttribute('data-hero');
+      if (tag !== null) flights.push(tag);
+      return animate.apply(this, args);
+    };
+    (window as unknown as { flights: string[] }).flights = flights;
+  });
+  return () => app.page.evaluate(() => [...(window as unknown as { flights: string[] }).flights]);
+}
+
 describe('other users’ profiles', () => {
   journey(
     'from an ad: follow and unfollow, its followers and one of them, and back twice to the first user',
     async ({ app, standIn }) => {
       await openOwnerFromHome(app);
       expect(await heading(app)).toBe(ownerName());
+      // The chosen tab: white on a green box with an orange line under it; the others grey.
+      const marker = app.top.locator('.tab-strip-marker');
+      expect(
+        await marker.evaluate((m) => [
+          getComputedStyle(m).backgroundColor,
+          getComputedStyle(m).borderBottomColor,
+        ]),
+      ).toEqual([computedRgb(palette.buttonGreen), computedRgb(palette.orange)]);
+      const label = (name: string) =>
+        app.top.getByRole('tab', { name }).evaluate((tab) => getComputedStyle(tab).color);
+      expect([await label('درباره من'), await label('علاقمندی')]).toEqual([
+        computedRgb(palette.white),
+        computedRgb(palette.greyLight),
+      ]);
+
+      // The avatar flies into the full-size picture, and back.
+      const flights = await watchFlights(app);
+      const avatar = (await app.top.locator('header [data-hero]').getAttribute('data-hero'))!;
+      await app.top.getByRole('button', { name: 'نمایش تصویر پروفایل' }).click();
+      await on(app, '/profile/image');
+      await expect.poll(flights).toEqual([avatar]);
+      await app.back();
+      await on(app, 'other/profile');
+      await expect.poll(flights).toEqual([avatar, avatar]);
+
       // Ali follows Maryam already: unfollow, then follow again.
       await app.top.getByRole('button', { name: 'لغو دنبال کردن' }).click();
       await app.top.getByRole('button', { name: 'دنبال کردن', exact: true }).click();
@@ -105,7 +148,7 @@ describe('other users’ profiles', () => {
     app.tolerate(/auth\/users\/profile|status of 500/);
     await app.top.getByRole('button', { name: 'پروفایل', exact: true }).click();
     await on(app, 'other/profile');
-    await app.top.getByRole('alert').getByText('دریافت اطلاعات ممکن نشد').waitFor();
+    await app.top.getByRole('alert').getByText(FAILED).waitFor();
     await app.top.getByRole('button', { name: 'ارسال پیام' }).click({ force: true });
     expect(await app.route()).toBe('other/profile');
     await app.top.getByRole('button', { name: 'تلاش دوباره' }).click();

@@ -67,7 +67,8 @@ async function adFromForm(ctx: BackendContext, form: FormData, user: SeedUser, i
   const { data } = ctx.state;
   if (integerField(form, 'userId', 'کاربر نامعتبر است') !== user.id) throw new Refusal(403, 'دسترسی ندارید');
   const categoryId = integerField(form, 'categoryId', 'دسته بندی آگهی را انتخاب کنید');
-  if (!data.categories.some((c) => c.id === categoryId && c.leaf && !c.deleted)) {
+  // Any category may hold an ad, a leaf or one with a level below it.
+  if (!data.categories.some((c) => c.id === categoryId && !c.deleted)) {
     throw new Refusal(400, 'دسته بندی آگهی را انتخاب کنید');
   }
   const typeId = integerField(form, 'type', 'نوع فرصت را انتخاب کنید');

@@ -144,10 +144,20 @@ describe('new ads', () => {
     expect(stand.backend.state.data.users[0]!.details.publicChance).toBe(4);
   });
 
+  it.each([
+    ['a leaf', '20301'],
+    ['a category with a level below it', '203'],
+    ['a top-level category', '1'],
+  ])('publishes under %s', async (_, categoryId) => {
+    expect((await call('POST', 'content/chances/full', ali, form({ categoryId }))).status).toBe(201);
+    expect(stand.backend.state.data.ads[0]!.categoryId).toBe(Number(categoryId));
+  });
+
   it.each<{ case: string; fields: Record<string, string>; status: number }>([
     { case: 'another user', fields: { userId: '2' }, status: 403 },
     { case: 'no category', fields: { categoryId: 'null' }, status: 400 },
-    { case: 'a category that is not a leaf', fields: { categoryId: '203' }, status: 400 },
+    { case: 'an unknown category', fields: { categoryId: '99999' }, status: 400 },
+    { case: 'a switched-off category', fields: { categoryId: '199' }, status: 400 },
     { case: 'no title', fields: { title: 'null' }, status: 400 },
     { case: 'no expiry', fields: { expireDate: '0' }, status: 400 },
     { case: 'an unknown province', fields: { 'stateIds[]': '5,999' }, status: 400 },

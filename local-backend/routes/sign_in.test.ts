@@ -143,6 +143,14 @@ describe('the registration form', () => {
     expect((await requestCode(NEW_MOBILE)).status).toBe(200);
   });
 
+  it('gives the account the name of the province it chose', async () => {
+    const id = await verifiedNewAccount();
+    const province = stand.backend.state.data.provinces[3]!;
+    expect((await call('PUT', 'auth/users/fill', { ...form(id), stateId: province.id })).status).toBe(200);
+    const user = stand.backend.state.data.users.find((u) => u.id === id);
+    expect(user).toMatchObject({ stateId: province.id, stateName: province.name });
+  });
+
   it('refuses accounts that are not freshly verified', async () => {
     await requestCode(NEW_MOBILE);
     expect((await call('PUT', 'auth/users/fill', form(100_000))).status).toBe(403);
@@ -165,6 +173,7 @@ describe('the registration form', () => {
     ['a birth date to come', { birthDate: Date.now() + 86_400_000 }],
     ['no gender', { gender: 2 }],
     ['a province that is no id', { stateId: 'x' }],
+    ['a province that does not exist', { stateId: 9999 }],
   ])('refuses %s with 400 and a message', async (_name, change) => {
     const id = await verifiedNewAccount();
     const answer = await call('PUT', 'auth/users/fill', { ...form(id), ...change });

@@ -144,8 +144,10 @@ export const signInRoutes: RouteModule = (app, ctx) => {
     user.family = (form.family as string).trim();
     user.password = form.password as string;
     user.year = getYear(form.birthDate as number);
-    user.stateId = isId(form.stateId) ? form.stateId : null;
-    user.stateName = null;
+    const province = isId(form.stateId) ? data().provinces.find((p) => p.id === form.stateId) : undefined;
+    if (isId(form.stateId) && province === undefined) return reply(c, 400, 'استان نامعتبر است');
+    user.stateId = province?.id ?? null;
+    user.stateName = province?.name ?? null;
     data().signIn.unfilled.delete(user.id);
     data().signIn.verifiedUntil.delete(user.id);
     return reply(c, 200, 'ثبت نام انجام شد', user.id);

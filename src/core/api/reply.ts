@@ -1,4 +1,5 @@
 import { utf8Text } from '../../models/json/json_body';
+import { JsonDecodeError } from '../../models/json/json_errors';
 import { HttpException } from '../exceptions/http_exception';
 import type { HttpResponse } from './http_client';
 
@@ -44,5 +45,18 @@ export function verbatim(read: ReplyReader<unknown>): ReplyReader<string> {
   return (text) => {
     read(text);
     return text;
+  };
+}
+
+/**
+ * A reader that also refuses a record that decodes yet holds nothing a screen can use (a profile without its
+ * id, a ranked user without one): such an answer fails as a body that does not decode does. `what` names
+ * the record in the error, never its values.
+ */
+export function usable<T>(read: ReplyReader<T>, check: (value: T) => boolean, what: string): ReplyReader<T> {
+  return (text) => {
+    const value = read(text);
+    if (!check(value)) throw new JsonDecodeError(what, [], 'nothing usable');
+    return value;
   };
 }

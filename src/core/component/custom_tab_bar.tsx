@@ -9,14 +9,25 @@ export interface CustomTabBarProps {
   tabs: readonly string[];
   /** Counts by tab index; a tab shows its count when it is above 0. */
   badges?: readonly number[] | undefined;
+  /**
+   * "profile": the profile screens' tabs, over the screen's background: the selected label white on a green
+   * box with an orange line under it, the others grey, in small type.
+   */
+  look?: 'strip' | 'profile';
 }
 
 /**
  * The orange tab strip with a purple box under the selected tab and optional count badges. The tabs have
  * equal widths, so the box is moved by the selected index alone, without measuring anything.
  */
-export const CustomTabBar = observer(function CustomTabBar({ controller, tabs, badges }: CustomTabBarProps) {
-  const radius = `${sr(12)}px ${sr(12)}px 0 0`;
+export const CustomTabBar = observer(function CustomTabBar({
+  controller,
+  tabs,
+  badges,
+  look = 'strip',
+}: CustomTabBarProps) {
+  const profile = look === 'profile';
+  const radius = profile ? undefined : `${sr(12)}px ${sr(12)}px 0 0`;
   const share = 100 / Math.max(1, tabs.length);
   // Arrow keys move between tabs; in a right-to-left strip the left arrow goes to the next one.
   const onKey = (event: KeyboardEvent<HTMLButtonElement>): void => {
@@ -28,7 +39,11 @@ export const CustomTabBar = observer(function CustomTabBar({ controller, tabs, b
     (strip?.querySelectorAll<HTMLButtonElement>('[role="tab"]')[next] ?? null)?.focus();
   };
   return (
-    <div className="tab-strip" role="tablist" style={{ borderRadius: radius }}>
+    <div
+      className={profile ? 'tab-strip tab-strip-profile' : 'tab-strip'}
+      role="tablist"
+      style={{ borderRadius: radius }}
+    >
       <span
         className="tab-strip-marker"
         aria-hidden="true"
@@ -52,7 +67,7 @@ export const CustomTabBar = observer(function CustomTabBar({ controller, tabs, b
             tabIndex={selected ? 0 : -1}
             onClick={() => controller.animateTo(index)}
             onKeyDown={onKey}
-            style={{ fontSize: sp(14) }}
+            style={{ fontSize: sp(profile ? 11 : 14) }}
           >
             {title}
             {count !== undefined && count > 0 && (

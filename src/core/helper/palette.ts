@@ -113,7 +113,7 @@ export const palette = {
   lightGreen: '#8bc34a',
   lightGreenPressed: '#7cb342',
   teal: '#009688',
-  /** The dialogs' green buttons and a compact ad card's province. */
+  /** The dialogs' green buttons, the own profile's bottom bar and a compact ad card's province. */
   dialogGreen: argbToCss(colors.dialogGreen, 'hex'),
   /** The top user's highlighted row. */
   mint: '#b9f6ca',
@@ -138,6 +138,8 @@ export const palette = {
   redStrong: '#d32f2f',
   redDeep: '#c62828',
   redDarkest: '#b71c1c',
+  /** The own profile's button that hides a section from others. */
+  crimson: '#db2222',
   /** The ring around the assistant's head. */
   redBright: '#e53935',
   /** The sign-in's red button. */

@@ -132,6 +132,13 @@ describe("CategoryController: the user's categories of a sector", () => {
     expect(controller.userCategories).toEqual([]);
   });
 
+  it('a 404 is a user who holds none in the sector yet', async () => {
+    delete fx.backend.state.data.userSectors[1];
+    controller.userCategories.push(CategoryResponse.fromJson({ id: 99 }));
+    await controller.getUserCategories(1, { section: 1 });
+    expect(controller.userCategories).toEqual([]);
+  });
+
   const request = (userId: number, field: string, list: number[]) =>
     Object.assign(new CategoryRequest(), { userId, field, ids: list });
 

@@ -9,6 +9,8 @@ import { readReply, verbatim } from '../../../core/api/reply';
 
 /** How long a level of the tree is reused from the store. */
 const LEVEL_SECONDS = 5;
+/** The status of a read of the user's categories that means "none held". */
+const NONE_HELD = 404;
 
 /**
  * The category tree, loaded level by level, and the categories the signed-in user holds in one sector. Each
@@ -81,10 +83,14 @@ export class CategoryController extends Caching {
     this.categories.splice(0);
   }
 
-  /** Reads the user's categories of one sector (1 interests, 2 work fields, 0 related industries). */
+  /**
+   * Reads the user's categories of one sector (1 interests, 2 work fields, 0 related industries). The back
+   * end answers 404 for a user who holds none there yet.
+   */
   async getUserCategories(userId: number, { section = 0 }: { section?: number } = {}): Promise<void> {
     runInAction(() => this.userCategories.splice(0));
     const response = await appHttp().get(`content/fields/users/${userId}/${section}`, { secure: true });
+    if (response.status === NONE_HELD) return;
     // Not knowing what the user holds is a failure, not "holds nothing".
     const reply = readReply(response, 200, categoryResponseFromJson);
     if (!reply.ok) throw new HttpException(reply.status);

@@ -176,6 +176,17 @@ describe('CategorySelectionView, ticking', () => {
 });
 
 describe('CategorySelectionView start', () => {
+  it('a new user, whose categories the back end does not know yet, starts with none held and can tick one', async () => {
+    delete fx.backend.state.data.userSectors[1];
+    await openSector('علاقمندی های من');
+    expect(top().queryByRole('alert')).toBeNull();
+    expect(top().queryAllByRole('checkbox', { checked: true })).toEqual([]);
+    fireEvent.click(tickBox('سلامت و دارو'));
+    await settled();
+    expect(sentIds()).toEqual([[10]]);
+    expect(tickBox('سلامت و دارو')).toBeChecked();
+  });
+
   it.each([
     { case: "the user's categories", path: 'content/fields/users/' },
     { case: 'the top level', path: levelPath(0) },

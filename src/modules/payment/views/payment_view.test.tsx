@@ -10,8 +10,7 @@ import { PaymentView, type PaymentViewProps } from './payment_view';
 const fx = appBackend();
 const routes = [namedPage('/ads'), namedPage('/buy'), { name: '/payment', builder: () => <PaymentView /> }];
 const top = () => within(topScreen());
-// The first opening fetches the screen's code, then renews the sign-in: more than a moment under load.
-const outcome = async () => (await top().findByRole('heading', { level: 1 }, { timeout: 5000 })).textContent;
+const outcome = async () => (await top().findByRole('heading', { level: 1 })).textContent;
 const paymentReads = () => fx.paths().filter((path) => path.startsWith('content/payments/'));
 
 function openResult(ids: PaymentViewProps) {

@@ -69,12 +69,16 @@ describe('ProfileController: loading a profile', () => {
     expect([controller.user.id, controller.isF]).toEqual([MARYAM, true]);
   });
 
-  it('a 200 that is not a profile fails and changes nothing', async () => {
+  it.each([
+    ['a body that is not a profile', { malformed: true }],
+    ['another user’s profile', { status: 200, body: JSON.stringify({ id: 7, details: {} }) }],
+    ['a profile without an id', { status: 200, body: JSON.stringify({ details: {} }) }],
+  ])('a 200 with %s fails, changes nothing and is kept as failed', async (_name, fault) => {
     const controller = await signedIn();
     await controller.init({ userId: MARYAM });
-    fixture.fault({ path: 'auth/users/profile', malformed: true });
+    fixture.fault({ path: 'auth/users/profile', ...fault });
     await expect(controller.init({ userId: 1050 })).rejects.toThrow();
-    expect(controller.user.id).toBe(MARYAM);
+    expect([controller.user.id, controller.failed.profile]).toEqual([MARYAM, true]);
   });
 
   it('a slow earlier load that arrives last does not replace the later one', async () => {
@@ -105,16 +109,64 @@ describe('ProfileController: lists', () => {
   });
 
   it.each([
-    { type: 1, list: 'userFav' as const, other: 'userInd' as const },
-    { type: 0, list: 'userInd' as const, other: 'userFav' as const },
-  ])('getUserDetails type $type fills $list and leaves the other; a refusal empties it', async (c) => {
+    { type: 1, list: 'userFav' as const, other: 'userInd' as const, load: 'details1' as const },
+    { type: 0, list: 'userInd' as const, other: 'userFav' as const, load: 'details0' as const },
+  ])(
+    'getUserDetails type $type fills $list and leaves the other; a 404 is none held, a 500 a failure',
+    async (c) => {
+      const controller = await signedIn();
+      await controller.getUserDetails(seedUser.id, { type: c.type });
+      expect(controller[c.list].length).toBeGreaterThan(0);
+      expect(controller[c.other]).toEqual([]);
+      fixture.fault({ path: 'content/fields/users', status: 404, body: '{"message":"کاربر پیدا نشد"}' });
+      expect(await controller.getUserDetails(seedUser.id, { type: c.type })).toBe(true);
+      expect([controller[c.list], controller.failed[c.load]]).toEqual([[], false]);
+      await controller.getUserDetails(seedUser.id, { type: c.type });
+      fixture.fault({ path: 'content/fields/users', status: 500, body: 'Internal Server Error' });
+      expect(await controller.getUserDetails(seedUser.id, { type: c.type })).toBe(false);
+      expect([controller[c.list], controller.failed[c.load]]).toEqual([[], true]);
+    },
+  );
+
+  const nameless = JSON.stringify({ data: [{ name: 'بی‌شناسه' }], pgCount: 1 });
+  it.each([
+    { kind: 'followers', fault: { path: 'auth/users/followers', status: 200, body: nameless } },
+    { kind: 'following', fault: { path: 'auth/users/following', status: 200, body: nameless } },
+    { kind: 'ads', fault: { path: 'content/chances/users/active', status: 500 } },
+  ] as const)(
+    '$kind: a page that cannot be used is kept as failed until a load works',
+    async ({ kind, fault }) => {
+      const controller = await signedIn();
+      const load = {
+        followers: () => controller.getFollowers(MARYAM),
+        following: () => controller.getFollowing(MARYAM),
+        ads: () => controller.getUserAds(MARYAM),
+      }[kind];
+      fixture.fault(fault);
+      await load().then(
+        (ok) => expect(ok).toBe(false),
+        (error: unknown) => expect(String(error)).toMatch(/nothing usable/),
+      );
+      expect(controller.failed[kind]).toBe(true);
+      expect(await load()).toBe(true);
+      expect(controller.failed[kind]).toBe(false);
+    },
+  );
+
+  it('another user’s categories: the interests are asked for once the industries answered, not after a failure', async () => {
     const controller = await signedIn();
-    await controller.getUserDetails(seedUser.id, { type: c.type });
-    expect(controller[c.list].length).toBeGreaterThan(0);
-    expect(controller[c.other]).toEqual([]);
-    fixture.fault({ path: 'content/fields/users', status: 404 });
-    expect(await controller.getUserDetails(seedUser.id, { type: c.type })).toBe(false);
-    expect(controller[c.list]).toEqual([]);
+    fixture.fault({ path: 'content/fields/users', status: 500 });
+    await controller.loadDetails(MARYAM);
+    expect(paths('content/fields')).toEqual([
+      `GET content/fields/users/${MARYAM}/0`,
+      `GET content/fields/users/${MARYAM}/1`,
+    ]);
+    expect([controller.failed.details0, controller.failed.details1]).toEqual([true, false]);
+    fixture.backend.recorder.clear();
+    fixture.fault({ path: 'content/fields/users', drop: true });
+    await expect(controller.loadDetails(MARYAM)).rejects.toThrow();
+    expect(paths('content/fields')).toEqual([`GET content/fields/users/${MARYAM}/0`]);
+    expect([controller.failed.details0, controller.failed.details1]).toEqual([true, true]);
   });
 
   it('getUserDetails type 2 asks and changes no list', async () => {
@@ -152,6 +204,16 @@ describe('ProfileController: follow', () => {
       `POST auth/users/follow/${seedUser.id}/1050`,
       `DELETE auth/users/unfollow/${seedUser.id}/1050`,
     ]);
+  });
+
+  it('after a follow whose answer was lost, the toggle shows what the back end did', async () => {
+    const controller = await signedIn();
+    await controller.init({ userId: 1050 });
+    fixture.fault({ path: 'auth/users/follow', lost: true });
+    await expect(controller.follow()).rejects.toThrow();
+    expect(controller.isF).toBe(false);
+    await controller.recheckFollowing();
+    expect([controller.isF, controller.user.details?.isFollowing]).toEqual([true, true]);
   });
 
   it('a follow answered 200 instead of 201 changes nothing', async () => {

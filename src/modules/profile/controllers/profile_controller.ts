@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { readReply } from '../../../core/api/reply';
+import { readReply, usable } from '../../../core/api/reply';
 import { session } from '../../../core/api/session';
 import { storageKeys } from '../../../core/api/storage_keys';
 import { Caching } from '../../../core/helper/caching';
@@ -12,7 +12,10 @@ import { configFromJson } from '../../../models/data/user_config';
 import { ProfileRequest } from '../../../models/request/profile_request';
 import { adsDataFromJson } from '../../../models/response/ads_data';
 import { categoryResponseFromJson, type CategoryResponse } from '../../../models/response/category_response';
-import { followersResponseFromJson } from '../../../models/response/followers_response';
+import {
+  followersResponseFromJson,
+  type FollowersResponse,
+} from '../../../models/response/followers_response';
 import type { PictureFile } from '../../ad/controllers/picture_file';
 import type { ProfileConfig } from './profile_config';
 
@@ -21,6 +24,16 @@ const PAGE_SIZE = 30;
 
 /** The fields of the about-me form, which the form edits and a save sends over the signed-in profile. */
 export type EditableField = 'name' | 'family' | 'bio' | 'companyName' | 'siteUrl' | 'email';
+
+/** The loads whose failure a screen says: the profile, its lists and its categories by sector code. */
+export type ProfileLoad =
+  'profile' | 'followers' | 'following' | 'ads' | 'details0' | 'details1' | 'details2';
+
+/** The status of a read of the user's own categories that means "none held". */
+const NONE_HELD = 404;
+
+const hasId = (record: { id?: number | undefined }) => record.id !== undefined;
+const namesUsers = (page: FollowersResponse) => (page.data ?? []).every((row) => row.userId !== undefined);
 
 /** The signed-in user's id; the profile screens need a signed-in user. */
 function me(): number {
@@ -57,6 +70,19 @@ export class ProfileController extends Caching {
   isF = false;
   /** A visibility change is under way; presses meanwhile are ignored. */
   displayPending = false;
+  /**
+   * Whether the latest load of each kind failed (refused, unanswered or unreadable), so that the screen says
+   * so and offers to try again instead of showing an empty list or another user's record.
+   */
+  failed: Record<ProfileLoad, boolean> = {
+    profile: false,
+    followers: false,
+    following: false,
+    ads: false,
+    details0: false,
+    details1: false,
+    details2: false,
+  };
 
   /** The latest call of each kind; a reply of an older one arrives too late to be shown. */
   private readonly latest = new Map<string, number>();
@@ -74,6 +100,7 @@ export class ProfileController extends Caching {
       userAds: observableShallow,
       isF: observable,
       displayPending: observable,
+      failed: observable,
       apply: action,
       setUser: action,
       setUserId: action,
@@ -111,68 +138,104 @@ export class ProfileController extends Caching {
     this.profileRequest = new ProfileRequest();
   }
 
-  /** Loads a user's profile (the signed-in user's for 0); anything but 200 leaves the shown one. */
-  async init({ userId = 0 }: { userId?: number } = {}): Promise<boolean> {
+  /**
+   * Loads a user's profile (the signed-in user's for 0); anything but 200 leaves the shown one, and so does
+   * a profile that is not the one asked for.
+   */
+  init({ userId = 0 }: { userId?: number } = {}): Promise<boolean> {
     const id = userId === 0 ? me() : userId;
-    const call = this.begin('profile');
-    const response = await this.http.get(`auth/users/profile/${id}`, { secure: true });
-    const reply = readReply(response, 200, userFromJson);
-    if (!reply.ok || !this.isLatest('profile', call)) return reply.ok;
-    this.setUser(reply.value);
-    return true;
+    return this.track('profile', async (latest) => {
+      const response = await this.http.get(`auth/users/profile/${id}`, { secure: true });
+      const reply = readReply(
+        response,
+        200,
+        usable(userFromJson, (user) => user.id === id, 'User'),
+      );
+      if (reply.ok && latest()) this.setUser(reply.value);
+      return reply.ok;
+    });
   }
 
   /** The user's first 30 followers, added to `follower` (which the screen empties first). */
-  async getFollowers(userId: number): Promise<boolean> {
-    const call = this.begin('followers');
-    const response = await this.http.get(`auth/users/followers/${userId}/${PAGE}/${PAGE_SIZE}`, {
-      secure: true,
-    });
-    const reply = readReply(response, 200, followersResponseFromJson);
-    if (!reply.ok || !this.isLatest('followers', call)) return reply.ok;
-    this.apply(() => {
-      this.follower = [...this.follower, ...(reply.value.data ?? [])];
-      this.followerPage = PAGE;
-    });
-    return true;
+  getFollowers(userId: number): Promise<boolean> {
+    return this.loadPeople('followers', userId);
   }
 
   /** Empties `following`, then loads the first 30 users the user follows into it. */
-  async getFollowing(userId: number): Promise<boolean> {
+  getFollowing(userId: number): Promise<boolean> {
     this.apply(() => (this.following = []));
-    const call = this.begin('following');
-    const response = await this.http.get(`auth/users/following/${userId}/${PAGE}/${PAGE_SIZE}`, {
-      secure: true,
+    return this.loadPeople('following', userId);
+  }
+
+  /** A first page of the user's followers or followed users, appended to its list; every row names a user. */
+  private loadPeople(kind: 'followers' | 'following', userId: number): Promise<boolean> {
+    return this.track(kind, async (latest) => {
+      const response = await this.http.get(`auth/users/${kind}/${userId}/${PAGE}/${PAGE_SIZE}`, {
+        secure: true,
+      });
+      const reply = readReply(
+        response,
+        200,
+        usable(followersResponseFromJson, namesUsers, 'FollowersResponse'),
+      );
+      if (!reply.ok || !latest()) return reply.ok;
+      const rows = reply.value.data ?? [];
+      this.apply(() => {
+        if (kind === 'followers') {
+          this.follower = [...this.follower, ...rows];
+          this.followerPage = PAGE;
+        } else {
+          this.following = [...this.following, ...rows];
+          this.followingPage = PAGE;
+        }
+      });
+      return true;
     });
-    const reply = readReply(response, 200, followersResponseFromJson);
-    if (!reply.ok || !this.isLatest('following', call)) return reply.ok;
-    this.apply(() => {
-      this.following = [...this.following, ...(reply.value.data ?? [])];
-      this.followingPage = PAGE;
-    });
-    return true;
   }
 
   /**
-   * The user's interests (type 1, into `userFav`) or related industries (type 0, into `userInd`); a refusal
-   * empties that list. Another type is asked for and changes no list.
+   * The user's interests (type 1, into `userFav`) or related industries (type 0, into `userInd`). A 404 is
+   * a user who holds none there; any other refusal empties the list and fails. Another type is asked for
+   * and changes no list.
    */
-  async getUserDetails(userId: number, { type = 0 }: { type?: number } = {}): Promise<boolean> {
-    const call = this.begin(`details${type}`);
-    const response = await this.http.get(`content/fields/users/${userId}/${type}`, { secure: true });
-    const reply = readReply(response, 200, categoryResponseFromJson);
-    if (!this.isLatest(`details${type}`, call)) return reply.ok;
-    const entries = reply.ok ? reply.value : [];
-    this.apply(() => {
-      if (type === 1) {
-        this.userFav = entries;
-        console.log(`L0=${this.userFav.length}`);
-      } else if (type === 0) {
-        this.userInd = entries;
-        console.log(`L1=${this.userInd.length}`);
-      }
+  getUserDetails(userId: number, { type = 0 }: { type?: number } = {}): Promise<boolean> {
+    const kind = `details${type}` as ProfileLoad;
+    return this.track(kind, async (latest) => {
+      const response = await this.http.get(`content/fields/users/${userId}/${type}`, { secure: true });
+      const reply = readReply(
+        response,
+        200,
+        usable(categoryResponseFromJson, (list) => list.every(hasId), 'CategoryResponse'),
+      );
+      const held = reply.ok || reply.status === NONE_HELD;
+      if (!latest()) return held;
+      const entries = reply.ok ? reply.value : [];
+      this.apply(() => {
+        if (type === 1) {
+          this.userFav = entries;
+          console.log(`L0=${this.userFav.length}`);
+        } else if (type === 0) {
+          this.userInd = entries;
+          console.log(`L1=${this.userInd.length}`);
+        }
+      });
+      return held;
     });
-    return reply.ok;
+  }
+
+  /**
+   * Another user's related industries, then, once that read has ended with an answer (a refusal included),
+   * their interests. When the first gets no usable answer the interests are not asked for, and count as
+   * failed too, so that the screen offers to try both again.
+   */
+  async loadDetails(userId: number): Promise<void> {
+    try {
+      await this.getUserDetails(userId, { type: 0 });
+    } catch (error) {
+      this.apply(() => (this.failed.details1 = true));
+      throw error;
+    }
+    await this.getUserDetails(userId, { type: 1 });
   }
 
   /** Follows the shown user (201). Nobody follows an unknown user or themselves. */
@@ -200,6 +263,23 @@ export class ProfileController extends Caching {
     if (response.status !== 200) return false;
     this.applyFollowing(target, false);
     return true;
+  }
+
+  /**
+   * After a follow or unfollow that failed, reads the shown user's profile again for whether the signed-in
+   * user follows them now (the back end may have acted on a request whose answer was lost), and shows that.
+   * Nothing else of the shown profile changes.
+   */
+  async recheckFollowing(): Promise<void> {
+    const target = this.user.id;
+    if (target === undefined) return;
+    const response = await this.http.get(`auth/users/profile/${target}`, { secure: true });
+    const reply = readReply(
+      response,
+      200,
+      usable(userFromJson, (user) => user.id === target, 'User'),
+    );
+    if (reply.ok) this.applyFollowing(target, reply.value.details?.isFollowing === true);
   }
 
   /**
@@ -274,15 +354,21 @@ export class ProfileController extends Caching {
   }
 
   /** The user's first 30 active ads, added to `userAds` (which the screen empties first). */
-  async getUserAds(userId: number): Promise<boolean> {
-    const call = this.begin('ads');
-    const response = await this.http.get(`content/chances/users/active/${userId}/0/1/${PAGE}/${PAGE_SIZE}`, {
-      secure: true,
+  getUserAds(userId: number): Promise<boolean> {
+    return this.track('ads', async (latest) => {
+      const response = await this.http.get(
+        `content/chances/users/active/${userId}/0/1/${PAGE}/${PAGE_SIZE}`,
+        { secure: true },
+      );
+      const reply = readReply(
+        response,
+        200,
+        usable(adsDataFromJson, (page) => (page.data ?? []).every(hasId), 'AdsData'),
+      );
+      if (reply.ok && latest())
+        this.apply(() => (this.userAds = [...this.userAds, ...(reply.value.data ?? [])]));
+      return reply.ok;
     });
-    const reply = readReply(response, 200, adsDataFromJson);
-    if (!reply.ok || !this.isLatest('ads', call)) return reply.ok;
-    this.apply(() => (this.userAds = [...this.userAds, ...(reply.value.data ?? [])]));
-    return true;
   }
 
   /** Deletes one of the user's ads; on 200 every entry of it leaves `userAds`. */
@@ -299,6 +385,26 @@ export class ProfileController extends Caching {
       if (this.user.details !== undefined) this.user.details.isFollowing = following;
       this.isF = following;
     });
+  }
+
+  /**
+   * Runs a load of one kind and keeps whether it failed; `latest()` tells the load whether it is still the
+   * newest of its kind, whose answer may be shown. A refusal answers false, a failure rejects.
+   */
+  private async track(
+    kind: ProfileLoad,
+    load: (latest: () => boolean) => Promise<boolean>,
+  ): Promise<boolean> {
+    const call = this.begin(kind);
+    const latest = () => this.isLatest(kind, call);
+    this.apply(() => (this.failed[kind] = false));
+    let ok = false;
+    try {
+      ok = await load(latest);
+      return ok;
+    } finally {
+      if (latest()) this.apply(() => (this.failed[kind] = !ok));
+    }
   }
 
   private begin(kind: string): number {

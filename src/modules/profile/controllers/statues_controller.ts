@@ -1,6 +1,6 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { readReply } from '../../../core/api/reply';
+import { readReply, usable } from '../../../core/api/reply';
 import { session } from '../../../core/api/session';
 import { nav } from '../../../core/navigation/navigation';
 import { User, userFromJson } from '../../../models/data/user';
@@ -9,27 +9,46 @@ import { publicPercent, sizeOrOne } from './statues_bars';
 /** The status screen's controller: the signed-in user's profile as last loaded, and the quota arithmetic. */
 export class StatuesController {
   user: User;
+  /** The last reload of the profile failed (refused, unanswered or not the signed-in user's profile). */
+  failed = false;
 
   constructor(user: User = new User()) {
     this.user = user;
-    makeObservable<StatuesController, 'take'>(this, { user: observableRef, take: action });
+    makeObservable<StatuesController, 'take' | 'setFailed'>(this, {
+      user: observableRef,
+      failed: observable,
+      take: action,
+      setFailed: action,
+    });
   }
 
   /**
    * Reloads the signed-in user's profile into `user` and `BaseHttp.user`; while a professional membership
-   * runs, the free look at an ad's viewers is always there. Answers whether the profile arrived (200).
+   * runs, the free look at an ad's viewers is always there. Answers whether the profile arrived (200); a
+   * failure rejects. Either is kept in `failed`.
    */
   async get(now: () => number = Date.now): Promise<boolean> {
     const id = session.user?.id;
     if (id === undefined) throw new Error('no signed-in user');
-    const response = await appHttp().get(`auth/users/profile/${id}`, { secure: true });
-    const reply = readReply(response, 200, userFromJson);
-    if (!reply.ok) return false;
-    const user = reply.value;
-    if (user.details !== undefined && (user.details.proUserExpire ?? 0) > now())
-      user.details.freeChanceView = 1;
-    this.take(user);
-    return true;
+    this.setFailed(false);
+    let ok = false;
+    try {
+      const response = await appHttp().get(`auth/users/profile/${id}`, { secure: true });
+      const reply = readReply(
+        response,
+        200,
+        usable(userFromJson, (user) => user.id === id, 'User'),
+      );
+      if (!reply.ok) return false;
+      const user = reply.value;
+      if (user.details !== undefined && (user.details.proUserExpire ?? 0) > now())
+        user.details.freeChanceView = 1;
+      this.take(user);
+      ok = true;
+      return true;
+    } finally {
+      this.setFailed(!ok);
+    }
   }
 
   /** The share of the public package left, between 0 and 1. */
@@ -49,6 +68,10 @@ export class StatuesController {
 
   goToBuy(): void {
     void nav.pushNamed('/buy');
+  }
+
+  private setFailed(failed: boolean): void {
+    this.failed = failed;
   }
 
   private take(user: User): void {

@@ -11,7 +11,6 @@ const configured = config.baseUrl;
 const MONTH = 'content/points/tops/indexed/month/0/50';
 const TOTAL = 'content/points/tops/indexed/total/0/50';
 const paths = () => fixture.requests((r) => r.path.startsWith('content/points')).map((r) => r.path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeEach(async () => {
   installMemoryPlatform({ secureStore: fixture.store });
@@ -40,28 +39,33 @@ describe('TopUserController', () => {
     expect(controller.topUsersMonthly).toHaveLength(50);
   });
 
-  it('a status other than 200 leaves the list empty, and a later call asks again', async () => {
+  it('a status other than 200 leaves the list empty and failed, and a later call asks again', async () => {
     const controller = new TopUserController();
     fixture.fault({ path: MONTH, status: 500 });
     await controller.getTopUsersMonthly();
-    expect(controller.topUsersMonthly).toEqual([]);
+    expect([controller.topUsersMonthly, controller.failed.month]).toEqual([[], true]);
     await controller.getTopUsersMonthly();
     expect(paths()).toEqual([MONTH, MONTH]);
     expect(controller.topUsersMonthly.length).toBeGreaterThan(0);
+    expect(controller.failed.month).toBe(false);
   });
 
-  it('a 200 body that is not a ranking fails the call and changes nothing', async () => {
+  it.each([
+    ['an object', '{"rank": 1}'],
+    ['entries without an id', '[{"rank": 1, "name": "بی‌شناسه"}]'],
+    ['null entries', '[null]'],
+  ])('a 200 body of %s fails the call and changes nothing', async (_name, body) => {
     const controller = new TopUserController();
-    fixture.fault({ path: MONTH, status: 200, body: '{"rank": 1}' });
+    fixture.fault({ path: MONTH, status: 200, body });
     await expect(controller.getTopUsersMonthly()).rejects.toThrow();
-    expect(controller.topUsersMonthly).toEqual([]);
+    expect([controller.topUsersMonthly, controller.failed.month]).toEqual([[], true]);
   });
 
   it('start asks for the all-time ranking, then the month’s, and answers at once', async () => {
     const controller = new TopUserController();
     await controller.start();
     expect(controller.topUsers).toEqual([]);
-    await settle();
+    await controller.starting;
     expect(paths()).toEqual([TOTAL, MONTH]);
     expect(controller.topUsers[0]?.rank).toBe(1);
   });
@@ -71,20 +75,30 @@ describe('TopUserController', () => {
     await controller.getTopUsersMonthly();
     fixture.backend.recorder.clear();
     await controller.start();
-    await settle();
+    await controller.starting;
     expect(paths()).toEqual([TOTAL]);
     fixture.backend.recorder.clear();
     await controller.start();
-    await settle();
+    await controller.starting;
     expect(paths()).toEqual([]);
   });
 
-  it('a dropped all-time request stops start before the monthly one', async () => {
+  it('a dropped all-time request stops start before the monthly one, which then counts as failed', async () => {
     const controller = new TopUserController();
     fixture.fault({ path: TOTAL, drop: true });
     await controller.start();
-    await settle();
+    await controller.starting;
     expect(paths()).toEqual([TOTAL]);
     expect(controller.topUsersMonthly).toEqual([]);
+    expect(controller.failed).toEqual({ total: true, month: true });
+  });
+
+  it('a refused all-time request is an answer: start goes on to the monthly one', async () => {
+    const controller = new TopUserController();
+    fixture.fault({ path: TOTAL, status: 500 });
+    await controller.start();
+    await controller.starting;
+    expect(paths()).toEqual([TOTAL, MONTH]);
+    expect(controller.failed).toEqual({ total: true, month: false });
   });
 });

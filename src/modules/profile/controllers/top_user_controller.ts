@@ -3,29 +3,37 @@ import { rankResponseFromJson, type RankResponse } from '../../../models/respons
 import { appHttp } from '../../../core/api/app_http';
 import { Caching } from '../../../core/helper/caching';
 import { logFailure } from '../../../core/exceptions/log_failure';
-import { readReply } from '../../../core/api/reply';
+import { readReply, usable } from '../../../core/api/reply';
 
 const FIRST = 0;
 const COUNT = 50;
 
 export type Period = 'total' | 'month';
 
+/** A ranked user the screens can show and open: one with an id and a rank. */
+const ranked = (entries: readonly RankResponse[]) =>
+  entries.every((entry) => entry.userId !== undefined && entry.rank !== undefined);
+
 /** The first 50 users of the all-time and of this month's ranking, each loaded once per controller life. */
 export class TopUserController extends Caching {
   topUsers: RankResponse[] = [];
   topUsersMonthly: RankResponse[] = [];
-  /** Whether the last request of each ranking was refused (a status other than 200). */
-  refused: Record<Period, boolean> = { total: false, month: false };
+  /**
+   * Whether each ranking's last load failed (refused, unanswered or unreadable), or, for this month's, was
+   * not asked for because the all-time one that `start` sent first got no answer; a later call asks again.
+   */
+  failed: Record<Period, boolean> = { total: false, month: false };
   private readonly pending = new Map<Period, Promise<void>>();
+  private started: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
-    makeObservable<TopUserController, 'apply' | 'refuse'>(this, {
+    makeObservable<TopUserController, 'apply' | 'setFailed'>(this, {
       topUsers: observableShallow,
       topUsersMonthly: observableShallow,
-      refused: observable,
+      failed: observable,
       apply: action,
-      refuse: action,
+      setFailed: action,
     });
   }
 
@@ -42,12 +50,24 @@ export class TopUserController extends Caching {
     return this.load('month');
   }
 
-  /** Asks for the all-time ranking, then for the month's; answers at once without waiting for either. */
+  /**
+   * Asks for the all-time ranking, then, once that has been answered, for the month's; answers at once
+   * without waiting for either (`starting` ends with them).
+   */
   start(): Promise<void> {
-    this.getTopUsers()
-      .then(() => this.getTopUsersMonthly())
-      .catch((error: unknown) => logFailure('top users', error));
+    this.started = this.getTopUsers().then(
+      () => this.getTopUsersMonthly().catch((error: unknown) => logFailure('top users (month)', error)),
+      (error: unknown) => {
+        logFailure('top users', error);
+        if (this.topUsersMonthly.length === 0 && !this.pending.has('month')) this.setFailed('month', true);
+      },
+    );
     return Promise.resolve();
+  }
+
+  /** Ends when the loads of the latest `start` have ended, however they ended. */
+  get starting(): Promise<void> {
+    return this.started;
   }
 
   private load(period: Period): Promise<void> {
@@ -62,17 +82,23 @@ export class TopUserController extends Caching {
   }
 
   private async fetch(period: Period): Promise<void> {
-    const response = await appHttp().get(`content/points/tops/indexed/${period}/${FIRST}/${COUNT}`, {
-      secure: true,
-    });
-    const reply = readReply(response, 200, rankResponseFromJson);
-    if (!reply.ok) return this.refuse(period, true);
-    this.apply(period, reply.value);
-    this.refuse(period, false);
+    this.setFailed(period, false);
+    let ok = false;
+    try {
+      const response = await appHttp().get(`content/points/tops/indexed/${period}/${FIRST}/${COUNT}`, {
+        secure: true,
+      });
+      const reply = readReply(response, 200, usable(rankResponseFromJson, ranked, 'RankResponse'));
+      if (!reply.ok) return;
+      this.apply(period, reply.value);
+      ok = true;
+    } finally {
+      this.setFailed(period, !ok);
+    }
   }
 
-  private refuse(period: Period, refused: boolean): void {
-    this.refused[period] = refused;
+  private setFailed(period: Period, failed: boolean): void {
+    this.failed[period] = failed;
   }
 
   private apply(period: Period, entries: RankResponse[]): void {

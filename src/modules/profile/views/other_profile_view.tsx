@@ -2,8 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { session } from '../../../core/api/session';
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
+import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
+import { warningBox } from '../../../core/component/dialogs/warning';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { loading } from '../../../core/component/small/loading';
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
@@ -17,7 +21,6 @@ import { textualForm } from '../../../models/json/plain_json';
 import type { User } from '../../../models/data/user';
 import { ProfileController } from '../controllers/profile_controller';
 import { HideInfo } from './hide_info';
-import { LoadFailed } from './load_failed';
 import { ProfileCounters } from './profile_counters';
 import { headerValues, ProfileHeader } from './profile_header';
 import { CategoryLines, PROFILE_TABS } from './profile_tabs';
@@ -64,22 +67,21 @@ function AboutOther({ user }: { user: User }) {
   );
 }
 
-type Load = 'loading' | 'loaded' | 'failed';
-
 /**
- * "other/profile": the user whose id the caller put into the shared profile controller. Each section and
- * counter honours the user's switches; a section or counter whose switch never arrived counts as hidden.
- * The screen keeps the id it opened with, so that coming back to it from a deeper profile shows its own user
- * again and its follow and message actions act on that user.
+ * "other/profile": the user whose id the caller put into the shared profile controller (0: the signed-in
+ * user). Each section and counter honours the user's switches; a section or counter whose switch never
+ * arrived counts as hidden. The screen keeps the id it opened with, so that coming back to it from a deeper
+ * profile shows its own user again and its follow and message actions act on that user. A follow that fails
+ * is said, and the toggle then shows what the back end holds.
  */
 export const OtherProfileView = observer(function OtherProfileView() {
   useStatusBar();
   const controller = useController(ProfileController);
-  const [shownId] = useState(() => controller.userId);
+  const [shownId] = useState(() => (controller.userId === 0 ? (session.user?.id ?? 0) : controller.userId));
   const [tabs] = useState(() => new TabController(3));
-  const [load, setLoad] = useState<Load>('loading');
-  const [failedLists, setFailedLists] = useState({ fav: false, ind: false });
+  const [busy, setBusy] = useState(true);
   const [following, setFollowing] = useState(false);
+  const showDialog = useScreenDialog();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -88,32 +90,21 @@ export const OtherProfileView = observer(function OtherProfileView() {
     };
   }, []);
 
-  const loadLists = useCallback(async (): Promise<void> => {
-    setFailedLists({ fav: false, ind: false });
-    const one = async (type: number): Promise<boolean> => {
-      try {
-        return await controller.getUserDetails(shownId, { type });
-      } catch (error) {
-        logFailure('profile categories', error);
-        return false;
-      }
-    };
-    const industries = await one(0);
-    const interests = await one(1);
-    if (alive.current) setFailedLists({ ind: !industries, fav: !interests });
-  }, [controller, shownId]);
+  const loadLists = useCallback(
+    () => controller.loadDetails(shownId).catch((error: unknown) => logFailure('profile categories', error)),
+    [controller, shownId],
+  );
 
   const loadAll = useCallback(async (): Promise<void> => {
     controller.setUserId(shownId);
-    setLoad('loading');
+    setBusy(true);
     void loadLists();
-    let ok = false;
     try {
-      ok = await controller.init({ userId: shownId });
+      await controller.init({ userId: shownId });
     } catch (error) {
       logFailure('profile', error);
     }
-    if (alive.current) setLoad(ok && controller.user.id === shownId ? 'loaded' : 'failed');
+    if (alive.current) setBusy(false);
   }, [controller, shownId, loadLists]);
 
   useEntryOpen(() => void loadAll());
@@ -126,18 +117,23 @@ export const OtherProfileView = observer(function OtherProfileView() {
   const toggleFollow = async (): Promise<void> => {
     if (following) return;
     setFollowing(true);
+    let done = false;
     try {
-      await (controller.isF ? controller.unfollow() : controller.follow());
+      done = await (controller.isF ? controller.unfollow() : controller.follow());
     } catch (error) {
       logFailure('follow', error);
-    } finally {
-      if (alive.current) setFollowing(false);
     }
+    if (!done) {
+      void showDialog(warningBox());
+      // The back end may have acted on a request whose answer never came: the toggle shows what it holds.
+      await controller.recheckFollowing().catch((error: unknown) => logFailure('follow state', error));
+    }
+    if (alive.current) setFollowing(false);
   };
 
-  const busy = load === 'loading';
   const user = controller.user;
-  const shown = load === 'loaded' && user.id === shownId;
+  const shown = !busy && !controller.failed.profile && user.id === shownId;
+  const failedList = (type: 0 | 1): boolean => controller.failed[type === 0 ? 'details0' : 'details1'];
 
   return (
     <Box
@@ -167,7 +163,7 @@ export const OtherProfileView = observer(function OtherProfileView() {
             {`نوع کاربری: ${roleTranslate(user.details?.proUserExpire)}`}
           </Box>
           <ProfileCounters details={user.details} config={user.config} isOther />
-          <CustomTabBar controller={tabs} tabs={PROFILE_TABS} />
+          <CustomTabBar controller={tabs} tabs={PROFILE_TABS} look="profile" />
           <TabPages
             controller={tabs}
             pages={[
@@ -179,7 +175,7 @@ export const OtherProfileView = observer(function OtherProfileView() {
                   <CategoryLines
                     title="علاقه مندی"
                     entries={() => controller.userFav}
-                    failed={failedLists.fav}
+                    failed={failedList(1)}
                     onRetry={() => void loadLists()}
                   />
                 ) : (
@@ -191,7 +187,7 @@ export const OtherProfileView = observer(function OtherProfileView() {
                   <CategoryLines
                     title="صنوف مرتبط با من"
                     entries={() => controller.userInd}
-                    failed={failedLists.ind}
+                    failed={failedList(0)}
                     onRetry={() => void loadLists()}
                   />
                 ) : (
@@ -203,7 +199,7 @@ export const OtherProfileView = observer(function OtherProfileView() {
           <Box sx={{ height: sh(56), flexShrink: 0 }} />
         </Box>
       )}
-      {load === 'failed' && (
+      {!busy && !shown && (
         <Box
           sx={{
             position: 'relative',
@@ -216,7 +212,9 @@ export const OtherProfileView = observer(function OtherProfileView() {
           <Box component="h1" sx={{ m: 0, color: palette.white, textAlign: 'center', fontSize: sp(16) }}>
             پروفایل کاربر
           </Box>
-          <LoadFailed onRetry={() => void loadAll()} />
+          <Box>
+            <LoadFailed onRetry={() => void loadAll()} />
+          </Box>
           <Button onClick={() => nav.back()} sx={{ color: palette.white, alignSelf: 'center' }}>
             بازگشت
           </Button>

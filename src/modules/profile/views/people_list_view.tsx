@@ -7,13 +7,12 @@ import { logFailure } from '../../../core/exceptions/log_failure';
 import { sp } from '../../../core/helper/screen_scale';
 import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { ProfileController } from '../controllers/profile_controller';
-import { LoadFailed } from './load_failed';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { ProfileListFrame } from './profile_list_frame';
 import { palette } from '../../../core/helper/palette';
 import { RowList } from '../../../core/component/small/row_list';
 
 type Which = 'follower' | 'following';
-type Load = 'loading' | 'loaded' | 'failed';
 
 const TITLES: Record<Which, string> = { follower: 'دنبال کنندگان', following: 'دنبال شوندگان' };
 const EMPTY: Record<Which, string> = {
@@ -21,40 +20,44 @@ const EMPTY: Record<Which, string> = {
   following: 'این کاربر هنوز کسی را دنبال نکرده است',
 };
 
-/** The first 30 followers or followed users of the user in the shared profile controller, loaded afresh. */
+/**
+ * The first 30 followers or followed users of the user in the shared profile controller, loaded afresh. The
+ * screen keeps the user it was opened for: back from a row's profile it still shows that user and list.
+ */
 function peopleList(which: Which) {
+  const load = which === 'follower' ? 'followers' : 'following';
   return observer(function PeopleList() {
     const controller = useController(ProfileController);
-    const [userId] = useState(() => controller.userId);
-    const [load, setLoad] = useState<Load>('loading');
+    const [{ userId, user }] = useState(() => ({ userId: controller.userId, user: controller.user }));
+    const [busy, setBusy] = useState(true);
     const fetch = useCallback(async (): Promise<void> => {
-      setLoad('loading');
-      let ok = false;
+      setBusy(true);
       try {
         if (which === 'follower') {
           controller.empty('follower');
-          ok = await controller.getFollowers(userId);
+          await controller.getFollowers(userId);
         } else {
-          ok = await controller.getFollowing(userId);
+          await controller.getFollowing(userId);
         }
       } catch (error) {
         logFailure(TITLES[which], error);
       }
-      setLoad(ok ? 'loaded' : 'failed');
+      setBusy(false);
     }, [controller, userId]);
     useEntryOpen(() => void fetch());
     const people = controller[which];
+    const failed = controller.failed[load];
     return (
-      <ProfileListFrame controller={controller} title={TITLES[which]}>
-        {load === 'failed' && <LoadFailed onRetry={() => void fetch()} />}
-        {load === 'loaded' && people.length === 0 && (
+      <ProfileListFrame user={user} title={TITLES[which]}>
+        {!busy && failed && <LoadFailed onRetry={() => void fetch()} />}
+        {!busy && !failed && people.length === 0 && (
           <Box
             sx={{ position: 'relative', color: palette.white, textAlign: 'center', py: 4, fontSize: sp(14) }}
           >
             {EMPTY[which]}
           </Box>
         )}
-        {load === 'loaded' && (
+        {!busy && !failed && (
           <RowList label={TITLES[which]}>
             {people.map((person, i) => (
               <li key={`${person.userId ?? ''}-${i}`}>
@@ -67,7 +70,7 @@ function peopleList(which: Which) {
             ))}
           </RowList>
         )}
-        {load === 'loading' && loading()}
+        {busy && loading()}
       </ProfileListFrame>
     );
   });

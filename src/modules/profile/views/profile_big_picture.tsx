@@ -3,13 +3,17 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { NetworkPicture } from '../../../core/component/ad/network_picture';
+import { Hero } from '../../../core/component/hero';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { sp } from '../../../core/helper/screen_scale';
 import { useRouteParams } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { palette } from '../../../core/helper/palette';
 
-/** "/profile/image": another user's avatar at the screen's width on black, the name as the title. */
+/**
+ * "/profile/image": another user's avatar at the screen's width on black, the name as the title. The
+ * picture is the hero of its address, so it flies from the profile header's avatar into place and back.
+ */
 export function ProfileBigPicture() {
   useStatusBar();
   const params = useRouteParams();
@@ -43,11 +47,11 @@ export function ProfileBigPicture() {
         </Box>
       </Box>
       <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        {avatar !== undefined && avatar !== '' && (
-          <Box sx={{ width: '100%' }}>
+        <Hero tag={avatar === undefined || avatar === '' ? username : avatar} style={{ width: '100%' }}>
+          {avatar !== undefined && avatar !== '' && (
             <NetworkPicture url={avatar} fit="contain" alt={`تصویر ${username}`} style={{ height: 'auto' }} />
-          </Box>
-        )}
+          )}
+        </Hero>
       </Box>
     </Box>
   );

@@ -8,15 +8,29 @@ import { palette } from '../../../core/helper/palette';
 
 interface Counter {
   caption: string;
+  /** The caption's text size; the count below it has the row's. */
+  size: number;
   count: (details: Details) => number | undefined;
   flag: keyof Config;
   route: string;
 }
 
 const COUNTERS: readonly Counter[] = [
-  { caption: 'آگهی ها', count: (d) => d.chanceCount, flag: 'showChances', route: '/user/ads' },
-  { caption: 'دنبال کنندگان', count: (d) => d.followerCount, flag: 'showFollower', route: '/followers' },
-  { caption: 'دنبال شوندگان', count: (d) => d.followingCount, flag: 'showFollowing', route: '/following' },
+  { caption: 'آگهی ها', size: 11, count: (d) => d.chanceCount, flag: 'showChances', route: '/user/ads' },
+  {
+    caption: 'دنبال کنندگان',
+    size: 10,
+    count: (d) => d.followerCount,
+    flag: 'showFollower',
+    route: '/followers',
+  },
+  {
+    caption: 'دنبال شوندگان',
+    size: 11,
+    count: (d) => d.followingCount,
+    flag: 'showFollowing',
+    route: '/following',
+  },
 ];
 
 /**
@@ -54,7 +68,7 @@ export function ProfileCounters({
               fontSize: sp(11),
             }}
           >
-            <span>{counter.caption}</span>
+            <span style={{ fontSize: sp(counter.size) }}>{counter.caption}</span>
             <span>{`(${count})`}</span>
           </ButtonBase>
         );

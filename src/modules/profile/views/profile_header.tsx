@@ -7,7 +7,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { session } from '../../../core/api/session';
+import { useRef } from 'react';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
+import { Hero, heroDeparts } from '../../../core/component/hero';
 import { userLevel } from '../../../core/component/menu/user_level';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sp, sr } from '../../../core/helper/screen_scale';
@@ -46,9 +48,18 @@ const column = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' 
 export function ProfileHeader(props: ProfileHeaderProps) {
   const { avatar, fullName, stateName, totalPoint, id, onAvatarTap, onFollowTap, isOther, followed, titled } =
     props;
-  const avatarTap =
-    onAvatarTap ?? (isOther ? () => void nav.pushNamed(bigPictureRoute(fullName, avatar)) : undefined);
-  const picture = circleCachedImageBuilder(avatar, sr(96), <AccountCircle />);
+  const hero = useRef<HTMLDivElement>(null);
+  const openBigPicture = (): void => {
+    heroDeparts(avatar, hero.current);
+    void nav.pushNamed(bigPictureRoute(fullName, avatar));
+  };
+  const tappable = onAvatarTap !== undefined || isOther;
+  // The full-size picture shares the avatar's address as its hero tag: the avatar flies into it and back.
+  const picture = (
+    <Hero tag={avatar} handle={hero}>
+      {circleCachedImageBuilder(avatar, sr(96), <AccountCircle />)}
+    </Hero>
+  );
   const canFollow = isOther && id !== 0 && id !== session.user?.id;
   const share = (): void =>
     void shareProfile({ id, fullName, avatar }).catch((error: unknown) => logFailure('profile share', error));
@@ -67,12 +78,12 @@ export function ProfileHeader(props: ProfileHeaderProps) {
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ ...column, fontSize: sp(12) }}>{`سطح کاربری : ${userLevel(totalPoint)}`}</Box>
         <Box sx={{ ...column, alignItems: 'center' }}>
-          {avatarTap === undefined ? (
+          {!tappable ? (
             picture
           ) : (
             <ButtonBase
               aria-label={onAvatarTap ? 'تغییر تصویر پروفایل' : 'نمایش تصویر پروفایل'}
-              onClick={avatarTap}
+              onClick={() => (onAvatarTap ?? openBigPicture)()}
               sx={{ borderRadius: '50%' }}
             >
               {picture}

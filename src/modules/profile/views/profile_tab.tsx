@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { session } from '../../../core/api/session';
 import { formInputWidget } from '../../../core/component/form/form_input_widget';
 import { sp, sr } from '../../../core/helper/screen_scale';
@@ -21,7 +21,12 @@ const OPTIONAL_ROWS = [
   { field: 'email', invitation: 'اضافه کردن ایمیل ', hint: 'ایمیل' },
 ] as const;
 
-/** A row that opens into a field: collapsed it shows what it holds, open it edits it. */
+const FADE = 'opacity 250ms ease-in-out';
+
+/**
+ * A row that opens into a field: collapsed it shows what it holds, open it edits it; the two cross-fade
+ * into each other. The side not shown can be neither reached nor read.
+ */
 const OptionalRow = observer(function OptionalRow({
   controller,
   field,
@@ -34,58 +39,68 @@ const OptionalRow = observer(function OptionalRow({
   hint: string;
 }) {
   const [open, setOpen] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (open) input.current?.focus();
+  }, [open]);
   const saved = stored(session.user?.[field]);
   const edited = controller.profileRequest[field];
   const value = edited ?? saved;
-  if (open) {
-    return (
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          bgcolor: palette.white,
-          borderRadius: `${sr(8)}px`,
-          px: 1.5,
-          mb: 1,
-        }}
-      >
-        <InputBase
-          autoFocus
-          fullWidth
-          defaultValue={value}
-          placeholder={hint}
-          inputProps={{ 'aria-label': hint }}
-          onChange={(event) => controller.setEdit(field, event.target.value)}
-          sx={{ fontSize: sp(14) }}
-        />
-        <IconButton
-          aria-label={`بستن ${hint}`}
-          onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            setOpen(false);
+  const side = (shown: boolean) =>
+    ({
+      inert: !shown,
+      'aria-hidden': !shown,
+      sx: { gridArea: '1 / 1', opacity: shown ? 1 : 0, transition: FADE, alignSelf: 'center' },
+    }) as const;
+  return (
+    <Box sx={{ display: 'grid', mb: 1 }}>
+      <Box {...side(!open)}>
+        <ButtonBase
+          onClick={() => setOpen(true)}
+          sx={{
+            width: '100%',
+            justifyContent: 'space-between',
+            color: palette.white,
+            fontSize: sp(14),
+            py: 1,
           }}
         >
-          <Close />
-        </IconButton>
+          <span>{value === '' ? invitation : `${invitation} (${value}) `}</span>
+          <Add aria-hidden />
+        </ButtonBase>
       </Box>
-    );
-  }
-  return (
-    <ButtonBase
-      onClick={() => setOpen(true)}
-      sx={{
-        width: '100%',
-        justifyContent: 'space-between',
-        color: palette.white,
-        fontSize: sp(14),
-        py: 1,
-        mb: 1,
-      }}
-    >
-      <span>{value === '' ? invitation : `${invitation} (${value}) `}</span>
-      <Add aria-hidden />
-    </ButtonBase>
+      <Box {...side(open)}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            bgcolor: palette.white,
+            borderRadius: `${sr(8)}px`,
+            px: 1.5,
+          }}
+        >
+          <InputBase
+            fullWidth
+            inputRef={input}
+            defaultValue={value}
+            placeholder={hint}
+            inputProps={{ 'aria-label': hint }}
+            onChange={(event) => controller.setEdit(field, event.target.value)}
+            sx={{ fontSize: sp(14) }}
+          />
+          <IconButton
+            aria-label={`بستن ${hint}`}
+            onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur();
+              setOpen(false);
+            }}
+          >
+            <Close />
+          </IconButton>
+        </Box>
+      </Box>
+    </Box>
   );
 });
 

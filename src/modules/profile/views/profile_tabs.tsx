@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { sp } from '../../../core/helper/screen_scale';
 import type { CategoryResponse } from '../../../models/response/category_response';
-import { LoadFailed } from './load_failed';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { palette } from '../../../core/helper/palette';
 
 export const PROFILE_TABS = ['درباره من', 'علاقمندی', 'صنوف مرتبط با من'] as const;

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { session } from '../../../core/api/session';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
-import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
-import { showDialog } from '../../../core/component/dialogs/show_dialog';
-import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
+import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
+import { warningBox } from '../../../core/component/dialogs/warning';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { loading } from '../../../core/component/small/loading';
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
@@ -32,7 +32,6 @@ import { useOnTopAgain } from './use_on_top_again';
 import { UserProfileFav, UserProfileInd } from './user_profile_sections';
 import { palette } from '../../../core/helper/palette';
 
-// Darker than the brand's green and red, so that the white captions stay readable.
 const KEYBOARD_SETTLE_MS = 300;
 
 /** The sector editors the save button opens on the interests and the industries tabs. */
@@ -42,13 +41,12 @@ const SECTOR_ROUTES = [
   routeWithQuery('category', { sectorName: 'صنایع در ارتباط با من', sectorId: 0 }),
 ];
 
-const failure = (message: string) =>
-  void showDialog(new AlertDialogBox({ title: 'خطا', message, buttonText: 'ادامه' }));
-
 /**
  * "my/profile": the signed-in user's profile with the avatar change, the about-me form, the interests and
  * the related industries, and a bar that saves the form (or opens the sector editor) and switches whether
- * the current tab's section is shown to others. The switch always reads as the server has it.
+ * the current tab's section is shown to others. The switch always reads as the server has it. Success shows
+ * nothing; a failure is said, and what was typed stays. A profile that could not be read again is shown as
+ * last stored, under a notice that offers to read it again.
  */
 export const ProfileView = observer(function ProfileView() {
   useStatusBar();
@@ -58,17 +56,22 @@ export const ProfileView = observer(function ProfileView() {
   const [busy, setBusy] = useState(true);
   const [keyboard, setKeyboard] = useState(false);
   const [generation, setGeneration] = useState(0);
+  const [readFailed, setReadFailed] = useState(false);
   const saving = useRef(false);
+  const showDialog = useScreenDialog();
+  const failure = (): void => void showDialog(warningBox());
 
   const show = useCallback(async (): Promise<void> => {
     controller.setUserId(me);
     controller.setUser(session.user ?? new User());
     setBusy(true);
+    let read = false;
     try {
-      await controller.init({ userId: me });
+      read = await controller.init({ userId: me });
     } catch (error) {
       logFailure('own profile', error);
     } finally {
+      setReadFailed(!read);
       setBusy(false);
     }
   }, [controller, me]);
@@ -114,20 +117,10 @@ export const ProfileView = observer(function ProfileView() {
     saving.current = true;
     setBusy(true);
     try {
-      const ok = await controller.updateProfile();
-      if (ok) {
-        void showDialog(
-          new SuccessDialogBox({
-            title: 'موفق',
-            message: 'اطلاعات شما ثبت شد',
-            buttonText: 'ادامه',
-            closeOnPress: true,
-          }),
-        );
-      } else failure('ثبت اطلاعات ممکن نشد');
+      if (!(await controller.updateProfile())) failure();
     } catch (error) {
       logFailure('profile save', error);
-      failure('ثبت اطلاعات ممکن نشد');
+      failure();
     } finally {
       saving.current = false;
       setBusy(false);
@@ -138,10 +131,10 @@ export const ProfileView = observer(function ProfileView() {
     if (controller.displayPending) return;
     setBusy(true);
     try {
-      if (!(await controller.updateDisplay(section, !shown, me))) failure('تغییر نمایش ممکن نشد');
+      if (!(await controller.updateDisplay(section, !shown, me))) failure();
     } catch (error) {
       logFailure('profile display', error);
-      failure('تغییر نمایش ممکن نشد');
+      failure();
     } finally {
       setBusy(false);
     }
@@ -157,11 +150,11 @@ export const ProfileView = observer(function ProfileView() {
     if (cropped === undefined) return;
     setBusy(true);
     try {
-      if (!(await controller.uploadImage(cropped, me))) failure('ارسال تصویر ممکن نشد');
+      if (!(await controller.uploadImage(cropped, me))) failure();
       await controller.init({ userId: me });
     } catch (error) {
       logFailure('avatar', error);
-      failure(error instanceof SessionExpiredException ? error.message : 'ارسال تصویر ممکن نشد');
+      void showDialog(warningBox(error instanceof SessionExpiredException ? error.message : undefined));
     } finally {
       setBusy(false);
     }
@@ -178,6 +171,11 @@ export const ProfileView = observer(function ProfileView() {
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!keyboard && (
           <>
+            {readFailed && !busy && (
+              <Box sx={{ position: 'relative', flexShrink: 0 }}>
+                <LoadFailed onRetry={() => void show()} />
+              </Box>
+            )}
             <ProfileHeader
               {...headerValues(user)}
               isOther={false}
@@ -191,7 +189,7 @@ export const ProfileView = observer(function ProfileView() {
             <ProfileCounters details={user.details} config={user.config} isOther={false} />
           </>
         )}
-        <CustomTabBar controller={tabs} tabs={PROFILE_TABS} />
+        <CustomTabBar controller={tabs} tabs={PROFILE_TABS} look="profile" />
         <TabPages
           key={generation}
           controller={tabs}
@@ -209,7 +207,7 @@ export const ProfileView = observer(function ProfileView() {
       >
         <ButtonBase
           onClick={() => void save()}
-          sx={{ flex: 1, bgcolor: palette.buttonGreen, color: palette.white, fontSize: sp(14) }}
+          sx={{ flex: 1, bgcolor: palette.dialogGreen, color: palette.white, fontSize: sp(14) }}
         >
           ثبت و ویرایش{' '}
         </ButtonBase>
@@ -218,7 +216,7 @@ export const ProfileView = observer(function ProfileView() {
           onClick={() => void switchDisplay()}
           sx={{
             flex: 1,
-            bgcolor: shown ? palette.redDeep : palette.buttonGreen,
+            bgcolor: shown ? palette.crimson : palette.dialogGreen,
             color: palette.white,
             fontSize: sp(14),
           }}

@@ -19,6 +19,8 @@ import { TabPages } from '../../../core/component/tab_pages';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sp } from '../../../core/helper/screen_scale';
 import { useController, useEntryOpen } from '../../../core/navigation/hooks';
+import { useTabBreadcrumb } from '../../../core/component/use_tab_breadcrumb';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { nav } from '../../../core/navigation/navigation';
 import { session } from '../../../core/api/session';
 import { User } from '../../../models/data/user';
@@ -29,12 +31,10 @@ import { progressBar } from './progress_bar';
 import { RingChart } from './ring_chart';
 import { homeAdvert } from './home_advert';
 import { useCountdown } from './use_countdown';
-import { LoadFailed } from './load_failed';
 import { palette } from '../../../core/helper/palette';
 
 export const STATUES_TABS = ['وضعیت امکانات', 'امتیازات'] as const;
 const LEADING = 'وضعیت من';
-const STALE = 'وضعیت شما به روز نشد؛ آنچه می بینید آخرین وضعیت دریافت شده است';
 
 /** The remaining-time dialog of a duration; it shows the time left when it opened and does not count. */
 function showTimeLeft(milliseconds: number): void {
@@ -89,20 +89,17 @@ function Card({ title, button, children }: { title: string; button: ReactNode; c
 }
 
 /** The first tab: free and package quotas, with the countdown to the next month's recharge. */
-const QuotaTab = observer(function QuotaTab({
-  controller,
-  busy,
-  stale,
-  onRetry,
-}: {
+/** What each tab is given: the profile's controller, whether it is loading, and a way to load it again. */
+interface StatuesTabProps {
   controller: StatuesController;
   busy: boolean;
-  /** The profile could not be reloaded: what is shown is the last one known. */
-  stale: boolean;
   onRetry: () => void;
-}) {
+}
+
+const QuotaTab = observer(function QuotaTab({ controller, busy, onRetry }: StatuesTabProps) {
   const secondsLeft = useCountdown();
   if (busy) return null;
+  if (controller.failed) return <LoadFailed onRetry={onRetry} />;
   const { details } = controller.user;
   const tapOf = (bar: QuotaBar) => () => {
     if (bar.tap.kind === 'month') showTimeLeft(secondsLeft * 1000);
@@ -115,7 +112,6 @@ const QuotaTab = observer(function QuotaTab({
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5 }}>
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {stale && <LoadFailed text={STALE} onRetry={onRetry} />}
         <Card
           title="باقیمانده امکانات رایگان"
           button={btn({ title: 'امکانات رایگان', onTap: () => undefined })}
@@ -153,8 +149,12 @@ const POINT_KINDS = [
   { label: 'فعالیت', key: 'activitiesPoint', colour: palette.lightGreen },
 ] as const;
 
-/** The second tab: points, their ring, the way to the month's ranking and the invitations. */
-const PointsTab = observer(function PointsTab({ controller }: { controller: StatuesController }) {
+/**
+ * The second tab: points, their ring, the way to the month's ranking and the invitations. It shows the
+ * profile as it stands while the new one loads; a profile that could not be loaded is said instead.
+ */
+const PointsTab = observer(function PointsTab({ controller, busy, onRetry }: StatuesTabProps) {
+  if (!busy && controller.failed) return <LoadFailed onRetry={onRetry} />;
   const { details } = controller.user;
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5 }}>
@@ -219,26 +219,20 @@ export const StatuesView = observer(function StatuesView() {
   const breadcrumb = useController(BreadcrumbController);
   const [tabs] = useState(() => new TabController(2));
   const [busy, setBusy] = useState(true);
-  const [stale, setStale] = useState(false);
 
   const load = (): void => {
     setBusy(true);
     controller
       .get()
-      .then(
-        (ok) => setStale(!ok),
-        (error: unknown) => {
-          logFailure('status profile', error);
-          setStale(true);
-        },
-      )
+      .catch((error: unknown) => logFailure('status profile', error))
       .finally(() => setBusy(false));
   };
   useEntryOpen(load);
 
-  // Every build names the screen and its tab; a tab change redraws the screen, breadcrumb included.
-  breadcrumb.setLeading(LEADING);
-  breadcrumb.setActiveTab(STATUES_TABS[tabs.index] ?? '');
+  useTabBreadcrumb(breadcrumb, LEADING, STATUES_TABS, tabs);
+  // Read here, so that the breadcrumb is drawn again when its texts change.
+  void breadcrumb.leading;
+  void breadcrumb.activeTab;
 
   return (
     <Scaffold
@@ -257,8 +251,8 @@ export const StatuesView = observer(function StatuesView() {
             <TabPages
               controller={tabs}
               pages={[
-                <QuotaTab key="quota" controller={controller} busy={busy} stale={stale} onRetry={load} />,
-                <PointsTab key="points" controller={controller} />,
+                <QuotaTab key="quota" controller={controller} busy={busy} onRetry={load} />,
+                <PointsTab key="points" controller={controller} busy={busy} onRetry={load} />,
               ]}
             />
           </Box>

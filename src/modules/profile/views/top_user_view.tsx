@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { visuallyHidden } from '@mui/utils';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { session } from '../../../core/api/session';
 import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
@@ -10,14 +10,14 @@ import { CustomTabBar } from '../../../core/component/custom_tab_bar';
 import { Menu } from '../../../core/component/menu/menu';
 import { TopUser } from './people/top_user';
 import { Scaffold } from '../../../core/component/scaffold';
-import { loading } from '../../../core/component/small/loading';
+import { LoadFailed } from '../../../core/component/small/load_failed';
+import { useTabBreadcrumb } from '../../../core/component/use_tab_breadcrumb';
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { TopUserController, type Period } from '../controllers/top_user_controller';
-import { LoadFailed } from './load_failed';
 import { TopUser2 } from './top_user_2';
 import { homeAdvert } from './home_advert';
 import { palette } from '../../../core/helper/palette';
@@ -26,23 +26,20 @@ export const TOP_USER_TABS = ['برترین های کل', 'برترین های �
 const LEADING = 'برترین ها';
 const PERIODS: readonly Period[] = ['total', 'month'];
 
-type Load = 'loading' | 'loaded' | 'failed';
-
+/** One ranking on its purple page: large cards for the first three ranks, compact ones after them. */
 const Ranking = observer(function Ranking({
   controller,
   period,
-  load,
   onRetry,
 }: {
   controller: TopUserController;
   period: Period;
-  load: Load;
   onRetry: () => void;
 }) {
   const entries = period === 'total' ? controller.topUsers : controller.topUsersMonthly;
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: palette.plum, position: 'relative', p: 1 }}>
-      {load === 'failed' && entries.length === 0 ? (
+      {controller.failed[period] && entries.length === 0 ? (
         <LoadFailed onRetry={onRetry} />
       ) : (
         <Box
@@ -61,7 +58,6 @@ const Ranking = observer(function Ranking({
           ))}
         </Box>
       )}
-      {load === 'loading' && entries.length === 0 && loading({ opacity: false })}
     </Box>
   );
 });
@@ -71,28 +67,15 @@ export const TopUserView = observer(function TopUserView() {
   const controller = useController(TopUserController);
   const breadcrumb = useController(BreadcrumbController);
   const [tabs] = useState(() => new TabController(2));
-  const [loads, setLoads] = useState<Record<Period, Load>>({ total: 'loading', month: 'loading' });
 
-  const load = useCallback(
-    async (period: Period): Promise<void> => {
-      setLoads((now) => ({ ...now, [period]: 'loading' }));
-      try {
-        await (period === 'total' ? controller.getTopUsers() : controller.getTopUsersMonthly());
-        setLoads((now) => ({ ...now, [period]: controller.refused[period] ? 'failed' : 'loaded' }));
-      } catch (error) {
-        logFailure(`top users (${period})`, error);
-        setLoads((now) => ({ ...now, [period]: 'failed' }));
-      }
-    },
-    [controller],
-  );
+  // The all-time ranking, then this month's once the first was answered.
+  useEntryOpen(() => void controller.start());
 
-  // The all-time ranking first, then this month's, which goes on even when the first could not be had.
-  useEntryOpen(() => void load('total').then(() => load('month')));
-
+  useTabBreadcrumb(breadcrumb, LEADING, TOP_USER_TABS, tabs);
+  // Read here, so that the breadcrumb is drawn again when its texts change.
+  void breadcrumb.leading;
+  void breadcrumb.activeTab;
   const tab = tabs.index;
-  breadcrumb.setLeading(LEADING);
-  breadcrumb.setActiveTab(TOP_USER_TABS[tab] ?? '');
   const details = session.user?.details;
   const rank = tab === 0 ? details?.totalRank : details?.monthRank;
 
@@ -114,8 +97,11 @@ export const TopUserView = observer(function TopUserView() {
                 key={period}
                 controller={controller}
                 period={period}
-                load={loads[period]}
-                onRetry={() => void load(period)}
+                onRetry={() =>
+                  void (period === 'total' ? controller.start() : controller.getTopUsersMonthly()).catch(
+                    (error: unknown) => logFailure('top users (month)', error),
+                  )
+                }
               />
             ))}
           />

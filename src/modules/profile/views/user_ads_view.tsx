@@ -5,9 +5,9 @@ import { useCallback, useState } from 'react';
 import { session } from '../../../core/api/session';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
-import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
-import { showDialog } from '../../../core/component/dialogs/show_dialog';
-import { loading } from '../../../core/component/small/loading';
+import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
+import { warningBox } from '../../../core/component/dialogs/warning';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sp } from '../../../core/helper/screen_scale';
 import { useController, useEntryOpen } from '../../../core/navigation/hooks';
@@ -16,12 +16,9 @@ import { AdsViewerController } from '../../ad/controllers/ads_viewer_controller'
 import { useAdCardActions } from '../../ad/views/open_ad';
 import type { AdCardActions } from '../../../core/component/ad/ad_component';
 import { ProfileController } from '../controllers/profile_controller';
-import { LoadFailed } from './load_failed';
 import { ProfileListFrame } from './profile_list_frame';
 import { palette } from '../../../core/helper/palette';
 import { RowList } from '../../../core/component/small/row_list';
-
-type Load = 'loading' | 'loaded' | 'failed';
 
 function UserAdCard({
   ad,
@@ -50,26 +47,27 @@ function UserAdCard({
 }
 
 /**
- * "/user/ads": the first 30 active ads of the user in the shared profile controller, special ones large.
- * On one's own ads a swipe deletes an ad (once the back end confirms) or opens its viewers.
+ * "/user/ads": the first 30 active ads of the user in the shared profile controller, special ones large, under
+ * that user's header; nothing veils the list while it loads. On one's own ads a swipe deletes an ad (once the
+ * back end confirms; a deletion that fails is said) or opens its viewers.
  */
 export const UserAdsView = observer(function UserAdsView() {
   const controller = useController(ProfileController);
   useController(AdsViewerController);
   const actions = useAdCardActions();
-  const [userId] = useState(() => controller.userId);
-  const [load, setLoad] = useState<Load>('loading');
+  const showDialog = useScreenDialog();
+  const [{ userId, user }] = useState(() => ({ userId: controller.userId, user: controller.user }));
+  const [loaded, setLoaded] = useState(false);
 
   const fetch = useCallback(async (): Promise<void> => {
-    setLoad('loading');
+    setLoaded(false);
     controller.empty('userAds');
-    let ok = false;
     try {
-      ok = await controller.getUserAds(userId);
+      await controller.getUserAds(userId);
     } catch (error) {
       logFailure('user ads', error);
     }
-    setLoad(ok ? 'loaded' : 'failed');
+    setLoaded(true);
   }, [controller, userId]);
   useEntryOpen(() => void fetch());
 
@@ -80,18 +78,15 @@ export const UserAdsView = observer(function UserAdsView() {
     } catch (error) {
       logFailure('ad deletion', error);
     }
-    if (!removed) {
-      void showDialog(
-        new AlertDialogBox({ title: 'خطا', message: 'حذف آگهی ممکن نشد', buttonText: 'ادامه' }),
-      );
-    }
+    if (!removed) void showDialog(warningBox());
   };
 
   const ads = controller.userAds;
+  const failed = controller.failed.ads;
   return (
-    <ProfileListFrame controller={controller} title="آگهی های من">
-      {load === 'failed' && <LoadFailed onRetry={() => void fetch()} />}
-      {load === 'loaded' && ads.length === 0 && (
+    <ProfileListFrame user={user} title="آگهی های من">
+      {loaded && failed && <LoadFailed onRetry={() => void fetch()} />}
+      {loaded && !failed && ads.length === 0 && (
         <Box
           sx={{ position: 'relative', color: palette.white, textAlign: 'center', py: 4, fontSize: sp(14) }}
         >
@@ -99,9 +94,9 @@ export const UserAdsView = observer(function UserAdsView() {
         </Box>
       )}
       <Box component="h2" sx={visuallyHidden}>
-        {`آگهی های ${controller.user.fullName}`}
+        {`آگهی های ${user.fullName}`}
       </Box>
-      {load === 'loaded' && (
+      {loaded && !failed && (
         <RowList label="آگهی های کاربر">
           {ads.map((ad, index) => (
             <li key={`${ad.id ?? ''}-${index}`}>
@@ -110,7 +105,6 @@ export const UserAdsView = observer(function UserAdsView() {
           ))}
         </RowList>
       )}
-      {load === 'loading' && loading({ opacity: false })}
     </ProfileListFrame>
   );
 });

@@ -17,16 +17,13 @@ function sectorTab(type: 0 | 1, title: string) {
     userId: number;
   }) {
     const [busy, setBusy] = useState(true);
-    const [failed, setFailed] = useState(false);
     const load = useCallback(async (): Promise<void> => {
       setBusy(true);
-      let ok = false;
       try {
-        ok = await controller.getUserDetails(userId, { type });
+        await controller.getUserDetails(userId, { type });
       } catch (error) {
         logFailure('profile categories', error);
       }
-      setFailed(!ok);
       setBusy(false);
     }, [controller, userId]);
     useEntryOpen(() => void load());
@@ -35,7 +32,7 @@ function sectorTab(type: 0 | 1, title: string) {
         <CategoryLines
           title={title}
           entries={() => (type === 1 ? controller.userFav : controller.userInd)}
-          failed={failed}
+          failed={controller.failed[type === 1 ? 'details1' : 'details0']}
           onRetry={() => void load()}
         />
         {busy && loading()}

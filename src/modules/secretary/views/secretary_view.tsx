@@ -1,6 +1,5 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BottomNavigationView } from '../../../core/component/bars/bottom/bottom_navigation_view';
 import { Sheet, SHEET_ENTRY } from '../../../core/component/bars/bottom/sheet';
 import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
@@ -17,7 +16,8 @@ import { loading } from '../../../core/component/small/loading';
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
-import { useBackHandler, useController, useWhileOnTop } from '../../../core/navigation/hooks';
+import { useBackHandler, useController } from '../../../core/navigation/hooks';
+import { useTabBreadcrumb } from '../../../core/component/use_tab_breadcrumb';
 import { useBackOnPanel } from '../../../core/navigation/back_on_panel';
 import { useLatest } from '../../../core/component/use_latest';
 import { LoadFailed } from '../../../core/component/small/load_failed';
@@ -87,18 +87,7 @@ export const SecretaryView = observer(function SecretaryView() {
 
   // Each time the screen is shown again (back from another one that renamed the strip), it names itself
   // and its tab.
-  useWhileOnTop(() => {
-    breadcrumb.setLeading(SECRETARY_LEADING);
-    breadcrumb.setActiveTab(SECRETARY_TABS[tabs.index] ?? '');
-  });
-  useEffect(
-    () =>
-      reaction(
-        () => tabs.index,
-        (index) => breadcrumb.setActiveTab(SECRETARY_TABS[index] ?? ''),
-      ),
-    [breadcrumb, tabs],
-  );
+  useTabBreadcrumb(breadcrumb, SECRETARY_LEADING, SECRETARY_TABS, tabs);
 
   // Back closes a week's detail first, also while the "more" panel is open over it; then the panel; then
   // the screen leaves.

@@ -8,7 +8,10 @@ import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_c
 import { openOtherProfile } from '../open_profile';
 import { palette } from '../../../../core/helper/palette';
 
-/** One ranked user (a top user, a viewer of an ad): avatar, name, rank and points on a white card. */
+/**
+ * One ranked user (a top user, a viewer of an ad) on a white card: the avatar, then a row of the name with
+ * the rank at its other end, and the points under them.
+ */
 export function TopUser({ user }: { user: RankResponse }) {
   return (
     <ButtonBase
@@ -25,12 +28,14 @@ export function TopUser({ user }: { user: RankResponse }) {
       }}
     >
       {circleCachedImageBuilder(user.avatar ?? config.defaultAvatarUrl, 2 * sr(42), <AccountCircle />)}
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
-        <Box component="span" sx={{ fontWeight: 700, fontSize: sp(16) }}>
-          {user.fullName}
-        </Box>
-        <Box component="span" sx={{ fontSize: sp(14), color: palette.textSecondary }}>
-          {`رتبه ${user.rank ?? ''}`}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+          <Box component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16) }}>
+            {user.fullName}
+          </Box>
+          <Box component="span" sx={{ flexShrink: 0, fontSize: sp(14), color: palette.textSecondary }}>
+            {`رتبه ${user.rank ?? ''}`}
+          </Box>
         </Box>
         <Box component="span" sx={{ fontSize: sp(14), color: palette.textSecondary }}>
           {`امتیاز ${user.point ?? ''}`}
