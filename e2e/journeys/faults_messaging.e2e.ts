@@ -305,6 +305,7 @@ describe('the assistant under a slow back end', () => {
         { path: `content/reports/users/current/${ali.id}`, ...SLOW.fault },
         { path: `content/reports/users/${ali.id}/0/`, ...SLOW.fault },
       );
+      await app.page.evaluate((ms) => window.__journeys!.limitRequests!(ms), LIMIT_MS);
       await openAssistant(app);
       await failedInPlace(app, app.top.getByRole('tabpanel').first(), 'دستیار تاکنون');
       // The stand-in records a request once it has answered it.
