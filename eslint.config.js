@@ -16,6 +16,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
+      // Their limit (one second) cannot be set for the whole suite, as expect.poll's and Testing Library's can.
+      'no-restricted-properties': [
+        'error',
+        { object: 'vi', property: 'waitFor', message: 'Wait with expect.poll, or findBy*/waitFor in jsdom.' },
+        {
+          object: 'vi',
+          property: 'waitUntil',
+          message: 'Wait with expect.poll, or findBy*/waitFor in jsdom.',
+        },
+      ],
     },
   },
   {

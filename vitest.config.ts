@@ -2,14 +2,21 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compiledSettings } from './scripts/app_settings.ts';
+import { currentMachine, testWorkers } from './scripts/test_workers.ts';
+import { TEST_MS, WAIT_MS } from './src/testing/suite_limits.ts';
 
 const firebaseStub = fileURLToPath(new URL('./src/core/platform/firebase/firebase_stub.ts', import.meta.url));
 const resolve = { alias: { 'firebase/messaging': firebaseStub, 'firebase/app': firebaseStub } };
 // The settings a build compiles in, with the values a development build has.
 const define = compiledSettings({});
+// Every project's tests and hooks run under the suite's one limit, and so does expect.poll.
+const limits = { testTimeout: TEST_MS, hookTimeout: TEST_MS, expect: { poll: { timeout: WAIT_MS } } };
+const machine = currentMachine();
 
 export default defineConfig({
   test: {
+    // The unit and component files, side by side as the machine can carry them now.
+    maxWorkers: testWorkers(machine, { cores: 1, memoryBytes: 512 * 2 ** 20 }),
     projects: [
       {
         resolve,
@@ -21,6 +28,7 @@ export default defineConfig({
           exclude: ['src/**/*.tehran.test.ts'],
           env: { TZ: 'UTC' },
           globals: true,
+          ...limits,
         },
       },
       {
@@ -32,6 +40,7 @@ export default defineConfig({
           include: ['src/**/*.tehran.test.ts', 'src/**/*.tz.test.ts'],
           env: { TZ: 'Asia/Tehran' },
           globals: true,
+          ...limits,
         },
       },
       {
@@ -45,8 +54,7 @@ export default defineConfig({
           setupFiles: ['src/testing/setup_dom.ts'],
           env: { TZ: 'Asia/Tehran' },
           globals: true,
-          // Typing through user-event in jsdom is slow on a busy machine; a slow run is not a failure.
-          testTimeout: 20_000,
+          ...limits,
         },
       },
       {
@@ -58,8 +66,7 @@ export default defineConfig({
           globalSetup: ['e2e/harness/global_setup.ts'],
           // The journeys share one stand-in (its recorded requests, its faults): one file at a time.
           fileParallelism: false,
-          testTimeout: 30_000,
-          hookTimeout: 30_000,
+          ...limits,
         },
       },
     ],

@@ -14,7 +14,7 @@ let backend: RunningBackend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0, testControls: true, appOrigins: [APP] });
 });
-afterAll(() => backend.close());
+afterAll(() => backend?.close());
 
 const ask = (path: string, init: RequestInit = {}) => fetch(`${backend.baseUrl}${path}`, init);
 

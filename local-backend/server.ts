@@ -1,8 +1,8 @@
-import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
+import { getRequestListener } from '@hono/node-server';
 import { createBackendApp } from './app';
 import type { BackendContext, BackendSettings, RouteModule } from './context';
 import { FaultQueue } from './faults';
+import { listenOnLoopback } from './loopback_server';
 import { RequestRecorder } from './recorder';
 import { SecretLog } from './secrets';
 import { BackendState } from './state';
@@ -56,20 +56,15 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   for (const user of ctx.state.data.users) ctx.secrets.add(user.password);
   ctx.secrets.add(settings.clientSecret);
   const app = createBackendApp(ctx, options.extraRoutes);
-  const server = await new Promise<ServerType>((resolve, reject) => {
-    const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => resolve(s));
-    s.once('error', reject);
-  });
-  const { port } = server.address() as AddressInfo;
-  settings.origin = `http://127.0.0.1:${port}`;
+  const listening = await listenOnLoopback(
+    getRequestListener(app.fetch, { hostname: '127.0.0.1' }),
+    options.port ?? 0,
+  );
+  settings.origin = listening.origin;
   return {
     ...ctx,
     origin: settings.origin,
     baseUrl: `${settings.origin}/`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        if ('closeAllConnections' in server) server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: listening.close,
   };
 }

@@ -77,12 +77,12 @@ describe('MyApp and payment links', () => {
     act(() => services.links.open('taraviz://payments/12/345'));
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/introduction', '/payment']);
     // Nobody is signed in, so the payment cannot be read: the result is the failure.
-    expect(await screen.findByRole('heading', { name: 'خطا در پرداخت' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
   });
 
   it('shows the failure on the payment page opened by its route name, without ids', async () => {
     await renderApp();
     act(() => void nav.pushNamed('/payment'));
-    expect(await screen.findByRole('heading', { name: 'خطا در پرداخت' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
   });
 });

@@ -20,9 +20,10 @@ let routes: readonly RouteDefinition[] | undefined;
 /** The screens a user reaches from the welcome screen, whose code is worth having before they are opened. */
 const LIKELY_NEXT = ['/phone', '/ads', '/phone/verification', '/password', '/register'];
 
-/** Fetches the code of every lazily loaded screen; tests that open screens by name call it first. */
-export function preloadAllRoutes(): Promise<unknown> {
-  return Promise.all(Pages.routes.map((route) => preloadBuilder(route.builder)));
+/** Fetches the code of the named screens; tests that open lazily loaded screens call it first. */
+export function preloadRoutes(names: readonly string[]): Promise<unknown> {
+  const named = Pages.routes.filter((route) => names.includes(route.name));
+  return Promise.all(named.map((route) => preloadBuilder(route.builder)));
 }
 
 /** Once the first screen is up and the page is idle, fetches the code of the screens that usually follow. */

@@ -47,18 +47,18 @@ export const button = (app: AppDriver, name: string): Locator =>
   app.top.getByRole('button', { name, exact: true });
 
 export async function onRoute(app: AppDriver, route: string): Promise<void> {
-  await expect.poll(() => app.route(), { timeout: 10_000 }).toBe(route);
+  await expect.poll(() => app.route()).toBe(route);
   await app.settled();
 }
 
 export async function noVeil(app: AppDriver): Promise<void> {
-  await expect.poll(() => app.page.getByTestId('loading').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => app.page.getByTestId('loading').count()).toBe(0);
 }
 
 /** The warning over the screen says the failure (the generic text unless given), in Persian only; closing it leaves the screen as it was. */
 export async function warned(app: AppDriver, text: string = FAILED): Promise<void> {
   const warning = app.page.getByRole('dialog', { name: 'هشدار!' });
-  await warning.waitFor({ timeout: 10_000 });
+  await warning.waitFor();
   expect(await warning.textContent()).toContain(text);
   expect(await warning.textContent()).not.toMatch(/Internal|Error|[a-z]{4}/);
   await noVeil(app);
@@ -68,19 +68,26 @@ export async function warned(app: AppDriver, text: string = FAILED): Promise<voi
 
 /** A failure in place of a list, with its retry; never the list's "none" text. */
 export async function failedInPlace(app: AppDriver, area: Locator, none: string): Promise<void> {
-  await expect.poll(() => area.getByRole('alert').count(), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => area.getByRole('alert').count()).toBe(1);
   expect(await area.getByRole('alert').textContent()).toContain(FAILED);
   expect(await app.top.getByText(none).count()).toBe(0);
   await noVeil(app);
 }
 
-/** Opens the app with the journeys' short request limit. */
+/** Opens the app; the table shortens its request limit for the faulted step only. */
 export async function openApp(app: AppDriver): Promise<void> {
   await app.open();
-  await app.page.evaluate((ms) => window.__journeys!.limitRequests!(ms), LIMIT_MS);
 }
 
-/** Opens the app with the short limit and signs a seed user in (no screen is pushed). */
+/**
+ * Shortens the app's request limit to `LIMIT_MS`, or puts its own back. Only the faulted step runs under the
+ * short limit: on a busy machine any other answer may be slow too, and would fail the journey.
+ */
+async function limitRequests(app: AppDriver, ms?: number): Promise<void> {
+  await app.page.evaluate((limit) => window.__journeys!.limitRequests!(limit), ms);
+}
+
+/** Opens the app and signs a seed user in (no screen is pushed). */
 export async function signedIn(app: AppDriver, user: SeedUser = ali): Promise<void> {
   await openApp(app);
   await app.page.evaluate(({ username, password }) => window.__journeys!.signIn(username, password), {
@@ -130,8 +137,10 @@ export function faultTable(
               // The browser repeats a request whose connection dropped, on a fresh connection, more than once.
               const repeats = named.fault.drop === true || named.fault.lost === true ? 5 : 1;
               await standIn.fault({ ...screen.on, ...named.fault, times: (screen.on.times ?? 1) * repeats });
+              await limitRequests(app, LIMIT_MS);
               await screen.act(app);
               await screen.failed(app, named, standIn);
+              await limitRequests(app);
               await standIn.clearFaults();
               await screen.retried(app, standIn);
             },

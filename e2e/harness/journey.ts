@@ -5,6 +5,7 @@ import { AxeWatch } from './axe_watch';
 import { PHONE } from './chromium';
 import { PageWatch } from './page_watch';
 import { StandIn } from './stand_in';
+import { WAIT_MS } from '../../src/testing/suite_limits';
 
 export { expect } from 'vitest';
 
@@ -35,6 +36,8 @@ export const journey = test.extend<JourneyFixtures>({
   },
   app: async ({ standIn }, provide) => {
     const context = await (await sharedBrowser()).newContext({ ...PHONE });
+    // Every locator wait and page wait gets the suite's one limit.
+    context.setDefaultTimeout(WAIT_MS);
     const page = await context.newPage();
     const watch = new PageWatch(page);
     const axe = await AxeWatch.install(context, page);

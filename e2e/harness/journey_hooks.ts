@@ -29,8 +29,11 @@ export interface JourneyHooks {
   openViewers(adId: number): Promise<void>;
   /** What the page's share sheet was handed so far. */
   shared?: () => readonly SharedItem[];
-  /** Shortens every request's time limit, uploads' too, for journeys about answers that come too late. */
-  limitRequests?: (ms: number) => void;
+  /**
+   * Shortens every request's time limit, uploads' too, for journeys about answers that come too late; without
+   * a limit, puts the app's own limits back.
+   */
+  limitRequests?: (ms?: number) => void;
 }
 
 declare global {
@@ -66,9 +69,11 @@ export function journeyShared(): readonly SharedItem[] {
   return share instanceof BrowserShare ? [...share.shared] : [];
 }
 
-export function journeyLimitRequests(ms: number): void {
-  requestLimits.ordinaryMs = ms;
-  requestLimits.uploadMs = ms;
+const ownLimits = { ...requestLimits };
+
+export function journeyLimitRequests(ms?: number): void {
+  requestLimits.ordinaryMs = ms ?? ownLimits.ordinaryMs;
+  requestLimits.uploadMs = ms ?? ownLimits.uploadMs;
 }
 
 export function installJourneyHooks(hooks: JourneyHooks): void {

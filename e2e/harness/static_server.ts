@@ -1,8 +1,8 @@
-import { serve, type ServerType } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import type { AddressInfo } from 'node:net';
 import { relative } from 'node:path';
+import { listenOnLoopback } from '../../local-backend/loopback_server';
 
 export interface StaticServer {
   /** e.g. http://127.0.0.1:40123 */
@@ -23,17 +23,6 @@ export async function serveBuiltApp(dir: string): Promise<StaticServer> {
     if (/\.[^/]*$/.test(c.req.path)) return c.notFound();
     return index(c, next);
   });
-  const server = await new Promise<ServerType>((resolve, reject) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
-    s.once('error', reject);
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        if ('closeAllConnections' in server) server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  const { origin, close } = await listenOnLoopback(getRequestListener(app.fetch, { hostname: '127.0.0.1' }));
+  return { origin, close };
 }

@@ -154,11 +154,9 @@ describe('a short list', () => {
     const short = { data: [ad], pgCount: 2 };
     await standIn.fault({ path: 'content/chances/filter/0/20', status: 200, body: JSON.stringify(short) });
     await signInOnScreens(app, standIn);
+    // The home screen draws its first page before it can see that the page leaves room for more.
     await expect
-      .poll(async () => (await standIn.requests({ path: 'content/chances/filter/' })).map((r) => r.path), {
-        // The home screen draws its first page before it can see that the page leaves room for more.
-        timeout: 10_000,
-      })
+      .poll(async () => (await standIn.requests({ path: 'content/chances/filter/' })).map((r) => r.path))
       .toContain('content/chances/filter/1/20');
     await app.page.waitForTimeout(300);
     const pages = (await standIn.requests({ path: 'content/chances/filter/1/' })).length;

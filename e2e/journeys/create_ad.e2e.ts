@@ -143,7 +143,7 @@ describe('publishing a new ad', () => {
       await app.top.getByRole('searchbox', { name: 'جست و جو' }).fill('آبمیوه');
       await app.top.getByRole('searchbox', { name: 'جست و جو' }).press('Enter');
       await app.top.getByRole('tab', { name: 'فرصت های عمومی' }).click();
-      await expect.poll(() => found, { timeout: 15_000 }).toContain(TITLE);
+      await expect.poll(() => found).toContain(TITLE);
       const publicList = app.top.getByRole('list', { name: 'فرصت های عمومی' });
       await publicList.getByText(TITLE).waitFor();
       const picture = publicList.getByRole('img', { name: TITLE });

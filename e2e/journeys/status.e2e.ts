@@ -10,7 +10,7 @@ describe('the status screen', () => {
     const timer = app.top.getByRole('timer');
     const first = await timer.textContent();
     expect(first).toMatch(/^ \d+ روز و \d\d:\d\d(:\d\d)?$/);
-    await expect.poll(() => timer.textContent(), { timeout: 3000 }).not.toBe(first);
+    await expect.poll(() => timer.textContent()).not.toBe(first);
     await app.page.screenshot({ path: 'e2e/output/status.png' });
 
     // The points tab names itself in the breadcrumb and draws the ring of the five kinds of points.

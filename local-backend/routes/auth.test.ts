@@ -18,7 +18,7 @@ beforeAll(async () => {
     extraRoutes: [probe],
   });
 });
-afterAll(() => backend.close());
+afterAll(() => backend?.close());
 beforeEach(() => backend.state.reset());
 
 const basic = (id: string, secret: string) => `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;

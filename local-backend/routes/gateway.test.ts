@@ -5,7 +5,7 @@ let backend: RunningBackend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0, testControls: true });
 });
-afterAll(() => backend.close());
+afterAll(() => backend?.close());
 
 describe('gateway return page', () => {
   it('posts the payment link of its ids to the opener', async () => {

@@ -11,7 +11,7 @@ let backend: RunningBackend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
-afterAll(() => backend.close());
+afterAll(() => backend?.close());
 beforeEach(() => backend.state.reset());
 
 async function call(method: string, path: string, body?: unknown, user: SeedUser = ali) {

@@ -13,7 +13,7 @@ let backend: RunningBackend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
-afterAll(() => backend.close());
+afterAll(() => backend?.close());
 beforeEach(() => backend.state.reset());
 
 const bearer = (user: SeedUser) => ({

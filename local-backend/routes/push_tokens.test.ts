@@ -9,7 +9,7 @@ let backend: RunningBackend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0, testControls: true });
 });
-afterAll(() => backend.close());
+afterAll(() => backend?.close());
 beforeEach(() => backend.state.reset());
 
 async function putToken(body: string, bearer: string | undefined) {

@@ -10,7 +10,7 @@ let backend: RunningBackend;
 beforeAll(async () => {
   backend = await startBackend({ port: 0, testControls: true });
 });
-afterAll(() => backend.close());
+afterAll(() => backend?.close());
 beforeEach(() => backend.state.reset());
 
 function bearer(user: SeedUser): Record<string, string> {

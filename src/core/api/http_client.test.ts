@@ -1,6 +1,5 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { listenOnLoopback, type LoopbackServer } from '../../../local-backend/loopback_server';
 import {
   answerLost,
   ConnectionFailed,
@@ -13,10 +12,10 @@ import {
 // A server that answers after the delay its path names: "/hold/200" waits 200 ms, "/stall/200" sends its
 // headers at once and the body 200 ms later; "/drop/0" closes the connection unanswered, "/cut/0" after
 // the headers and part of the body.
-let server: Server;
+let server: LoopbackServer;
 let origin = '';
 beforeAll(async () => {
-  server = createServer((request, response) => {
+  server = await listenOnLoopback((request, response) => {
     const [, kind, ms] = request.url!.split('/');
     request.resume();
     if (kind === 'drop') request.socket.destroy();
@@ -29,13 +28,9 @@ beforeAll(async () => {
       setTimeout(() => response.end('1}'), Number(ms));
     } else setTimeout(() => response.end('{"ok":true}'), Number(ms));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.origin;
 });
-afterAll(() => {
-  server.closeAllConnections();
-  server.close();
-});
+afterAll(() => server?.close());
 
 const saved = { ...requestLimits };
 afterEach(() => Object.assign(requestLimits, saved));

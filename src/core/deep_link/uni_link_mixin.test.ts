@@ -15,7 +15,7 @@ beforeEach(() => {
 async function started(rebuild = vi.fn()) {
   const mixin = new UniLinkMixin(rebuild, () => null);
   mixin.initState();
-  await vi.waitFor(() => expect(rebuild).toHaveBeenCalled());
+  await expect.poll(() => rebuild).toHaveBeenCalled();
   rebuild.mockClear();
   return { mixin, rebuild };
 }

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { StrictMode, createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { nav, resetNavigation } from '../navigation/navigation';
 import { NavigatorView } from '../navigation/navigator_view';
 import { notificationChannel } from './notification_channel';
@@ -32,10 +32,10 @@ describe('opening the home route', () => {
     act(() => void nav.clearAndPushNamed('/ads'));
     act(() => void nav.pushNamed('/filter'));
     act(() => void nav.pushNamed('/ads'));
-    await vi.waitFor(() => expect(fx.uploads()).toHaveLength(3));
+    await waitFor(() => expect(fx.uploads()).toHaveLength(3));
 
     fx.services().push.receive({ id: '7', title: 'پیام تازه', text: 'سلام' });
-    await vi.waitFor(() => expect(fx.services().localNotifications.log).toHaveLength(1));
+    await waitFor(() => expect(fx.services().localNotifications.log).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(fx.uploads()).toHaveLength(3);
     expect(fx.services().localNotifications.log).toEqual([

@@ -45,16 +45,25 @@ export interface HttpFixture {
  * user's credentials and a fresh process-wide sign-in state.
  */
 export function httpFixture(): HttpFixture {
-  let backend!: RunningBackend;
+  let started: RunningBackend | undefined;
   let store!: MemorySecureStore;
   let client!: BaseHttp;
   const printed: string[] = [];
+  // Read only once the file's set-up has run; when it failed, Vitest has reported why, and this says so
+  // rather than failing on an undefined.
+  const running = (): RunningBackend => {
+    if (started === undefined)
+      throw new Error('the stand-in is not running: the set-up before the tests failed');
+    return started;
+  };
 
   beforeAll(async () => {
-    backend = await startBackend({ port: 0, testControls: true, extraRoutes: [probeRoutes] });
+    started = await startBackend({ port: 0, testControls: true, extraRoutes: [probeRoutes] });
   });
-  afterAll(() => backend.close());
+  // A stand-in that never started has nothing to close.
+  afterAll(() => started?.close());
   beforeEach(() => {
+    const backend = running();
     backend.state.reset();
     backend.recorder.clear();
     backend.faults.clear();
@@ -77,7 +86,7 @@ export function httpFixture(): HttpFixture {
     vi.restoreAllMocks();
     // Nothing secret may reach the console: no credential, token or header value.
     const text = printed.join('\n');
-    const { access, refresh } = backend.state.data.tokens;
+    const { access, refresh } = running().state.data.tokens;
     for (const secret of [seedUser.password, 'devsec', ...access.keys(), ...refresh.keys()]) {
       expect(text).not.toContain(secret);
     }
@@ -86,7 +95,7 @@ export function httpFixture(): HttpFixture {
 
   const fixture: HttpFixture = {
     get backend() {
-      return backend;
+      return running();
     },
     get store() {
       return store;
@@ -94,17 +103,20 @@ export function httpFixture(): HttpFixture {
     get client() {
       return client;
     },
-    requests: (filter = () => true) => backend.recorder.all().filter(filter),
-    tokenRequests: () => backend.recorder.all().filter((r) => r.path === tokenRoute),
+    requests: (filter = () => true) => running().recorder.all().filter(filter),
+    tokenRequests: () =>
+      running()
+        .recorder.all()
+        .filter((r) => r.path === tokenRoute),
     grants: () =>
       fixture.tokenRequests().map((r) => new URLSearchParams(r.body).get('grant_type') ?? '(none)'),
-    fault: (...faults) => faults.forEach((f) => backend.faults.add(f)),
+    fault: (...faults) => faults.forEach((f) => running().faults.add(f)),
     async signIn() {
       await client.getToken({ force: true });
-      backend.recorder.clear();
+      running().recorder.clear();
     },
     async expireAccess() {
-      await fetch(`${backend.origin}/__test/tokens/expire`, { method: 'POST', body: '{}' });
+      await fetch(`${running().origin}/__test/tokens/expire`, { method: 'POST', body: '{}' });
     },
     printed: () => [...printed],
   };

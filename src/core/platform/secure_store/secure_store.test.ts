@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { BrowserSecureStore } from './browser_secure_store';
 import { CapacitorSecureStore } from './capacitor_secure_store';
@@ -181,8 +181,8 @@ describe('the browser secure store', () => {
     await first.write('token', 'old');
     expect(await second.read('token')).toBe('old');
     await first.write('token', 'new');
-    await vi.waitFor(async () => expect(await second.read('token')).toBe('new'));
+    await expect.poll(() => second.read('token')).toBe('new');
     await second.write('token', undefined);
-    await vi.waitFor(async () => expect(await first.read('token')).toBeUndefined());
+    await expect.poll(() => first.read('token')).toBeUndefined();
   });
 });

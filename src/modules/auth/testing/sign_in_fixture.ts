@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { containsSecret } from '../../../../local-backend/secrets';
 import type { SmsCode } from '../../../../local-backend/seed/sign_in';
 import type { HttpFixture } from '../../../core/api/testing/http_fixture';
@@ -6,7 +6,7 @@ import { resetNavigation } from '../../../core/navigation/navigation';
 import type { MemoryPlatform } from '../../../core/platform/memory_platform';
 import { appBackend } from '../../../testing/app_backend';
 import { renderApp, type AppHarness } from '../../../testing/component_harness';
-import { Pages } from '../../../routes';
+import { Pages, preloadRoutes } from '../../../routes';
 
 export interface SignInFixture {
   http: HttpFixture;
@@ -19,14 +19,27 @@ export interface SignInFixture {
   open(route: string): AppHarness;
 }
 
+/** The screens a sign-in can pass through, from the welcome screen to the home screen. */
+const SIGN_IN_SCREENS = [
+  '/phone',
+  '/phone/verification',
+  '/password',
+  '/register',
+  '/states',
+  '/law',
+  '/ads',
+];
+
 /**
  * The stand-in, an empty secure store under in-memory platform services, an empty registry, and the app's
- * own clients reaching the stand-in. After each test, nothing the user typed or the stand-in handed out
- * (numbers, codes, passwords, tokens) may be on the console.
+ * own clients reaching the stand-in; the sign-in screens' code is fetched before the first test, so that each
+ * opens at once. After each test, nothing the user typed or the stand-in handed out (numbers, codes,
+ * passwords, tokens) may be on the console.
  */
 export function signInFixture(): SignInFixture {
   const app = appBackend();
   const http = app.http;
+  beforeAll(() => preloadRoutes(SIGN_IN_SCREENS));
   beforeEach(() => {
     http.store.values.clear();
     resetNavigation([]);

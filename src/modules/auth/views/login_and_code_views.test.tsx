@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { config } from '../../../config';
-import { Pages, preloadAllRoutes } from '../../../routes';
+import { Pages } from '../../../routes';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { renderApp, type AppHarness, closeWarning } from '../../../testing/component_harness';
 import { signInKeys } from '../controllers/sign_in_keys';
 import { stubResizeObserver } from '../../../testing/resize_observer';
 import { signInFixture } from '../testing/sign_in_fixture';
 
-// Screens are loaded on first use; have their code here before the tests open them.
-beforeAll(() => preloadAllRoutes());
 // The sign-in ends on the home screen, whose endless lists need one.
 stubResizeObserver();
 

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { issueTokens } from '../../../../local-backend/auth/tokens';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { BaseHttp } from '../../../core/api/base_http';
 import { registry } from '../../../core/navigation/navigation';
-import { preloadAllRoutes } from '../../../routes';
 import { type AppHarness, closeWarning } from '../../../testing/component_harness';
 import { RegisterController } from '../controllers/register_controller';
 import { VERIFICATION_TAG, VerificationController } from '../controllers/verification_controller';
 import { stubResizeObserver } from '../../../testing/resize_observer';
 import { signInFixture } from '../testing/sign_in_fixture';
 
-// Screens are loaded on first use; have their code here before the tests open them.
-beforeAll(() => preloadAllRoutes());
 // The sign-in ends on the home screen, whose endless lists need one.
 stubResizeObserver();
 

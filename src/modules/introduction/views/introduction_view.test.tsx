@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../local-backend/faults';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { session } from '../../../core/api/session';
 import { MemorySecureStore } from '../../../core/platform/secure_store/memory_secure_store';
 import { userJson } from '../../../models/testing/user_fixture';
-import { Pages, preloadAllRoutes } from '../../../routes';
+import { Pages } from '../../../routes';
 import { renderApp, type AppHarness, closeWarning } from '../../../testing/component_harness';
 import { signInKeys } from '../../auth/controllers/sign_in_keys';
 import { stubResizeObserver } from '../../../testing/resize_observer';
@@ -13,8 +13,6 @@ import { signInFixture } from '../../auth/testing/sign_in_fixture';
 import { installMemoryPlatform } from '../../../core/platform/memory_platform';
 import { renewStoredSignInEarly } from '../controllers/introduction_controller';
 
-// Screens are loaded on first use; have their code here before the tests open them.
-beforeAll(() => preloadAllRoutes());
 // The sign-in ends on the home screen, whose endless lists need one.
 stubResizeObserver();
 
