@@ -17,7 +17,7 @@ import {
   type FaultedScreen,
 } from '../harness/fault_table';
 import { expect, journey } from '../harness/journey';
-import { drawnRightToLeft, keptWithin } from '../harness/layout_checks';
+import { drawnRightToLeft, keptWithin } from '../harness/text_layout';
 import { ali } from '../harness/sign_in';
 
 // The profile and standings screens, and the follow action, under each way a back end fails.

@@ -2,7 +2,7 @@ import { describe } from 'vitest';
 import { adJson } from '../../src/models/testing/ad_fixture';
 import { signedIn } from '../harness/fault_table';
 import { expect, journey } from '../harness/journey';
-import { drawnRightToLeft, keptWithin } from '../harness/layout_checks';
+import { drawnRightToLeft, keptWithin } from '../harness/text_layout';
 
 // Texts from the back end that try to break the layout: direction overrides left open, and names and
 // titles far too long for their boxes.

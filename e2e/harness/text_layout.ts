@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import type { AppDriver } from './app_driver';
 import { expect } from './journey';
 
-// Checks of a screen's layout under texts from the back end that try to break it.
+// How texts from the back end lie on the screen: their direction, and whether they keep to their boxes.
 
 /** Whether a text inside the element is drawn right to left: its first letter stands right of its last. */
 export async function drawnRightToLeft(within: Locator, text: string): Promise<boolean> {
