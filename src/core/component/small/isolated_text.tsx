@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import './isolated_text.css';
 
 /**
@@ -40,24 +40,31 @@ export function namePart(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export interface IsolatedNameProps {
-  name: unknown;
-  family: unknown;
-  /** What stands between the two (one blank unless given). */
+export type IsolatedNameProps = (
+  | { name: unknown; family: unknown }
+  /** The parts as the record gives them for showing (its placeholders in place of unset ones). */
+  | { parts: readonly string[] }
+) & {
+  /** What stands between the parts (one blank unless given). */
   gap?: string;
   className?: string;
-}
+};
 
 /**
  * A person's name and family on one line that ends in an ellipsis when too long, each part isolated on its
  * own, so that a mark inside the name cannot turn the family around. An unset part prints nothing.
  */
-export function IsolatedName({ name, family, gap = ' ', className }: IsolatedNameProps) {
+export function IsolatedName(props: IsolatedNameProps) {
+  const { gap = ' ', className } = props;
+  const parts = 'parts' in props ? props.parts : [namePart(props.name), namePart(props.family)];
   return (
     <span className={className === undefined ? 'isolated-row' : `isolated-row ${className}`}>
-      <bdi className="isolated">{namePart(name)}</bdi>
-      <span className="isolated-gap">{gap}</span>
-      <bdi className="isolated">{namePart(family)}</bdi>
+      {parts.map((part, i) => (
+        <Fragment key={i}>
+          {i > 0 && <span className="isolated-gap">{gap}</span>}
+          <bdi className="isolated">{part}</bdi>
+        </Fragment>
+      ))}
     </span>
   );
 }
