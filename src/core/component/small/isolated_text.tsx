@@ -48,20 +48,26 @@ export type IsolatedNameProps = (
   /** What stands between the parts (one blank unless given). */
   gap?: string;
   className?: string;
+  /** At most this many lines, a long word broken, the last ending in an ellipsis; one line when absent. */
+  lines?: number;
 };
 
 /**
- * A person's name and family on one line that ends in an ellipsis when too long, each part isolated on its
- * own, so that a mark inside the name cannot turn the family around. An unset part prints nothing.
+ * A person's name and family on one line that ends in an ellipsis when too long (or on at most `lines`
+ * lines), each part isolated on its own, so that a mark inside the name cannot turn the family around. An
+ * unset part prints nothing.
  */
 export function IsolatedName(props: IsolatedNameProps) {
-  const { gap = ' ', className } = props;
+  const { gap = ' ', className, lines } = props;
   const parts = 'parts' in props ? props.parts : [namePart(props.name), namePart(props.family)];
+  const box = lines === undefined ? 'isolated-row' : 'isolated-lines';
+  const style = lines === undefined ? undefined : ({ '--isolated-lines': lines } as CSSProperties);
   return (
-    <span className={className === undefined ? 'isolated-row' : `isolated-row ${className}`}>
+    <span className={className === undefined ? box : `${box} ${className}`} style={style}>
       {parts.map((part, i) => (
         <Fragment key={i}>
-          {i > 0 && <span className="isolated-gap">{gap}</span>}
+          {/* On several lines the gap is where the name breaks first. */}
+          {i > 0 && (lines === undefined ? <span className="isolated-gap">{gap}</span> : gap)}
           <bdi className="isolated">{part}</bdi>
         </Fragment>
       ))}
