@@ -31,13 +31,18 @@ function landing(entry: HTMLElement, modal: boolean): HTMLElement | null {
 
 /** Whether the user (or the screen) has already put the focus somewhere of its own in the entry. */
 function focusTaken(entry: HTMLElement): boolean {
-  const active = document.activeElement;
-  return active !== null && active !== entry && active !== document.body && entry.contains(active);
+  const { activeElement: active, body } = entry.ownerDocument;
+  return active !== null && active !== entry && active !== body && entry.contains(active);
 }
 
-/** Runs once the next frame has been drawn, when the page's layout is up to date. */
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run));
+/**
+ * Runs once the next frame of the stack's page has been drawn, when its layout is up to date; nothing once
+ * the stack has left the page (its page's timers end with it).
+ */
+function afterNextPaint(stack: HTMLElement, run: () => void): void {
+  const view = stack.ownerDocument.defaultView;
+  if (view === null || !stack.isConnected) return;
+  view.requestAnimationFrame(() => view.setTimeout(() => stack.isConnected && run()));
 }
 
 /**
@@ -53,9 +58,9 @@ function focusInto(stack: HTMLElement, entry: NavEntry, isCurrent: () => boolean
     const target = landing(element, entry.modal);
     if (target !== null) return focusQuietly(target);
     if (frames === 0) focusQuietly(element);
-    if (++frames < TITLE_WAIT_FRAMES) afterNextPaint(attempt);
+    if (++frames < TITLE_WAIT_FRAMES) afterNextPaint(stack, attempt);
   };
-  afterNextPaint(attempt);
+  afterNextPaint(stack, attempt);
 }
 
 /**
