@@ -12,13 +12,14 @@ import { nav } from '../../../core/navigation/navigation';
 import { AdController } from '../../ad/controllers/ad_controller';
 import { shownAd } from '../../ad/controllers/ad_lists';
 import { useFoundController } from '../../../core/navigation/hooks';
-import { QuorvanLogo } from './quorvan_logo';
+import { QuorvanLogo } from '../../../core/component/bars/top/quorvan_logo';
 import { warningBox } from '../../../core/component/dialogs/warning';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
-import { TopRoundedLabel } from './top_rounded_label';
+import { TopRoundedLabel } from '../../../core/component/bars/top/top_rounded_label';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { palette } from '../../../core/helper/palette';
+import { IsolatedName } from '../../../core/component/small/isolated_text';
 
 /** The comment kinds: 0 positive, 1 negative. */
 type Kind = 0 | 1;
@@ -138,11 +139,8 @@ export function CommentView() {
             child={
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
                 {circleCachedImageBuilder(owner?.avatar, sw(32), <AccountCircle />)}
-                <Box
-                  component="span"
-                  sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 700 }}
-                >
-                  {owner?.fullName ?? ''}
+                <Box component="span" sx={{ fontWeight: 700, minWidth: 0 }}>
+                  <IsolatedName parts={owner?.nameParts ?? []} />
                 </Box>
               </Box>
             }
