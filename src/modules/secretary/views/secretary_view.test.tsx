@@ -24,8 +24,10 @@ const top = () => within(topScreen());
 const settled = () => waitFor(() => expect(top().queryByTestId('loading')).toBeNull());
 const crumb = () => top().getByRole('navigation', { name: 'breadcrumb' }).textContent;
 /** The titles of a report's groups of ads (the cards in them have headings of their own). */
-const groups = (area: ReturnType<typeof within> = top()) =>
-  area.getAllByRole('heading', { name: /^همخوان با/ }).map((h) => h.textContent);
+const groups = (area: HTMLElement = topScreen()) =>
+  within(area)
+    .getAllByRole('heading', { name: /^همخوان با/ })
+    .map((h) => h.textContent);
 const weekRows = () =>
   within(top().getByRole('list', { name: 'گزارشات هفتگی دستیار' })).findAllByRole('button');
 /** The three groups' titles for a week of the seed. */
@@ -87,7 +89,7 @@ describe('SecretaryView', () => {
     await openWeeklyTab();
     fireEvent.click((await weekRows())[0]!);
     const detail = await top().findByRole('region', { name: 'گزارش هفته' });
-    expect(groups(within(detail))).toEqual(titlesOf(7001));
+    expect(groups(detail)).toEqual(titlesOf(7001));
     act(() => void nav.handleSystemBack());
     await waitFor(() => expect(top().queryByRole('region', { name: 'گزارش هفته' })).toBeNull());
     expect(nav.top?.name).toBe('/secretary');
