@@ -7,6 +7,7 @@ import { ali, appBackend, maryam } from '../../../testing/app_backend';
 import { closeWarning, namedPage } from '../../../testing/component_harness';
 import { stubResizeObserver } from '../../../testing/resize_observer';
 import { renderScreens, topScreen } from '../../../testing/screen_fixture';
+import { bubble, bubbleTexts, composer, sendMessage } from '../testing/thread_queries';
 import { ChatView } from './chat_view';
 
 stubResizeObserver({ viewport: { width: 400, height: 700 }, row: 80 });
@@ -25,20 +26,6 @@ const DAY = 86_400_000;
 
 const top = () => within(topScreen());
 const settled = () => waitFor(() => expect(top().queryByTestId('loading')).toBeNull());
-/** A message's bubble in the thread, by its text (its name: any quote, the text, the time). */
-const bubble = async (text: string) =>
-  within(await top().findByRole('list', { name: 'پیام ها' })).findByRole('button', {
-    name: new RegExp(`${text.replace(/[.?*+()[\]\\]/g, '\\$&')}\\s*\\d+:\\d+$`),
-  });
-const bubbles = () =>
-  within(top().getByRole('list', { name: 'پیام ها' }))
-    .queryAllByRole('button')
-    .map((b) => b.textContent);
-const field = () => top().getByRole('textbox', { name: 'پیام...' });
-const send = (text: string) => {
-  fireEvent.change(field(), { target: { value: text } });
-  fireEvent.click(top().getByRole('button', { name: 'ارسال' }));
-};
 const sent = () =>
   fx.requests((r) => r.path === APPEND).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
@@ -82,11 +69,7 @@ describe('ChatView', () => {
     await openChat();
     expect(top().getByRole('heading', { level: 1 })).toHaveTextContent('مریم رضایی');
     await bubble('فردا');
-    expect(bubbles().map((text) => text?.replace(/[\u2066-\u2069]/g, '').replace(/\d+:\d+$/, ''))).toEqual([
-      'سلام',
-      'درود',
-      'فردا',
-    ]);
+    expect(bubbleTexts()).toEqual(['سلام', 'درود', 'فردا']);
     const chips = [day, day + DAY].map(
       (createDate) => Object.assign(new Message(), { createDate }).jalaliPrint,
     );
@@ -101,10 +84,10 @@ describe('ChatView', () => {
     await openChat();
     fireEvent.click(await bubble('سلام، بفرمایید'));
     fireEvent.click(top().getByRole('button', { name: 'پاسخ' }));
-    send('ممنون');
+    sendMessage('ممنون');
     await bubble('ممنون');
-    expect(field()).toHaveValue('');
-    send('یک سوال دیگر');
+    expect(composer()).toHaveValue('');
+    sendMessage('یک سوال دیگر');
     await bubble('یک سوال دیگر');
     expect(sent()).toEqual([
       expect.objectContaining({
@@ -122,10 +105,10 @@ describe('ChatView', () => {
   it('a send the back end refuses is said, and what was typed stays', async () => {
     fx.fault({ path: APPEND, status: 400, body: JSON.stringify({ message: 'پیام خالی است' }) });
     await openChat();
-    send('سلام دوباره');
+    sendMessage('سلام دوباره');
     expect(await screen.findByRole('dialog', { name: 'هشدار!' })).toHaveTextContent('پیام خالی است');
     closeWarning();
-    expect(field()).toHaveValue('سلام دوباره');
+    expect(composer()).toHaveValue('سلام دوباره');
   });
 
   it('offers delete for an own message only; a deletion takes it off the thread and ends the selection', async () => {

@@ -7,6 +7,7 @@ import { ali, appBackend, maryam } from '../../../testing/app_backend';
 import { closeWarning, namedPage } from '../../../testing/component_harness';
 import { stubResizeObserver } from '../../../testing/resize_observer';
 import { renderScreens, topScreen } from '../../../testing/screen_fixture';
+import { bubble, bubbleTexts, composer, sendMessage } from '../testing/thread_queries';
 import { SendMessageAdView } from './send_message_ad_view';
 import { SendMessageAdminView } from './send_message_admin_view';
 
@@ -26,17 +27,6 @@ const NO_THREAD = JSON.stringify({ chat: null, messages: [], pgCount: 0 });
 
 const top = () => within(topScreen());
 const settled = () => waitFor(() => expect(top().queryByTestId('loading')).toBeNull());
-/** A message's bubble in the thread, by its text (its name: any quote, the text, the time). */
-const bubble = async (text: string) =>
-  within(await top().findByRole('list', { name: 'پیام ها' })).findByRole('button', {
-    name: new RegExp(`${text.replace(/[.?*+()[\]\\]/g, '\\$&')}\\s*\\d+:\\d+$`),
-  });
-const texts = () =>
-  within(top().getByRole('list', { name: 'پیام ها' }))
-    .queryAllByRole('button')
-    .map((b) => b.textContent?.replace(/[\u2066-\u2069]/g, '').replace(/\d+:\d+$/, ''));
-const field = () => top().getByRole('textbox', { name: 'پیام...' });
-const send = () => fireEvent.click(top().getByRole('button', { name: 'ارسال' }));
 const posts = (): Record<string, unknown>[] =>
   fx
     .requests((r) => r.method === 'POST')
@@ -86,7 +76,7 @@ describe('the thread with a user and the thread with the operators', () => {
       await open(route);
       expect(top().getByRole('heading', { level: 1 })).toHaveTextContent(name);
       await bubble(newest);
-      expect(texts().at(-1)).toBe(newest);
+      expect(bubbleTexts().at(-1)).toBe(newest);
       const box = (await bubble(own)).querySelector('[data-box]') as HTMLElement;
       expect(box.style.background).toBe('rgb(46, 125, 50)');
       fireEvent.click(top().getByRole('button', { name: new RegExp(name) }));
@@ -129,10 +119,10 @@ describe('the thread with a user and the thread with the operators', () => {
       const picked = within(grid).getByRole('button', { name: offered[1]!.text });
       fireEvent.click(picked);
       expect(picked).toHaveAttribute('aria-pressed', 'true');
-      expect(field()).toHaveValue(offered[1]!.text);
-      send();
+      expect(composer()).toHaveValue(offered[1]!.text);
+      sendMessage();
       await bubble(offered[1]!.text);
-      expect(field()).toHaveValue('');
+      expect(composer()).toHaveValue('');
       expect(posts()).toEqual([
         {
           path,
@@ -153,11 +143,11 @@ describe('the thread with a user and the thread with the operators', () => {
     await open(aboutAd(maryam.id));
     fireEvent.click(await bubble('سلام، بفرمایید'));
     fireEvent.click(top().getByRole('button', { name: 'پاسخ' }));
-    fireEvent.change(field(), { target: { value: 'حتما' } });
-    send();
+    fireEvent.change(composer(), { target: { value: 'حتما' } });
+    sendMessage();
     await bubble('حتما');
-    fireEvent.change(field(), { target: { value: 'و دیگر' } });
-    send();
+    fireEvent.change(composer(), { target: { value: 'و دیگر' } });
+    sendMessage();
     await bubble('و دیگر');
     expect(posts().map(({ type, extraId, extra }) => ({ type, extraId, extra }))).toEqual([
       { type: 1, extraId: 502, extra: 'سلام، بفرمایید' },
