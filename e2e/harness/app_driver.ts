@@ -121,6 +121,22 @@ export class AppDriver {
     await this.top.getByTestId('picker-loading').waitFor({ state: 'detached' });
   }
 
+  /** Drags a card's sliding part sideways with a finger, far enough to show its owner actions, and waits for them. */
+  async swipeOpen(content: Locator): Promise<void> {
+    const box = (await content.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const touch = await this.context.newCDPSession(this.page);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    // Sent at once, as a quick finger does.
+    const moves = [finger('touchStart', box.x + 20)];
+    for (let x = box.x + 40; x <= box.x + box.width * 0.7; x += 40) moves.push(finger('touchMove', x));
+    moves.push(finger('touchEnd', box.x + box.width * 0.7));
+    await Promise.all(moves);
+    await touch.detach();
+    await content.locator('xpath=..').locator('.swipe-actions[aria-hidden="false"]').waitFor();
+  }
+
   /** Ticks (or unticks) the box of this name on the top screen. */
   async tick(name: string): Promise<void> {
     await this.top.getByRole('checkbox', { name, exact: true }).click();

@@ -9,6 +9,7 @@ import {
   openApp,
   signedIn,
   warned,
+  wrongShape,
   type FaultedScreen,
 } from '../harness/fault_table';
 import { expect, journey } from '../harness/journey';
@@ -19,6 +20,35 @@ import { ali } from '../harness/sign_in';
 const special = (app: AppDriver) => app.top.getByRole('list', { name: 'فرصت های ویژه' });
 const password = (app: AppDriver) => app.top.getByLabel('رمز خود را وارد کنید.');
 const mobile = (app: AppDriver) => app.top.getByLabel('شماره تلفن همراه خود را وارد نمائید');
+const viewers = (app: AppDriver) => app.top.getByRole('list', { name: 'بینندگان آگهی' });
+const NO_ADS = 'آگهی موجود نمی باشد.';
+
+declare global {
+  interface Window {
+    /** What the home screen has drawn since the journey began to watch it. */
+    __homeSaw?: { none: boolean; veil: boolean };
+  }
+}
+
+/** From now on, notes whether the top screen ever says "no ads" and whether it ever draws a veil. */
+async function watchHome(app: AppDriver): Promise<void> {
+  await app.page.evaluate((none) => {
+    const drawn: { none: boolean; veil: boolean } = { none: false, veil: false };
+    window.__homeSaw = drawn;
+    const look = (): void => {
+      const top = document.querySelector('.nav-entry[data-top="true"]');
+      if (top === null) return;
+      drawn.none ||= top.textContent!.includes(none);
+      drawn.veil ||= top.querySelector('[data-testid="loading"]') !== null;
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, NO_ADS);
+}
+
 const comment = (app: AppDriver) => app.top.getByRole('textbox', { name: 'نظر خود را تایپ نمائید...' });
 
 const SCREENS: FaultedScreen[] = [
@@ -78,6 +108,64 @@ const SCREENS: FaultedScreen[] = [
     retried: async (app) => {
       await app.top.getByRole('button', { name: 'تلاش دوباره' }).first().click();
       await expect.poll(() => special(app).getByRole('listitem').count()).toBeGreaterThan(1);
+    },
+  },
+  {
+    name: 'a search from the home screen',
+    on: { path: 'content/chances/filter/', times: 2 },
+    reach: async (app) => {
+      await signedIn(app);
+      await app.clearAndPush('/ads');
+      await special(app).getByRole('article').first().waitFor();
+      await button(app, 'باز کردن جست و جو').click();
+      await app.top.getByRole('searchbox', { name: 'جست و جو' }).fill('زعفران');
+      await watchHome(app);
+    },
+    act: (app) => app.top.getByRole('searchbox', { name: 'جست و جو' }).press('Enter'),
+    failed: async (app) => {
+      await failedInPlace(app, app.top, NO_ADS);
+      // While the search was on its way the lists were veiled; neither ever said "no ads".
+      expect(await app.page.evaluate(() => window.__homeSaw)).toEqual({ none: false, veil: true });
+    },
+    retried: async (app) => {
+      await app.top.getByRole('button', { name: 'تلاش دوباره' }).first().click();
+      await expect
+        .poll(() => special(app).getByRole('listitem').count(), { timeout: 10_000 })
+        .toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'an ad’s viewers',
+    on: { path: 'content/chances/views/users/' },
+    more: [
+      wrongShape('{}', {}),
+      wrongShape('nulls', { data: null, pgCount: null }),
+      wrongShape('wrong kinds', { data: 'سارا', pgCount: 'دو' }),
+    ],
+    reach: async (app) => {
+      await signedIn(app);
+      await app.clearAndPush('/ads');
+      await button(app, 'منو').click();
+      await app.page
+        .getByRole('complementary', { name: 'منو' })
+        .getByRole('button', { name: 'پروفایل' })
+        .click();
+      await onRoute(app, 'my/profile');
+      await app.top.getByRole('button', { name: /^آگهی ها/ }).click();
+      await onRoute(app, '/user/ads');
+      const card = app.top.getByRole('list', { name: 'آگهی های کاربر' }).getByRole('listitem').first();
+      await app.swipeOpen(card.getByTestId('swipe-content'));
+    },
+    act: async (app) => {
+      await app.top.getByRole('button', { name: 'بینندگان' }).first().click();
+      await expect.poll(() => app.route()).toBe('/ad/viewers');
+    },
+    failed: (app) => failedInPlace(app, app.top, 'لیست بینندگان خالی است'),
+    retried: async (app) => {
+      await app.top.getByRole('button', { name: 'تلاش دوباره' }).click();
+      await expect
+        .poll(() => viewers(app).getByRole('listitem').count(), { timeout: 10_000 })
+        .toBeGreaterThan(0);
     },
   },
   {

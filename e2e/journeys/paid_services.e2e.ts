@@ -2,7 +2,7 @@ import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
-import { signIn } from '../harness/sign_in';
+import { maryam, signIn } from '../harness/sign_in';
 import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
 
 /** Waits until the top screen is the route and shows no busy veil. */
@@ -57,7 +57,7 @@ describe('paid services', () => {
       await signIn(app);
       await openPackages(app);
       const popup = app.page.waitForEvent('popup');
-      await pay(app, ['بسته ۵ آگهی ویژه', 'عضویت حرفه ای یک ماهه'], 'پرداخت اینترنتی');
+      await pay(app, ['بسته ۵ آگهی ویژه', 'دستیار حرفه ای یک ماهه'], 'پرداخت اینترنتی');
       await onGateway(popup, 'پرداخت');
 
       await on(app, '/payment');
@@ -67,15 +67,15 @@ describe('paid services', () => {
       expect(await app.stack()).toEqual(['/ads', '/add', '/buy', '/payment']);
       // The result renewed the sign-in, and read the payment of the signed-in user.
       const [order] = await standIn.requests({ path: 'content/payments/products' });
-      expect(JSON.parse(order!.body)).toEqual({ productIds: [1, 5], userId: 1 });
+      expect(JSON.parse(order!.body)).toEqual({ productIds: [1, 9], userId: 1 });
 
-      // "بازگشت" goes back to the packages, where the membership now counts as running.
+      // "بازگشت" goes back to the packages, where the assistant now counts as running.
       await backToCaller(app).click();
       await on(app, '/buy');
       await button(app, 'پرداخت').click();
       await expect
         .poll(() => dialog(app, 'موفق').textContent())
-        .toContain('شما هم اکنون نیز کاربر حرفه ای می باشید');
+        .toContain('شما هم اکنون نیز دستیار فعال دارید');
     },
   );
 
@@ -98,17 +98,40 @@ describe('paid services', () => {
     },
   );
 
+  journey(
+    'a package bought on the gateway counts on the status screen as all that is left of it',
+    async ({ app }) => {
+      await signIn(app, maryam);
+      await app.top.getByRole('button', { name: 'وضعیت من' }).click();
+      await on(app, '/statues');
+      await expect.poll(() => app.top.getByText('0 از 0 ثبت آگهی').count()).toBe(1);
+      await button(app, 'امکانات خریدنی').click();
+      await on(app, '/buy');
+      const popup = app.page.waitForEvent('popup');
+      await pay(app, ['بسته ۱۰ آگهی عمومی'], 'پرداخت اینترنتی');
+      await onGateway(popup, 'پرداخت');
+      await on(app, '/payment');
+      await app.top.getByRole('heading', { name: 'موفق' }).waitFor();
+      // Back from the result leaves a fresh home screen; the status screen opens anew from there.
+      await app.browserBack();
+      await on(app, '/ads');
+      await app.top.getByRole('button', { name: 'وضعیت من' }).click();
+      await on(app, '/statues');
+      await expect.poll(() => app.top.getByText('10 از 10 ثبت آگهی').count()).toBe(1);
+    },
+  );
+
   journey('from the wallet: enough balance buys, too little is refused', async ({ app }) => {
     await signIn(app);
     app.tolerate(/wallet\/products answered 409|status of 409/);
     await openPackages(app);
-    // 150000 toman in the wallet: a membership of 100000 is bought.
-    await pay(app, ['عضویت حرفه ای یک ماهه'], 'کیف پول');
+    // 150000 toman in the wallet: an assistant of 80000 is bought.
+    await pay(app, ['دستیار حرفه ای یک ماهه'], 'کیف پول');
     await expect.poll(() => dialog(app, 'موفق').textContent()).toContain('خرید با موفقیت انجام شد');
     await closeDialog(app, 'موفق');
     await on(app, '/buy');
-    // Untick it; 50000 left is too little for the 170000 package.
-    await app.top.getByRole('checkbox', { name: 'عضویت حرفه ای یک ماهه', exact: true }).click();
+    // Untick it; 70000 left is too little for the 170000 package.
+    await app.top.getByRole('checkbox', { name: 'دستیار حرفه ای یک ماهه', exact: true }).click();
     await pay(app, ['بسته ۲۰ آگهی ویژه'], 'کیف پول');
     await expect.poll(() => dialog(app, 'هشدار!').textContent()).toContain('اعتبار کیف پول کافی نیست');
     await closeDialog(app, 'هشدار!');
@@ -162,43 +185,13 @@ describe('paid services under faults', () => {
       await standIn.fault({ path: 'content/products/salable', status: 500 });
       app.tolerate(/content\/products\/salable answered 500|status of 500/);
       await openPackages(app);
-      expect(await app.top.getByRole('alert').textContent()).toContain('فهرست بسته ها دریافت نشد.');
+      expect(await app.top.getByRole('alert').textContent()).toContain('خطایی رخ داده است');
       expect(await app.top.getByRole('checkbox').count()).toBe(0);
       await standIn.fault({ path: 'content/products/salable', delayMs: 800 });
       await button(app, 'تلاش دوباره').click();
       await app.top.getByTestId('picker-loading').waitFor();
       await on(app, '/buy');
       expect(await app.top.getByRole('checkbox').count()).toBe(10);
-    },
-  );
-
-  journey(
-    'an order whose connection drops opens nothing, and the screen can order again',
-    async ({ app, standIn }) => {
-      await signIn(app);
-      let popups = 0;
-      app.page.on('popup', () => popups++);
-      await app.push('vip/user/buy');
-      await on(app, 'vip/user/buy');
-      // Chromium sends a request again when a kept-alive connection drops, so several drops are armed.
-      await standIn.fault({ path: 'content/payments/products', drop: true, times: 5 });
-      app.tolerate(/content\/payments\/products|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
-      await button(app, /دستیار حرفه ای یک ماهه/).click();
-      await on(app, 'vip/user/buy');
-      expect(popups).toBe(0);
-      // Drops left over go to requests of the journey's own, which without a token change nothing.
-      for (let left = 5; left > 0; left--) {
-        const answered = await fetch(`${standIn.origin}/content/payments/products`, { method: 'POST' }).then(
-          () => true,
-          () => false,
-        );
-        if (answered) break;
-      }
-      const popup = app.page.waitForEvent('popup');
-      await button(app, /دستیار حرفه ای سه ماهه/).click();
-      await onGateway(popup, 'پرداخت');
-      await on(app, '/payment');
-      expect(await app.top.getByRole('heading', { level: 1 }).textContent()).toBe('موفق');
     },
   );
 });

@@ -1,4 +1,3 @@
-import type { Locator } from 'playwright-core';
 import { describe } from 'vitest';
 import { seedAds } from '../../local-backend/seed/ads';
 import { seedRankings } from '../../local-backend/seed/rankings';
@@ -33,26 +32,6 @@ async function openOwnerFromHome(app: AppDriver): Promise<void> {
   await on(app, '/single/ad/:id');
   await app.top.getByRole('button', { name: 'پروفایل', exact: true }).click();
   await on(app, 'other/profile');
-}
-
-/** Drags a card sideways with a finger to show its owner actions. */
-async function swipe(app: AppDriver, card: Locator): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const touch = await app.context.newCDPSession(app.page);
-  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    touch.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  // Sent at once, as a quick finger does: a drag that stops halfway is a screen of its own to the checks.
-  const moves = [finger('touchStart', box.x + 20)];
-  for (let x = box.x + 40; x <= box.x + box.width * 0.7; x += 40) moves.push(finger('touchMove', x));
-  moves.push(finger('touchEnd', box.x + box.width * 0.7));
-  await Promise.all(moves);
-  await touch.detach();
-  // The card slides open.
-  await app.page.waitForTimeout(300);
 }
 
 /** Records which heroes start a flight, by their tag. */
@@ -197,14 +176,14 @@ describe('the own ads', () => {
     await expect.poll(() => cards.count()).toBeGreaterThan(1);
     const before = await cards.count();
 
-    await swipe(app, cards.first().getByTestId('swipe-content'));
+    await app.swipeOpen(cards.first().getByTestId('swipe-content'));
     await cards.first().getByRole('button', { name: 'بینندگان' }).click();
     await on(app, '/ad/viewers');
     await app.top.getByRole('list', { name: 'بینندگان آگهی' }).getByRole('listitem').first().waitFor();
     await app.back();
     await on(app, '/user/ads');
 
-    await swipe(app, cards.nth(1).getByTestId('swipe-content'));
+    await app.swipeOpen(cards.nth(1).getByTestId('swipe-content'));
     await cards.nth(1).getByRole('button', { name: 'حذف' }).click();
     await expect.poll(() => cards.count()).toBe(before - 1);
     expect(

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe } from 'vitest';
 import { seedUsers } from '../../local-backend/seed/users';
 import { PROJECT_ROOT } from '../harness/build_app';
+import { computedRgb } from '../harness/css_colour';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
 
@@ -29,9 +30,6 @@ const box = async (app: AppDriver, selector: string) => {
   return found;
 };
 
-/** A colour as the browser computes it, from the 0xAARRGGBB value a component is given. */
-const rgb = (argb: number): string => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
-
 /** The computed colours of the first element matching each selector, property by property. */
 async function coloursOf(
   app: AppDriver,
@@ -51,18 +49,18 @@ describe('shared components in the browser', () => {
   journey('each component draws the colours it is given by value', async ({ app }) => {
     await openScreen(app);
     const table = [
-      ['.ads-app-bar', 'backgroundColor', rgb(0xff1976d2)],
-      ['.breadcrumb', 'backgroundColor', rgb(0xff72deff)],
-      ['.breadcrumb > span', 'color', rgb(0xfff5222d)],
-      ['.breadcrumb > svg', 'color', rgb(0xff707070)],
-      ['.tab-strip', 'backgroundColor', rgb(0xffff9800)],
-      ['.tab-strip-marker', 'backgroundColor', rgb(0xff6c1ccd)],
-      ['.tab-strip-badge', 'backgroundColor', rgb(0xff4caf50)],
-      ['[data-testid="users-carousel"]', 'backgroundColor', rgb(0xff72deff)],
-      ['.ad-card .ad-grey', 'color', rgb(0xff616161)],
-      ['.ad-free-box', 'backgroundColor', rgb(0xfff0f0f0)],
-      ['.ad-province', 'color', rgb(0xff13bc13)],
-      ['.bottom-bar', 'backgroundColor', rgb(0xff0095ff)],
+      ['.ads-app-bar', 'backgroundColor', computedRgb('#1976d2')],
+      ['.breadcrumb', 'backgroundColor', computedRgb('#72deff')],
+      ['.breadcrumb > span', 'color', computedRgb('#f5222d')],
+      ['.breadcrumb > svg', 'color', computedRgb('#707070')],
+      ['.tab-strip', 'backgroundColor', computedRgb('#ff9800')],
+      ['.tab-strip-marker', 'backgroundColor', computedRgb('#6c1ccd')],
+      ['.tab-strip-badge', 'backgroundColor', computedRgb('#4caf50')],
+      ['[data-testid="users-carousel"]', 'backgroundColor', computedRgb('#72deff')],
+      ['.ad-card .ad-grey', 'color', computedRgb('#616161')],
+      ['.ad-free-box', 'backgroundColor', computedRgb('#f0f0f0')],
+      ['.ad-province', 'color', computedRgb('#13bc13')],
+      ['.bottom-bar', 'backgroundColor', computedRgb('#0095ff')],
     ] as const;
     const drawn = await coloursOf(
       app,
@@ -71,23 +69,18 @@ describe('shared components in the browser', () => {
     expect(drawn).toEqual(table.map(([, , colour]) => colour));
     const badges = app.page.locator('[data-testid="users-carousel"] [data-badge]');
     expect(await badges.evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundColor))).toEqual(
-      [0xffffe460, 0xffe5e5e5, 0xffeba400].map(rgb),
+      ['#ffe460', '#e5e5e5', '#eba400'].map(computedRgb),
     );
     const background = (await coloursOf(app, [['[data-testid="background"]', 'backgroundImage']]))[0];
-    expect(background).toContain(`linear-gradient(${rgb(0xff8e2de2)}, ${rgb(0xff4a00e0)})`);
+    expect(background).toContain(`linear-gradient(${computedRgb('#8e2de2')}, ${computedRgb('#4a00e0')})`);
 
     // The owner's actions of the compact card.
-    const owned = app.page.locator('article.ad-free').first().getByTestId('swipe-content');
-    const from = (await owned.boundingBox())!;
-    await app.page.mouse.move(from.x + 20, from.y + from.height / 2);
-    await app.page.mouse.down();
-    await app.page.mouse.move(from.x + 20 + from.width / 2, from.y + from.height / 2, { steps: 8 });
-    await app.page.mouse.up();
+    await app.swipeOpen(app.page.locator('article.ad-free').first().getByTestId('swipe-content'));
     const actions = app.page.locator('.swipe-actions button');
     await expect.poll(() => actions.count()).toBe(2);
     expect(await actions.evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundColor))).toEqual([
-      rgb(0xfff44336),
-      rgb(0xff2196f3),
+      computedRgb('#f44336'),
+      computedRgb('#2196f3'),
     ]);
 
     // The warning's band and its green button.
@@ -100,7 +93,7 @@ describe('shared components in the browser', () => {
     const button = await warning
       .getByRole('button', { name: 'ادامه' })
       .evaluate((b) => getComputedStyle(b).backgroundColor);
-    expect([band, button]).toEqual([rgb(0xffff3d71), rgb(0xff13bc13)]);
+    expect([band, button]).toEqual([computedRgb('#ff3d71'), computedRgb('#13bc13')]);
   });
 
   journey('the drawer, the "more" sheet and a dialog open right to left over one screen', async ({ app }) => {

@@ -3,6 +3,8 @@ import type { SeedPayment, SeedProduct } from '../seed/products';
 import type { SeedUser } from '../seed/users';
 
 const DAY = 24 * 60 * 60 * 1000;
+/** How long a bought package of ads runs. */
+const PACKAGE_DAYS = 30;
 
 /** Every product the back end sells, by id. */
 export function productById(data: SeedData, id: number): SeedProduct | undefined {
@@ -15,18 +17,35 @@ function extended(expiry: number, days: number, now: number): number {
   return Math.max(expiry, now) + days * DAY;
 }
 
+/**
+ * A package of ads bought now: what is left of the current one joins it, and the package is as large as all
+ * that is left, so the status screen reads "n of n"; it runs for a month from now, or longer if the current
+ * one does.
+ */
+function packageBought(left: number, expiry: number, now: number): { size: number; expiry: number } {
+  return { size: left, expiry: Math.max(expiry, now + PACKAGE_DAYS * DAY) };
+}
+
 /** Gives the buyer what the products of a paid payment hold. */
 export function deliver(user: SeedUser, products: readonly SeedProduct[], now: number): void {
   const details = user.details;
   for (const product of products) {
     const effect = product.effect;
     switch (effect.kind) {
-      case 'specialAds':
+      case 'specialAds': {
         details.payedSpecialChance += effect.count;
+        const bought = packageBought(details.payedSpecialChance, details.specialExpire, now);
+        details.currentSpecial = bought.size;
+        details.specialExpire = bought.expiry;
         break;
-      case 'publicAds':
+      }
+      case 'publicAds': {
         details.payedPublicChance += effect.count;
+        const bought = packageBought(details.payedPublicChance, details.publicExpire, now);
+        details.currentPublic = bought.size;
+        details.publicExpire = bought.expiry;
         break;
+      }
       case 'adViews':
         details.payedChanceView += effect.count;
         break;

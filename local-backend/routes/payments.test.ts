@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { KeptOrders } from '../seed/products';
 import { seedUsers, type SeedUser } from '../seed/users';
 import { routeClient } from '../testing/route_client';
+import { answerOnce, REPEAT_MS } from './repeated_orders';
 
 const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 
@@ -67,6 +69,30 @@ describe('purchases', () => {
     expect((await fetch(page)).status).toBe(409);
   });
 
+  it('a bought package of ads is as large as all that is left of it and runs a month', async () => {
+    const paid = async (productIds: number[]) =>
+      fetch(`${(await order(maryam, productIds)).page}/pay`, { method: 'POST' });
+    const month = Date.now() + 29 * 86_400_000;
+    await paid([1, 2]);
+    expect(userOf(maryam.id).details).toMatchObject({
+      payedSpecialChance: 5,
+      currentSpecial: 5,
+      payedPublicChance: 10,
+      currentPublic: 10,
+    });
+    expect(userOf(maryam.id).details.specialExpire).toBeGreaterThan(month);
+    expect(userOf(maryam.id).details.publicExpire).toBeGreaterThan(month);
+    // Two ads of the package used, then another package: what is left joins the new one.
+    userOf(maryam.id).details.payedSpecialChance = 3;
+    await paid([3]);
+    expect(userOf(maryam.id).details).toMatchObject({ payedSpecialChance: 23, currentSpecial: 23 });
+  });
+
+  it("the seed's professional member is one today", () => {
+    expect(ali.details.proUserExpire).toBeGreaterThan(Date.now() + 100 * 86_400_000);
+    expect(ali.details.specialExpire).toBeGreaterThan(Date.now());
+  });
+
   it('a cancelled payment delivers nothing', async () => {
     const { id, page } = await order(ali, [9]);
     await fetch(`${page}/cancel`, { method: 'POST' });
@@ -131,6 +157,41 @@ describe('purchases', () => {
   ])('refuses an order for %s', async (_case, send, status) => {
     expect((await send()).status).toBe(status);
     expect(stand.backend.state.data.payments).toEqual([]);
+  });
+
+  it.each([
+    ['a wallet purchase', 'content/payments/wallet/products', { productIds: [9], userId: ali.id }, 200],
+    ['a gateway order', 'content/payments/products', { productIds: [1, 5], userId: ali.id }, 201],
+    ['a wallet charge', `content/payments/charge/${ali.id}/2`, undefined, 201],
+  ])('%s sent again at once is answered as the first and acts once', async (_case, path, body, status) => {
+    const first = await call('POST', path, ali, body);
+    const again = await call('POST', path, ali, body);
+    expect([first.status, again.status]).toEqual([status, status]);
+    expect(again.json).toEqual(first.json);
+    expect(stand.backend.state.data.payments).toHaveLength(1);
+    expect(userOf(ali.id).details.wallet).toBe(path.includes('wallet') ? 150_000 - 80_000 : 150_000);
+    // Another order, or another user's, is an order of its own.
+    await call('POST', 'content/payments/products', ali, { productIds: [1], userId: ali.id });
+    expect(stand.backend.state.data.payments).toHaveLength(2);
+  });
+
+  it('a purchase refused for a short wallet is judged afresh when sent again', async () => {
+    const buy = () =>
+      call('POST', 'content/payments/wallet/products', maryam, { productIds: [2], userId: maryam.id });
+    expect((await buy()).status).toBe(409);
+    userOf(maryam.id).details.wallet = 30_000;
+    expect((await buy()).status).toBe(200);
+    expect(userOf(maryam.id).details.wallet).toBe(0);
+  });
+
+  it('an order kept past the few seconds acts again', () => {
+    const kept: KeptOrders = new Map();
+    let acted = 0;
+    const act = () => ({ status: 201 as const, json: { id: ++acted } });
+    expect(answerOnce(kept, 'k', act, 1_000).json).toEqual({ id: 1 });
+    expect(answerOnce(kept, 'k', act, 1_000 + REPEAT_MS - 1).json).toEqual({ id: 1 });
+    expect(answerOnce(kept, 'k', act, 1_000 + REPEAT_MS).json).toEqual({ id: 2 });
+    expect(kept.size).toBe(1);
   });
 
   it("answers another user's payment as one that does not exist", async () => {

@@ -6,6 +6,7 @@ import type { SeedUser } from '../seed/users';
 import { jsonObject } from './json_object';
 import { newPayment, paymentJson, settle } from './payment_effects';
 import { BAD, FORBIDDEN } from './refusals';
+import { answerOnce } from './repeated_orders';
 
 /** The gateway's page of a payment. */
 export function gatewayAddress(ctx: BackendContext, paymentId: number): string {
@@ -43,10 +44,15 @@ async function readOrder(c: Context, ctx: BackendContext, user: SeedUser): Promi
   return { products };
 }
 
+/** The key of an order among the kept ones: who ordered, on which route, and which products. */
+const orderKey = (user: SeedUser, route: string, products: readonly SeedProduct[] = []) =>
+  `${user.id} ${route} ${products.map((product) => product.id).join(',')}`;
+
 /**
  * Products, orders and payments. A gateway order is answered 201 with {"id": the payment id, "message": the
  * gateway page's address}; the page settles it (see payment_gateway.ts). A wallet purchase is settled at
- * once: 200, or 409 when the wallet holds less than the total.
+ * once: 200, or 409 when the wallet holds less than the total. An order or purchase repeated within a few
+ * seconds is answered as the first, and acts once (repeated_orders.ts).
  *
  *     GET  /content/products/salable | charges | assistant
  *     POST /content/payments/products          {"productIds": [5], "userId": 1}
@@ -69,20 +75,35 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const user = requireUser(c, ctx);
     const order = await readOrder(c, ctx, user);
     if (!('products' in order)) return c.json({ message: order.message }, order.status);
-    const payment = newPayment(ctx.state.data, user, order.products, false);
-    return c.json({ id: payment.id, message: gatewayAddress(ctx, payment.id) }, 201);
+    const { status, json } = answerOnce(
+      ctx.state.data.keptOrders,
+      orderKey(user, 'products', order.products),
+      () => {
+        const payment = newPayment(ctx.state.data, user, order.products, false);
+        return { status: 201, json: { id: payment.id, message: gatewayAddress(ctx, payment.id) } };
+      },
+    );
+    return c.json(json, status as 201);
   });
 
   app.post('/content/payments/wallet/products', async (c) => {
     const user = requireUser(c, ctx);
     const order = await readOrder(c, ctx, user);
     if (!('products' in order)) return c.json({ message: order.message }, order.status);
-    const total = order.products.reduce((sum, product) => sum + product.price, 0);
-    if (total > user.details.wallet) return c.json({ message: 'اعتبار کیف پول کافی نیست' }, 409);
-    user.details.wallet -= total;
-    const payment = newPayment(ctx.state.data, user, order.products, true);
-    settle(ctx.state.data, payment);
-    return c.json({ id: payment.id, message: 'خرید با موفقیت انجام شد' }, 200);
+    const { status, json } = answerOnce(
+      ctx.state.data.keptOrders,
+      orderKey(user, 'wallet', order.products),
+      () => {
+        const total = order.products.reduce((sum, product) => sum + product.price, 0);
+        if (total > user.details.wallet)
+          return { status: 409, json: { message: 'اعتبار کیف پول کافی نیست' } };
+        user.details.wallet -= total;
+        const payment = newPayment(ctx.state.data, user, order.products, true);
+        settle(ctx.state.data, payment);
+        return { status: 200, json: { id: payment.id, message: 'خرید با موفقیت انجام شد' } };
+      },
+    );
+    return c.json(json, status as 200);
   });
 
   app.post('/content/payments/charge/:userId/:type', (c) => {
@@ -94,8 +115,11 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     if (userId !== user.id) return c.json(FORBIDDEN, 403);
     const charge = ctx.state.data.products.charges.find((product) => product.type === type);
     if (charge === undefined) return c.json({ message: 'بسته شارژ یافت نشد' }, 404);
-    const payment = newPayment(ctx.state.data, user, [charge], false);
-    return c.json({ id: payment.id, message: gatewayAddress(ctx, payment.id) }, 201);
+    const { status, json } = answerOnce(ctx.state.data.keptOrders, orderKey(user, 'charge', [charge]), () => {
+      const payment = newPayment(ctx.state.data, user, [charge], false);
+      return { status: 201, json: { id: payment.id, message: gatewayAddress(ctx, payment.id) } };
+    });
+    return c.json(json, status as 201);
   });
 
   app.get('/content/payments/:id', (c) => {

@@ -85,3 +85,12 @@ export interface SeedPayment {
   description: string;
   authority: string;
 }
+
+/** An order's answer that acted: its status and JSON body. */
+export interface OrderAnswer {
+  status: 200 | 201;
+  json: Record<string, unknown>;
+}
+
+/** The answers of the orders of the last few seconds, by who sent what where, with when they acted. */
+export type KeptOrders = Map<string, OrderAnswer & { at: number }>;

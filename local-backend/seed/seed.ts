@@ -26,7 +26,7 @@ import { seedFavorites, type SeedFavorite } from './favorites';
 import { seedMessaging, type MessagingData } from './messaging';
 import { seedAssistant, type AssistantData } from './assistant';
 import { seedFollows, seedPeopleSectors, type SeedFollow } from './profiles';
-import { seedProducts, type SeedPayment, type SeedProducts } from './products';
+import { seedProducts, type KeptOrders, type SeedPayment, type SeedProducts } from './products';
 
 /** The stand-in's data. Each feature adds its collections here and fills them in its own seed module. */
 export interface SeedData {
@@ -73,6 +73,8 @@ export interface SeedData {
   products: SeedProducts;
   /** Payments ordered, through the gateway or from the wallet (none in the seed). */
   payments: SeedPayment[];
+  /** The answers of the last few seconds' orders, so that a repeated order is answered as the first. */
+  keptOrders: KeptOrders;
 }
 
 export function seedState(): SeedData {
@@ -108,5 +110,6 @@ export function seedState(): SeedData {
     follows: seedFollows(),
     products: seedProducts(),
     payments: [],
+    keptOrders: new Map(),
   };
 }

@@ -83,6 +83,11 @@ export interface SeedConfig {
 const DAY = 24 * 60 * 60 * 1000;
 /** A fixed moment, so that the seed is the same on every run: 2025-03-21 00:00 Tehran. */
 const SEED_NOW = Date.UTC(2025, 2, 20, 20, 30);
+/**
+ * Midnight in Tehran at the start of the day the stand-in was started on (Tehran keeps +03:30 all year):
+ * what runs on (a membership, a package) runs from here, so it has not ended on the day it is tried.
+ */
+const SEED_TODAY = Math.floor((Date.now() + 3.5 * 3_600_000) / DAY) * DAY - 3.5 * 3_600_000;
 
 interface UserLine {
   id: number;
@@ -202,7 +207,7 @@ function userOf(line: UserLine, regDate: number, year: number | null): SeedUser 
       wallet: line.wallet,
       freeChanceView: line.pro ? 1 : 3,
       payedChanceView: 0,
-      proUserExpire: line.pro ? SEED_NOW + 200 * DAY : 0,
+      proUserExpire: line.pro ? SEED_TODAY + 200 * DAY : 0,
       proAssistantExpire: 0,
       assistantMessage: 0,
       monthRank: line.id * 3,
@@ -217,8 +222,8 @@ function userOf(line: UserLine, regDate: number, year: number | null): SeedUser 
       followerCount: 0,
       followingCount: 0,
       isFollowing: false,
-      specialExpire: line.pro ? SEED_NOW + 20 * DAY : 0,
-      publicExpire: line.pro ? SEED_NOW + 20 * DAY : 0,
+      specialExpire: line.pro ? SEED_TODAY + 20 * DAY : 0,
+      publicExpire: line.pro ? SEED_TODAY + 20 * DAY : 0,
       currentPublic: line.pro ? 10 : 0,
       currentSpecial: line.pro ? 3 : 0,
     },

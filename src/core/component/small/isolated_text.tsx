@@ -61,3 +61,11 @@ export function IsolatedName({ name, family, gap = ' ', className }: IsolatedNam
     </span>
   );
 }
+
+/**
+ * A text from outside the app set inside a plain string of ours (for a prop that takes a string), isolated
+ * as `IsolatedText` isolates it among elements: wrapped in the first-strong and pop isolate marks.
+ */
+export function isolatedString(text: string): string {
+  return `\u2068${text}\u2069`;
+}

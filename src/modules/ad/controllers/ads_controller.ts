@@ -67,6 +67,8 @@ export class AdsController {
    * The screens show the failure in place of the list, or after the ads already loaded, with a retry.
    */
   failedPage: number | undefined = undefined;
+  /** Pages of the list as it is now (since it was last emptied) still on their way. */
+  loadsInFlight = 0;
 
   /** Replies to requests made before the list was last emptied are dropped. */
   private generation = 0;
@@ -86,6 +88,7 @@ export class AdsController {
       selectedAd: observableRef,
       viewRevision: observable,
       failedPage: observable,
+      loadsInFlight: observable,
       clearAds: action,
       select: action,
       setFilter: action,
@@ -126,14 +129,20 @@ export class AdsController {
     const failed = (): void => {
       if (generation === this.generation) runInAction(() => (this.failedPage = page));
     };
+    const ended = (): void => {
+      if (generation === this.generation) runInAction(() => this.loadsInFlight--);
+    };
+    runInAction(() => this.loadsInFlight++);
     let reply;
     try {
       const response = await (takeAhead(route, body) ?? appHttp().put(route, body, { secure: true }));
       reply = readReply(response, 200, adsDataFromJson);
     } catch (error) {
       failed();
+      ended();
       throw error;
     }
+    ended();
     if (!reply.ok) failed();
     if (!reply.ok || generation !== this.generation) return;
     this.applyPage(reply.value.data ?? [], reply.value.pgCount ?? 0);
@@ -186,6 +195,7 @@ export class AdsController {
   clearAds(): void {
     this.ads.splice(0);
     this.failedPage = undefined;
+    this.loadsInFlight = 0;
     this.generation++;
   }
 

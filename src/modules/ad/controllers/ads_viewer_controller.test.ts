@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Ad } from '../../../models/data/ad';
 import { appBackend, maryam } from '../../../testing/app_backend';
-import { AdsViewerController, viewersFailedText } from './ads_viewer_controller';
+import { AdsViewerController } from './ads_viewer_controller';
 
 const stand = appBackend();
 const VIEWS = 'content/chances/views/users/';
@@ -84,22 +84,34 @@ describe('AdsViewerController', () => {
     expect(controller.loading).toBe(false);
   });
 
-  it('a first page that never arrives takes the waiting text down and says so', async () => {
-    await stand.signIn();
-    const controller = new AdsViewerController();
-    stand.fault({ path: VIEWS, drop: true });
-    controller.ad = adOf(1);
-    await settled();
-    expect([controller.loading, controller.message]).toEqual([false, viewersFailedText]);
-  });
+  it.each([
+    { case: 'a 500', fault: { status: 500, body: 'Internal Server Error' } },
+    { case: 'a body that is no JSON', fault: { malformed: true } },
+    { case: 'an empty object', fault: { status: 200, body: '{}' } },
+    { case: 'nulls', fault: { status: 200, body: '{"data": null, "pgCount": null}' } },
+    { case: 'a list of the wrong kind', fault: { status: 200, body: '{"data": "سارا", "pgCount": 1}' } },
+    { case: 'a dropped connection', fault: { drop: true } },
+  ])(
+    'a first page failing with $case is a failure, not an empty list; the retry lists it',
+    async ({ fault }) => {
+      await stand.signIn();
+      const controller = new AdsViewerController();
+      stand.fault({ path: VIEWS, ...fault });
+      await given(controller, adOf(1));
+      expect([controller.loading, controller.failedPage, controller.message]).toEqual([false, 0, '']);
+      await controller.retry();
+      expect([controller.failedPage, controller.viewers.length]).toEqual([undefined, 30]);
+      expect(viewPaths()).toEqual([`${VIEWS}1/0/30`, `${VIEWS}1/0/30`]);
+    },
+  );
 
-  it('a body that does not decode fails after loading was cleared, and the list stays', async () => {
+  it('a later page that does not decode fails after loading was cleared; the list stays', async () => {
     await stand.signIn();
     const controller = new AdsViewerController();
     await given(controller, adOf(1));
     stand.fault({ path: VIEWS, status: 200, body: '{"data": 3}' });
     await expect(controller.loadViewers({ page: 1 })).rejects.toThrow(/ViewerResponse/);
-    expect([controller.loading, controller.viewers.length]).toEqual([false, 30]);
+    expect([controller.loading, controller.viewers.length, controller.failedPage]).toEqual([false, 30, 1]);
   });
 
   it('without an ad asks for nothing', async () => {

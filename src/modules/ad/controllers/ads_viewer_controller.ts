@@ -8,19 +8,17 @@ import { isJsonObject } from '../../../models/json/json_value';
 import type { RankResponse } from '../../../models/response/rank_response';
 import { ViewerResponse } from '../../../models/response/viewer_response';
 import { logFailure } from '../../../core/exceptions/log_failure';
-import { genericFailureText } from '../../../core/exceptions/messages';
+import { HttpException } from '../../../core/exceptions/http_exception';
 
 /** Viewers per page. */
 export const VIEWER_PAGE_SIZE = 30;
-/** What the screen shows when the first page could not be fetched at all. */
-export const viewersFailedText = genericFailureText;
 
 /**
  * The ad whose viewers are listed and the page of them loaded last. Giving it an ad starts the listing over;
  * replies that arrive for an ad given earlier are dropped.
  */
 export class AdsViewerController {
-  /** The back end's refusal, or the failure of the first page; "" when there is none. */
+  /** The back end's refusal (409); "" when there is none. */
   message = '';
   /** The first page is on its way. */
   loading = false;
@@ -29,6 +27,11 @@ export class AdsViewerController {
   page = 0;
   /** The page whose viewers `viewers` holds; -1 before the first one came. */
   pageShown = -1;
+  /**
+   * The page whose load failed last (an unexpected status, a body that is no page of viewers, no answer);
+   * unset once a page came. The screen says so, with a retry, in place of the list or after it.
+   */
+  failedPage: number | undefined = undefined;
 
   private shown: Ad | undefined;
   private generation = 0;
@@ -41,6 +44,7 @@ export class AdsViewerController {
       pageCount: observable,
       page: observable,
       pageShown: observable,
+      failedPage: observable,
       settle: action,
     });
   }
@@ -56,6 +60,7 @@ export class AdsViewerController {
       this.generation++;
       this.viewers.splice(0);
       this.pageShown = -1;
+      this.failedPage = undefined;
       // Asked before the counters are reset, so it is gated by the previous ad's page count.
       this.loadViewers({ page: 0 }).catch((error: unknown) => logFailure('viewers', error));
       this.pageCount = 0;
@@ -66,38 +71,61 @@ export class AdsViewerController {
 
   /**
    * Loads one page of viewers; it takes the place of the page shown before. A page beyond `pageCount` is not
-   * asked for. A refusal (409) sets `message` to the back end's text.
+   * asked for. A refusal (409) sets `message` to the back end's text; any other failure sets `failedPage`.
    */
   async loadViewers({ page = 0 }: { page?: number } = {}): Promise<void> {
     const id = this.shown?.id;
     if (page > this.pageCount || id === undefined) return;
     const generation = this.generation;
     if (page === 0) runInAction(() => (this.loading = true));
-    let response;
+    const failed = (): void => {
+      if (generation === this.generation) this.settle(page);
+    };
+    let reply;
     try {
-      response = await appHttp().get(`content/chances/views/users/${id}/${page}/${VIEWER_PAGE_SIZE}`, {
+      const response = await appHttp().get(`content/chances/views/users/${id}/${page}/${VIEWER_PAGE_SIZE}`, {
         secure: true,
       });
+      if (generation !== this.generation) return;
+      reply = readReply(response, 200, recordReply(ViewerResponse));
     } catch (error) {
-      if (generation === this.generation) this.settle(page === 0 ? viewersFailedText : undefined);
+      failed();
       throw error;
     }
-    if (generation !== this.generation) return;
-    this.settle(undefined);
-    const reply = readReply(response, 200, recordReply(ViewerResponse));
     if (reply.ok) {
       const { data, pgCount } = reply.value;
+      // A page without its list is no page: a failure, not a list nobody viewed.
+      if (data === undefined) {
+        failed();
+        throw new Error('viewers: a page without its list');
+      }
+      this.settle(undefined);
       runInAction(() => {
-        this.viewers.splice(0, this.viewers.length, ...(data ?? []));
+        this.viewers.splice(0, this.viewers.length, ...data);
         this.pageCount = pgCount ?? 0;
         this.pageShown = page;
       });
-    } else if (response.status === 409) {
-      const json = jsonFromBody(response.body);
+    } else if (reply.status === 409) {
+      const json = jsonFromBody(reply.body);
       const message = isJsonObject(json) ? json.message : undefined;
-      if (typeof message !== 'string') throw new Error('viewers: a refusal without a message');
+      if (typeof message !== 'string') {
+        failed();
+        throw new Error('viewers: a refusal without a message');
+      }
+      this.settle(undefined);
       runInAction(() => (this.message = message));
+    } else {
+      failed();
+      throw new HttpException(reply.status);
     }
+  }
+
+  /** Asks again for the page that failed; nothing when none did. */
+  retry(): Promise<void> {
+    const page = this.failedPage;
+    if (page === undefined) return Promise.resolve();
+    runInAction(() => (this.failedPage = undefined));
+    return this.loadViewers({ page });
   }
 
   /** Moves on to the next page and asks for it; `page` rises even when the gate sends nothing. */
@@ -106,9 +134,9 @@ export class AdsViewerController {
     return this.loadViewers({ page: this.page });
   }
 
-  /** The first page's wait is over; a failure of it leaves a message in place of the list. */
-  private settle(failure: string | undefined): void {
+  /** The wait is over, for a page that came or for the page that failed. */
+  private settle(failedPage: number | undefined): void {
     this.loading = false;
-    if (failure !== undefined) this.message = failure;
+    this.failedPage = failedPage;
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { namedPage, renderApp } from '../../../testing/component_harness';
 import { QuietAdsViewerController } from '../testing/ad_stand_ins';
@@ -27,6 +27,16 @@ describe('AdViewer', () => {
     const { controller } = open();
     act(() => Object.assign(controller, { loading, message }));
     expect(screen.getByRole('status')).toHaveTextContent(text);
+  });
+
+  it('a page that failed says so with a retry in place of the list, never that nobody viewed the ad', () => {
+    const { controller } = open();
+    const retry = vi.spyOn(controller, 'retry');
+    act(() => Object.assign(controller, { loading: false, failedPage: 0 }));
+    expect(screen.getByRole('alert')).toHaveTextContent('خطایی رخ داده است');
+    expect(screen.queryByText('لیست بینندگان خالی است')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('has the title and a back arrow', () => {

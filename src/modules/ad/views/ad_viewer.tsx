@@ -14,6 +14,7 @@ import { AdsViewerController } from '../controllers/ads_viewer_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { useFoundController } from '../../../core/navigation/hooks';
 import { palette } from '../../../core/helper/palette';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 
 export const VIEWERS_TITLE = 'بینندگان آگهی';
 
@@ -22,6 +23,8 @@ export const AdViewer = observer(function AdViewer() {
   useStatusBar();
   const controller = useFoundController(AdsViewerController);
   const viewers = controller.viewers.slice();
+  const failed = controller.failedPage !== undefined;
+  const retry = (): void => void controller.retry().catch((error: unknown) => logFailure('viewers', error));
   const text =
     controller.message !== ''
       ? controller.message
@@ -59,13 +62,20 @@ export const AdViewer = observer(function AdViewer() {
               itemSize={Math.round(sh(108))}
               topSpace={sh(8)}
               bottomSpace={sh(8)}
-              onEnd={() => controller.loadNextPage().catch((error: unknown) => logFailure('viewers', error))}
+              onEnd={() => {
+                // A page that failed is asked for again by its retry, not by the end of the list.
+                if (failed) return;
+                controller.loadNextPage().catch((error: unknown) => logFailure('viewers', error));
+              }}
+              footer={failed ? <LoadFailed onRetry={retry} /> : undefined}
               renderItem={(viewer) => (
                 <Box sx={{ px: `${sw(8)}px`, pb: `${sh(8)}px` }}>
                   <TopUser user={viewer} />
                 </Box>
               )}
             />
+          ) : failed && controller.message === '' ? (
+            <LoadFailed onRetry={retry} />
           ) : (
             <Box
               role="status"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { session } from '../../../core/api/session';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
@@ -90,6 +91,24 @@ describe('AdsListView start', () => {
       expect(lists().ac1.failedPage).toBeUndefined();
     },
   );
+
+  it('a search on its way veils both lists, never saying "no ads" before the answer; the answer fills them', async () => {
+    await stand.signIn();
+    open('/ads');
+    await waitFor(() => expect(lists().ac0.ads).toHaveLength(20));
+    stand.fault({ path: FILTER, delayMs: 400, times: 2 });
+    fireEvent.click(screen.getByRole('button', { name: 'باز کردن جست و جو' }));
+    await userEvent.type(screen.getByRole('searchbox', { name: 'جست و جو' }), 'زعفران{Enter}');
+    expect([lists().ac1.ads.length, lists().ac0.ads.length]).toEqual([0, 0]);
+    for (const tab of HOME_TABS) {
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      expect(screen.getAllByTestId('loading').length).toBeGreaterThan(0);
+      expect(screen.queryByText('آگهی موجود نمی باشد.')).toBeNull();
+    }
+    await waitFor(() => expect(lists().ac0.ads.length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(lists().ac1.ads.length).toBeGreaterThan(0));
+    expect(veil()).toBeNull();
+  });
 
   it.each([
     {

@@ -66,6 +66,8 @@ interface ListProps {
   tab: number;
   handle: RefObject<EndlessListHandle | null>;
   onOffset: (offset: number) => void;
+  /** The whole screen is veiled (its first load), so the list draws no veil of its own. */
+  screenBusy: boolean;
 }
 
 function nextPage(controller: AdsController): void {
@@ -101,13 +103,32 @@ function failedFooter(controller: AdsController, { retry, retrying }: ReturnType
   );
 }
 
+/**
+ * What an empty list shows: its failure with the retry; the veil while a page of it is on its way (a new
+ * search), never "none" before the answer; else "none".
+ */
+function emptyList(controller: AdsController, retrying: ReturnType<typeof useRetry>, screenBusy: boolean) {
+  const failed = failedFooter(controller, retrying);
+  if (failed !== undefined) return failed;
+  if (controller.loadsInFlight > 0)
+    return screenBusy ? null : <div className="home-waiting">{loading()}</div>;
+  return <NoAdsFind />;
+}
+
 /** The special ads: large cards, 6 units below the tab strip, with room for the bottom bar after them. */
-const SpecialList = observer(function SpecialList({ controller, tabs, tab, handle, onOffset }: ListProps) {
+const SpecialList = observer(function SpecialList({
+  controller,
+  tabs,
+  tab,
+  handle,
+  onOffset,
+  screenBusy,
+}: ListProps) {
   const [active] = useState(() => () => tabs.index === tab);
   const retrying = useRetry(controller);
   const actions = useAdCardActions();
   const ads = controller.ads.slice();
-  if (ads.length === 0) return failedFooter(controller, retrying) ?? <NoAdsFind />;
+  if (ads.length === 0) return emptyList(controller, retrying, screenBusy);
   return (
     <EndlessList
       label={HOME_TABS[0]}
@@ -127,12 +148,19 @@ const SpecialList = observer(function SpecialList({ controller, tabs, tab, handl
 });
 
 /** The public ads: compact rows. */
-const PublicList = observer(function PublicList({ controller, tabs, tab, handle, onOffset }: ListProps) {
+const PublicList = observer(function PublicList({
+  controller,
+  tabs,
+  tab,
+  handle,
+  onOffset,
+  screenBusy,
+}: ListProps) {
   const [active] = useState(() => () => tabs.index === tab);
   const retrying = useRetry(controller);
   const actions = useAdCardActions();
   const ads = controller.ads.slice();
-  if (ads.length === 0) return failedFooter(controller, retrying) ?? <NoAdsFind />;
+  if (ads.length === 0) return emptyList(controller, retrying, screenBusy);
   return (
     <EndlessList
       label={HOME_TABS[1]}
@@ -279,6 +307,7 @@ export const AdsListView = observer(function AdsListView() {
                   tab={0}
                   handle={special}
                   onOffset={onSpecialOffset}
+                  screenBusy={busy}
                 />,
                 <PublicList
                   key="public"
@@ -287,6 +316,7 @@ export const AdsListView = observer(function AdsListView() {
                   tab={1}
                   handle={publicList}
                   onOffset={onPublicOffset}
+                  screenBusy={busy}
                 />,
               ]}
             />

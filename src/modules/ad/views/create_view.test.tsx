@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { backendOriginOf } from '../../../config';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { namedPage, renderApp, type AppHarness } from '../../../testing/component_harness';
@@ -192,15 +193,26 @@ describe('submitting', () => {
     expect(registry.find(CreateController).request.title).toBeUndefined();
   });
 
-  it('a success with a payment address opens it in the browser on "پرداخت"', async () => {
+  it.each([
+    { case: 'an https page', address: 'https://pay.example/p/9', opened: true },
+    { case: "the back end's own page", address: () => `${backendOriginOf()}/gateway/pay/9`, opened: true },
+    { case: 'an http page elsewhere', address: 'http://pay.example/p/9', opened: false },
+    { case: 'a script', address: 'javascript:alert(1)', opened: false },
+  ])('a success with $case as its payment address: "پرداخت" opens it or warns', async (row) => {
+    const address = typeof row.address === 'string' ? row.address : row.address();
     const create = await openCreate();
     fillAccepted(create);
-    fx.fault({ path: CREATE, status: 201, body: '{"paymentUrl":"https://pay.example/p/9","paymentId":9}' });
+    fx.fault({ path: CREATE, status: 201, body: JSON.stringify({ paymentUrl: address, paymentId: 9 }) });
     tap('تـایـیـد');
     const done = await screen.findByRole('dialog', { name: 'موفق' });
     fireEvent.click(within(done).getByRole('button', { name: 'پرداخت' }));
-    await waitFor(() => expect(app.platform.launcher.opened).toEqual(['https://pay.example/p/9']));
-    expect(app.stack()).toEqual(['/add']);
+    if (row.opened) {
+      await waitFor(() => expect(app.platform.launcher.opened).toEqual([address]));
+    } else {
+      expect(await screen.findByRole('dialog', { name: 'هشدار!' })).toHaveTextContent('خطایی رخ داده است');
+      expect(app.platform.launcher.opened).toEqual([]);
+    }
+    expect(app.stack().filter((name) => name !== 'dialog')).toEqual(['/add']);
   });
 });
 

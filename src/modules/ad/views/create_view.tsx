@@ -10,6 +10,7 @@ import { BaseHttp } from '../../../core/api/base_http';
 import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
+import { showWarning } from '../../../core/component/dialogs/warning';
 import { useEntry } from '../../../core/navigation/entry_context';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { CustomCheckboxV2 } from '../../../core/component/form/custom_checkbox';
@@ -23,6 +24,7 @@ import { nav } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
 import { ChanceTypeController } from '../../selection/controllers/chance_type_controller';
 import { StateSelectController } from '../../selection/controllers/state_select_controller';
+import { openGatewayPage } from '../../payment/controllers/gateway_page';
 import { CreateController, type CreateOutcome } from '../controllers/create_controller';
 import type { PictureFile } from '../controllers/picture_file';
 import { ChoiceGroup } from './choice_group';
@@ -155,13 +157,9 @@ async function showOutcome(outcome: CreateOutcome, owner: number | undefined): P
       // The callback closes the dialog; the button's own close then closes this screen.
       onPressed: () => {
         nav.back();
-        if (paymentUrl !== undefined) {
-          void platform()
-            .launcher.openUrl(paymentUrl)
-            .then((opened) => {
-              if (!opened) console.warn('payment: the address cannot be opened');
-            });
-        }
+        // This screen has closed by the time a refused address is warned of: the warning has no owner.
+        if (paymentUrl !== undefined)
+          void openGatewayPage(paymentUrl).then((opened) => (opened ? undefined : showWarning()));
       },
     }),
     owner,

@@ -68,6 +68,20 @@ describe('product lists', () => {
     expect(controller.packages).toEqual([]);
   });
 
+  it.each([
+    { case: 'a product without a name', body: [{ id: 1, price: 5 }] },
+    { case: 'a product with a blank name', body: [{ id: 1, title: ' ', price: 5 }] },
+    { case: 'a product without a price', body: [{ id: 1, title: 'بسته' }] },
+    { case: 'a product of nulls', body: [{ id: null, title: null, price: null, color: null }] },
+    { case: 'no product at all', body: [null] },
+  ])('a list holding $case is a failure, with nothing offered', async ({ body }) => {
+    const fault = { status: 200, body: JSON.stringify([{ id: 2, title: 'بسته', price: 9 }, ...body]) };
+    fx.fault({ path: 'content/products/salable', ...fault }, { path: 'content/products/charges', ...fault });
+    expect(await controller.init()).toBe(false);
+    await expect(controller.getChargePackages()).rejects.toThrow();
+    expect(controller.packages).toEqual([]);
+  });
+
   it('the other loads fail their call on a failure, with the list empty', async () => {
     fx.fault(
       { path: 'content/products/charges', status: 500 },
@@ -113,9 +127,20 @@ describe('orders', () => {
     expect(BaseHttp.user?.details?.wallet).toBe(wallet);
   });
 
-  it('a bought membership is seen in the signed-in profile at once', async () => {
-    await controller.buyFromWallet([5]);
-    expect(BaseHttp.user?.details?.proUserExpire).toBeGreaterThan(Date.now());
+  it('a bought assistant is seen in the signed-in profile at once', async () => {
+    await controller.buyFromWallet([9]);
+    expect(BaseHttp.user?.details?.proAssistantExpire).toBeGreaterThan(Date.now());
+  });
+
+  it('reloadProfile answers whether a fresh profile came', async () => {
+    fx.backend.state.data.users.find((user) => user.id === ali.id)!.details.wallet = 7;
+    expect(await controller.reloadProfile()).toBe(true);
+    expect(BaseHttp.user?.details?.wallet).toBe(7);
+    for (const fault of [{ status: 500 }, { drop: true }]) {
+      fx.fault({ path: 'auth/users/profile', ...fault });
+      expect(await controller.reloadProfile()).toBe(false);
+      expect(BaseHttp.user?.details?.wallet).toBe(7);
+    }
   });
 
   it('a wallet purchase answered 500 failed; one with no answer fails the call', async () => {
@@ -152,9 +177,14 @@ describe('checkPaymentIsPayed', () => {
 
   it.each([
     { case: 'a 404', fault: { status: 404 }, fails: false },
+    { case: 'a 403', fault: { status: 403 }, fails: false },
+    { case: 'a 500', fault: { status: 500, body: 'Internal Server Error' }, fails: true },
     { case: 'a kind that is wrong', fault: { status: 200, body: '{"id": 7, "state": "1"}' }, fails: true },
+    { case: 'no state', fault: { status: 200, body: '{}' }, fails: true },
+    { case: 'a state of null', fault: { status: 200, body: '{"id": 7, "state": null}' }, fails: true },
     { case: 'a malformed body', fault: { malformed: true }, fails: true },
-  ])('$case answers nothing or fails', async ({ fault, fails }) => {
+    { case: 'a dropped connection', fault: { drop: true }, fails: true },
+  ])('$case: answers nothing when refused, fails when the state cannot be read', async ({ fault, fails }) => {
     fx.fault({ path: 'content/payments/7', ...fault });
     const check = controller.checkPaymentIsPayed(7, ali.id);
     if (fails) await expect(check).rejects.toThrow();

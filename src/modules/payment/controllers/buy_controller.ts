@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
 import { expectReply, readReply, replyValue } from '../../../core/api/reply';
+import { HttpException } from '../../../core/exceptions/http_exception';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { BuyRequest } from '../../../models/request/buy_request';
 import type { BuyResponse } from '../../../models/response/buy_response';
@@ -11,6 +12,21 @@ import { paymentFromJson, type Payment } from '../../../models/response/payment'
 
 /** How a wallet purchase ended: bought (200), the wallet held too little (409), or another answer. */
 export type WalletOutcome = 'bought' | 'short' | 'failed';
+
+/** Whether a product can be offered: it has a name and a price. */
+function offerable(product: BuyResponse): boolean {
+  return (product.title ?? '').trim() !== '' && product.price !== undefined && product.price >= 0;
+}
+
+/**
+ * A payment as the check may show it: one without a state says nothing of whether it was made, so it is
+ * not read as a payment not made.
+ */
+function readablePayment(text: string): Payment {
+  const payment = paymentFromJson(text);
+  if (payment.state === undefined) throw new Error('the payment has no state');
+  return payment;
+}
 
 /** The purchase of these products by the signed-in user; nothing without one. */
 function buyRequest(productIds: readonly number[]): BuyRequest | undefined {
@@ -99,13 +115,32 @@ export class BuyController {
 
   /**
    * Fetches one of the signed-in user's own payments. Answers nothing, without asking, for another user's
-   * payment or without a signed-in user, and nothing for an answer other than 200.
+   * payment or without a signed-in user, and nothing when the back end refuses it (a 4xx: no such payment
+   * of this user's). Fails when the payment's state could not be read: no answer, a failure of the back end
+   * (5xx), or a payment that does not decode or has no state.
    */
   async checkPaymentIsPayed(paymentId: number, userId: number): Promise<Payment | undefined> {
     const signedIn = BaseHttp.user?.id;
     if (signedIn === undefined || signedIn !== userId) return undefined;
     const response = await this.http.get(`content/payments/${paymentId}`, { secure: true });
-    return replyValue(readReply(response, 200, paymentFromJson));
+    const reply = readReply(response, 200, readablePayment);
+    if (!reply.ok && reply.status >= 500) throw new HttpException(reply.status);
+    return replyValue(reply);
+  }
+
+  /**
+   * Reads the signed-in profile again (the wallet's balance, the running membership and assistant);
+   * answers whether a fresh one came.
+   */
+  async reloadProfile(): Promise<boolean> {
+    const before = BaseHttp.user;
+    try {
+      await appHttp().getToken({ force: true });
+    } catch (error) {
+      logFailure('profile', error);
+      return false;
+    }
+    return BaseHttp.user !== undefined && BaseHttp.user !== before;
   }
 
   /**
@@ -126,21 +161,24 @@ export class BuyController {
   async buyFromWallet(productIds: readonly number[]): Promise<WalletOutcome> {
     const body = buyRequest(productIds);
     if (body === undefined) return 'failed';
-    const http = appHttp();
-    const response = await http.post('content/payments/wallet/products', body.toJson(), { secure: true });
+    const response = await appHttp().post('content/payments/wallet/products', body.toJson(), {
+      secure: true,
+    });
     if (response.status === 409) return 'short';
     if (response.status !== 200) return 'failed';
     // The purchase stands even when the profile cannot be read now; the next renewal reads it.
-    await http
-      .getToken({ force: true })
-      .catch((error: unknown) => logFailure('wallet purchase: profile', error));
+    await this.reloadProfile();
     return 'bought';
   }
 
-  /** Empties the list, then fills it from a product list; fails on anything but a decodable 200. */
+  /**
+   * Empties the list, then fills it from a product list; fails on anything but a decodable 200 whose every
+   * product has a name and a price (a nameless product at no price is never offered for sale).
+   */
   private async load(route: string): Promise<void> {
     runInAction(() => (this.packages = []));
     const packages = expectReply(readReply(await this.http.get(route), 200, buyResponseFromJson));
+    if (!packages.every(offerable)) throw new Error(`${route}: a product without a name or a price`);
     runInAction(() => (this.packages = packages));
   }
 }

@@ -10,10 +10,12 @@ import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundBody } from '../../../core/component/small/background_body';
 import { pickerLoading } from '../../selection/views/picker_loading';
+import { isolatedString } from '../../../core/component/small/isolated_text';
+import { LoadFailed } from '../../../core/component/small/load_failed';
+import { outcomeChecking } from '../../../core/component/small/outcome_checking';
 import type { WalletOutcome } from '../controllers/buy_controller';
-import { openGatewayPage } from '../controllers/gateway_page';
 import { runningFeature, type RunningFeature } from '../controllers/running_feature';
-import { ListLoadFailed } from './list_load_failed';
+import { gatewayOrderLost, gatewayOutcome, walletPurchaseLost } from './order_outcome';
 import { PackagesWidget } from './packages_widget';
 import { useBuyController } from './use_buy_controller';
 import { useOrder } from './use_order';
@@ -43,7 +45,8 @@ const WALLET: Record<WalletOutcome, () => SuccessDialogBox | AlertDialogBox> = {
 export const BuyView = observer(function BuyView() {
   const controller = useBuyController();
   const list = usePackageList(useCallback(() => controller.init(), [controller]));
-  // One order at a time from this screen: "پرداخت" is ignored until the last one has been answered.
+  // One order at a time from this screen: "پرداخت" is ignored until the last one has been answered, and
+  // the outcome of one whose answer was lost has been read back.
   const order = useOrder('purchase');
 
   const pay = (): void => {
@@ -67,14 +70,18 @@ export const BuyView = observer(function BuyView() {
     void showDialog(
       new PaymentDialogBox({
         title: 'پرداخت وجه',
-        message: items.map((item) => item.title ?? '').join(','),
+        message: items.map((item) => isolatedString(item.title ?? '')).join(','),
         amount: controller.price,
-        onOnline: () => order.run(async () => openGatewayPage(await controller.orderProducts(ids))),
+        onOnline: () =>
+          order.run(
+            async () => gatewayOutcome(await controller.orderProducts(ids)),
+            gatewayOrderLost(controller),
+          ),
         onWallet: () =>
-          order.run(async () => {
-            const outcome = await controller.buyFromWallet(ids);
-            void showDialog(WALLET[outcome]());
-          }),
+          order.run(
+            async () => WALLET[await controller.buyFromWallet(ids)](),
+            walletPurchaseLost(controller),
+          ),
       }),
     );
   };
@@ -85,11 +92,11 @@ export const BuyView = observer(function BuyView() {
       body={
         <BackgroundBody>
           {list.failed ? (
-            <ListLoadFailed onRetry={list.retry} />
+            <LoadFailed onRetry={list.retry} />
           ) : (
             <PackagesWidget controller={controller} onPay={pay} />
           )}
-          {(list.busy || order.pending) && pickerLoading()}
+          {order.checking ? outcomeChecking() : (list.busy || order.pending) && pickerLoading()}
         </BackgroundBody>
       }
     />

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { normalAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { Scaffold } from '../../../core/component/scaffold';
 import type { BuyResponse } from '../../../models/response/buy_response';
-import { openGatewayPage } from '../controllers/gateway_page';
+import { gatewayOrderLost, gatewayOutcome } from './order_outcome';
 import { PackageSaleBody } from './package_sale_body';
 import { useBuyController } from './use_buy_controller';
 import { useOrder } from './use_order';
@@ -15,7 +15,10 @@ export const ChargeView = observer(function ChargeView() {
   const list = usePackageList(useCallback(() => controller.getChargePackages(), [controller]));
   const order = useOrder('wallet charge');
   const tap = (item: BuyResponse) =>
-    order.run(async () => openGatewayPage(await controller.buyCharge({ type: item.type ?? 0 })));
+    order.run(
+      async () => gatewayOutcome(await controller.buyCharge({ type: item.type ?? 0 })),
+      gatewayOrderLost(controller),
+    );
 
   return (
     <Scaffold
@@ -27,6 +30,7 @@ export const ChargeView = observer(function ChargeView() {
           row={(item) => <span>{`${item.price ?? 0} تومان `}</span>}
           onTap={(item) => void tap(item)}
           busy={list.busy || order.pending}
+          checking={order.checking}
           failed={list.failed}
           onRetry={list.retry}
         />

@@ -5,11 +5,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { BackgroundBody } from '../../../core/component/small/background_body';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { loading } from '../../../core/component/small/loading';
+import { outcomeChecking } from '../../../core/component/small/outcome_checking';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import type { BuyResponse } from '../../../models/response/buy_response';
 import type { BuyController } from '../controllers/buy_controller';
-import { ListLoadFailed } from './list_load_failed';
 import { packageColor, packageTextColor } from './package_color';
 import { PackageList } from './package_list';
 import { ScreenTitle } from './screen_parts';
@@ -62,6 +63,8 @@ export interface PackageSaleBodyProps {
   row: (item: BuyResponse) => ReactNode;
   onTap: (item: BuyResponse) => void;
   busy: boolean;
+  /** The outcome of an order whose answer was lost is being read back. */
+  checking: boolean;
   failed: boolean;
   onRetry: () => void;
   /** Drawn above the title, under the veil like the rest of the body. */
@@ -73,12 +76,12 @@ export interface PackageSaleBodyProps {
  * balance in a bar at the bottom. While `busy`, the veil covers all of it, so no card can be tapped.
  */
 export const PackageSaleBody = observer(function PackageSaleBody(props: PackageSaleBodyProps) {
-  const { controller, title, row, onTap, busy, failed, onRetry, header } = props;
+  const { controller, title, row, onTap, busy, checking, failed, onRetry, header } = props;
   return (
     <BackgroundBody>
       {header}
       <ScreenTitle>{title}</ScreenTitle>
-      {failed && <ListLoadFailed onRetry={onRetry} />}
+      {failed && <LoadFailed onRetry={onRetry} />}
       <PackageList endSpace={BAR_HEIGHT + 12}>
         {controller.packages.map((item, index) => (
           <li key={item.id ?? `i${index}`}>
@@ -104,7 +107,7 @@ export const PackageSaleBody = observer(function PackageSaleBody(props: PackageS
         ))}
       </PackageList>
       <WalletBar />
-      {busy && loading()}
+      {checking ? outcomeChecking() : busy && loading()}
     </BackgroundBody>
   );
 });

@@ -4,10 +4,12 @@ import MuiButton from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { TickBox } from '../../../core/component/form/tick_box';
 import { CategoryTitle } from '../../../core/component/small/category_title';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import type { BuyResponse } from '../../../models/response/buy_response';
 import type { BuyController } from '../controllers/buy_controller';
 import { packageColor, packageTextColor } from './package_color';
+import { packageTitle } from './screen_parts';
 import { PackageList } from './package_list';
 
 const whiteBox = {
@@ -46,19 +48,8 @@ const PackageRow = observer(function PackageRow({
       }}
     >
       <TickBox role="checkbox" shown={ticked} onTap={tap} label={item.title ?? ''} />
-      <Box
-        sx={{
-          flex: 1,
-          fontWeight: 700,
-          fontSize: sp(15),
-          color: packageTextColor(item),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {item.title}
+      <Box sx={{ flex: 1, ...packageTitle, color: packageTextColor(item) }}>
+        <IsolatedText text={item.title} fit={2} />
       </Box>
       <Box sx={whiteBox}>{`${item.price ?? 0} تومان `}</Box>
     </Box>

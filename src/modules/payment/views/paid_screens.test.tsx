@@ -7,6 +7,8 @@ import type { MemoryLauncher } from '../../../core/platform/launcher/memory_laun
 import { namedPage } from '../../../testing/component_harness';
 import { ali, appBackend } from '../../../testing/app_backend';
 import { renderScreens, tickBox, topScreen } from '../../../testing/screen_fixture';
+import { OUTCOME_CHECKING } from '../../../core/component/small/outcome_checking';
+import { ORDER_LOST, walletLostText } from './order_outcome';
 import { InsertView } from '../../insert/views/insert_view';
 import { BuyView } from './buy_view';
 import { ChargeView } from './charge_view';
@@ -81,7 +83,10 @@ describe('BuyView', () => {
     expect(total()).toBe('80000 تومان');
     tap('پرداخت');
     const box = await dialog('پرداخت وجه');
-    expect(box).toHaveTextContent('موضوع پرداخت: بسته ۱۰ آگهی عمومی,بسته ۵ آگهی ویژه');
+    // Each title is isolated from its neighbours.
+    expect(box).toHaveTextContent(
+      'موضوع پرداخت: \u2068بسته ۱۰ آگهی عمومی\u2069,\u2068بسته ۵ آگهی ویژه\u2069',
+    );
     expect(box).toHaveTextContent('میزان پرداخت: 80000 تومان');
   });
 
@@ -98,26 +103,41 @@ describe('BuyView', () => {
   it('"پرداخت اینترنتی" orders the ticked ids and opens the gateway page', async () => {
     gatewayAnswer('content/payments/products');
     const app = await open('/buy');
-    tick('عضویت حرفه ای یک ماهه', 'بسته ۵ آگهی ویژه');
+    tick('دستیار حرفه ای یک ماهه', 'بسته ۵ آگهی ویژه');
     tap('پرداخت');
     fireEvent.click(within(await dialog('پرداخت وجه')).getByRole('button', { name: 'پرداخت اینترنتی' }));
     await waitFor(() => expect(opened(app)).toEqual([PAGE]));
-    expect(orders('content/payments/products')).toEqual([{ productIds: [5, 1], userId: ali.id }]);
+    expect(orders('content/payments/products')).toEqual([{ productIds: [9, 1], userId: ali.id }]);
     await settled();
   });
 
-  it('a gateway address that is not https is not opened', async () => {
-    fx.fault({
-      path: 'content/payments/products',
-      status: 201,
-      body: '{"id": 1, "message": "http://evil.example/"}',
-    });
+  it.each([
+    { case: 'a refusal', fault: { status: 500, body: 'Internal Server Error' } },
+    {
+      case: 'an address not https',
+      fault: { status: 201, body: '{"id": 1, "message": "http://evil.example/"}' },
+    },
+    { case: 'no address', fault: { status: 201, body: '{"id": 1, "message": ""}' } },
+  ])('a gateway order meeting $case warns, opens nothing, and can be sent again', async ({ fault }) => {
+    fx.fault({ path: 'content/payments/products', ...fault });
     const app = await open('/buy');
     tick('بسته ۵ آگهی ویژه');
     tap('پرداخت');
     fireEvent.click(within(await dialog('پرداخت وجه')).getByRole('button', { name: 'پرداخت اینترنتی' }));
+    expect(await dialog('هشدار!')).toHaveTextContent('خطایی رخ داده است');
     await settled();
     expect(opened(app)).toEqual([]);
+    closeDialog('هشدار!');
+    expect(tickBox('بسته ۵ آگهی ویژه')).toHaveAttribute('aria-checked', 'true');
+    gatewayAnswer('content/payments/products');
+    tap('پرداخت');
+    fireEvent.click(within(await dialog('پرداخت وجه')).getByRole('button', { name: 'پرداخت اینترنتی' }));
+    await waitFor(() => expect(opened(app)).toEqual([PAGE]));
+  });
+
+  it('a package is drawn in the colour it comes with', async () => {
+    await open('/buy');
+    expect(tickBox('بسته ۵ آگهی ویژه').closest('li')).toHaveStyle({ backgroundColor: 'rgb(255, 179, 0)' });
   });
 
   it.each([
@@ -143,19 +163,39 @@ describe('BuyView', () => {
     expect(screen.queryByRole('dialog', { name: 'پرداخت وجه' })).toBeNull();
   });
 
-  it('a membership bought from the wallet is known at once: buying it again is refused', async () => {
+  it('an assistant bought from the wallet is known at once: buying it again is refused', async () => {
     await open('/buy');
-    tick('عضویت حرفه ای یک ماهه');
+    tick('دستیار حرفه ای یک ماهه');
     tap('پرداخت');
     fireEvent.click(within(await dialog('پرداخت وجه')).getByRole('button', { name: 'کیف پول' }));
     expect(await dialog('موفق')).toHaveTextContent('خرید با موفقیت انجام شد');
-    expect(BaseHttp.user?.details?.wallet).toBe(50_000);
+    expect(BaseHttp.user?.details?.wallet).toBe(70_000);
     closeDialog('موفق');
-    // The tick stays; paying again meets the running membership.
-    expect(tickBox('عضویت حرفه ای یک ماهه')).toHaveAttribute('aria-checked', 'true');
+    // The tick stays; paying again meets the running assistant.
+    expect(tickBox('دستیار حرفه ای یک ماهه')).toHaveAttribute('aria-checked', 'true');
     tap('پرداخت');
-    expect(await dialog('موفق')).toHaveTextContent('شما هم اکنون نیز کاربر حرفه ای می باشید');
+    expect(await dialog('موفق')).toHaveTextContent('شما هم اکنون نیز دستیار فعال دارید');
     expect(orders('content/payments/wallet/products')).toHaveLength(1);
+  });
+
+  it('a wallet purchase whose answer is lost: checked before it can be sent again, then the balance is said', async () => {
+    fx.fault(
+      { path: 'content/payments/wallet', lost: true },
+      // The profile read of the check is held, so that the check can be seen under way.
+      { path: 'auth/users/profile', delayMs: 150 },
+    );
+    await open('/buy');
+    tick('بسته ۵ آگهی ویژه');
+    tap('پرداخت');
+    fireEvent.click(within(await dialog('پرداخت وجه')).getByRole('button', { name: 'کیف پول' }));
+    expect(await top().findByRole('status')).toHaveTextContent(OUTCOME_CHECKING);
+    tap('پرداخت');
+    expect(screen.queryByRole('dialog', { name: 'پرداخت وجه' })).toBeNull();
+    expect(await dialog('هشدار!')).toHaveTextContent(walletLostText(150_000, 100_000));
+    await settled();
+    expect(top().queryByRole('status')).toBeNull();
+    expect(orders('content/payments/wallet/products')).toHaveLength(1);
+    expect(BaseHttp.user?.details?.wallet).toBe(100_000);
   });
 
   it.each([
@@ -175,7 +215,8 @@ describe('BuyView', () => {
   it('a failed list says so and loads again on request', async () => {
     fx.fault({ path: 'content/products/salable', status: 500 });
     await open('/buy');
-    expect(top().getByRole('alert')).toHaveTextContent('فهرست بسته ها دریافت نشد.');
+    expect(top().getByRole('alert')).toHaveTextContent('خطایی رخ داده است');
+    expect(top().queryByRole('checkbox')).toBeNull();
     tap('تلاش دوباره');
     await settled();
     expect(top().queryByRole('alert')).toBeNull();
@@ -216,22 +257,25 @@ describe('ChargeView and VipUserView', () => {
     await settled();
   });
 
-  it('a charge answered 201 with an empty address opens nothing', async () => {
+  it('a charge answered 201 with an empty address opens nothing and says so', async () => {
     await fx.signIn(ali);
     fx.fault({ path: 'content/payments/charge', status: 201, body: '{"id": 1, "message": ""}' });
     const app = await open('charge');
     tap('50000 تومان');
+    expect(await dialog('هشدار!')).toHaveTextContent('خطایی رخ داده است');
     await settled();
     expect(opened(app)).toEqual([]);
   });
 
-  it('the assistant screen orders the tapped package alone; after a refusal the rows can be tapped again', async () => {
+  it('the assistant screen orders the tapped package alone; after a refusal, said, the rows can be tapped again', async () => {
     await fx.signIn(ali);
     fx.fault({ path: 'content/payments/products', status: 500 });
     const app = await open('vip/user/buy');
     tap(/دستیار حرفه ای سه ماهه/);
+    expect(await dialog('هشدار!')).toHaveTextContent('خطایی رخ داده است');
     await settled();
     expect(opened(app)).toEqual([]);
+    closeDialog('هشدار!');
     gatewayAnswer('content/payments/products');
     tap(/دستیار حرفه ای یک ماهه/);
     await waitFor(() => expect(opened(app)).toEqual([PAGE]));
@@ -241,4 +285,46 @@ describe('ChargeView and VipUserView', () => {
     ]);
     await settled();
   });
+});
+
+describe('orders on the screens that sell one package per tap', () => {
+  beforeEach(() => fx.signIn(ali));
+
+  const screens = [
+    { route: 'charge', row: '100000 تومان', path: 'content/payments/charge' },
+    { route: 'vip/user/buy', row: /دستیار حرفه ای یک ماهه/, path: 'content/payments/products' },
+  ];
+
+  it.each(screens)('$route: a quick double tap on an order sends one order', async ({ route, row, path }) => {
+    gatewayAnswer(path);
+    const app = await open(route);
+    tap(row);
+    tap(row);
+    await waitFor(() => expect(opened(app)).toEqual([PAGE]));
+    await settled();
+    expect(fx.requests((r) => r.path.startsWith(path))).toHaveLength(1);
+  });
+
+  it.each(
+    screens.flatMap((screen) => [
+      { ...screen, fault: { drop: true }, way: 'dropped' },
+      { ...screen, fault: { lost: true }, way: 'lost after the back end acted' },
+    ]),
+  )(
+    '$route: an order whose answer is $way reads the balance again, says nothing was paid, and can be sent again',
+    async ({ route, row, path, fault }) => {
+      fx.fault({ path, ...fault });
+      const app = await open(route);
+      fx.backend.state.data.users.find((user) => user.id === ali.id)!.details.wallet = 90_000;
+      tap(row);
+      expect(await dialog('هشدار!')).toHaveTextContent(ORDER_LOST);
+      expect(opened(app)).toEqual([]);
+      closeDialog('هشدار!');
+      await settled();
+      expect(top().getByTestId('wallet')).toHaveTextContent('90000 تومان');
+      gatewayAnswer(path);
+      tap(row);
+      await waitFor(() => expect(opened(app)).toEqual([PAGE]));
+    },
+  );
 });

@@ -21,46 +21,83 @@ export interface PaymentResultProps {
   userId?: number | undefined;
 }
 
-/** Renews the sign-in (which reloads the profile: wallet and expiry instants), then reads the payment. */
+/** What the screen shows: the payment made, one the back end says was not made, or one not read. */
+type Outcome =
+  { kind: 'paid'; payment: Payment } | { kind: 'failed' } | { kind: 'unread' } | { kind: 'busy' };
+
+/**
+ * Renews the sign-in (which reloads the profile: wallet and expiry instants), then reads the payment. A
+ * renewal that fails does not stop the read: the token at hand may still be good, and the payment's state
+ * is what the user came back for.
+ */
 async function checkPayment(
   controller: BuyController,
   { paymentId, userId }: PaymentResultProps,
-): Promise<Payment | undefined> {
-  await appHttp().getToken({ force: true });
-  if (paymentId === undefined || userId === undefined) return undefined;
-  return controller.checkPaymentIsPayed(paymentId, userId);
+): Promise<Outcome> {
+  await appHttp()
+    .getToken({ force: true })
+    .catch((error: unknown) => logFailure('payment result: renewal', error));
+  if (paymentId === undefined || userId === undefined) return { kind: 'failed' };
+  try {
+    const payment = await controller.checkPaymentIsPayed(paymentId, userId);
+    return payment?.isPaid === true ? { kind: 'paid', payment } : { kind: 'failed' };
+  } catch (error) {
+    logFailure('payment result', error);
+    return { kind: 'unread' };
+  }
 }
 
 const leave = (): void => void nav.clearAndPushNamed('/ads');
+const back = (): void => {
+  if (nav.length > 1) nav.back();
+  else leave();
+};
 
-function Outcome({ payment }: { payment: Payment | undefined }) {
-  const paid = payment?.isPaid === true;
+const HEADERS = {
+  paid: { text: 'موفق', background: palette.buttonGreen },
+  failed: { text: 'خطا در پرداخت', background: palette.red },
+  unread: { text: 'وضعیت پرداخت نامعلوم', background: palette.slate },
+} as const;
+
+function ResultButton({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <MuiButton
+      variant="contained"
+      color="success"
+      sx={{ minWidth: '50%', fontWeight: 700 }}
+      onClick={onClick}
+    >
+      {text}
+    </MuiButton>
+  );
+}
+
+function Result({
+  outcome,
+  onReadAgain,
+}: {
+  outcome: Exclude<Outcome, { kind: 'busy' }>;
+  onReadAgain: () => void;
+}) {
+  const header = HEADERS[outcome.kind];
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2 }}>
-      <ScreenTitle background={paid ? palette.buttonGreen : palette.red}>
-        {paid ? 'موفق' : 'خطا در پرداخت'}
-      </ScreenTitle>
-      <WhiteCard>
-        {paid ? (
+      <ScreenTitle background={header.background}>{header.text}</ScreenTitle>
+      <WhiteCard {...(outcome.kind === 'unread' ? { role: 'alert' as const } : {})}>
+        {outcome.kind === 'paid' && (
           <>
             <div>تراکنش مالی شما با موفقیت انجام گردید.</div>
             <div>
-              کد تراکنش: <bdi data-testid="transaction">{payment.transactionNumber}</bdi>
+              کد تراکنش: <bdi data-testid="transaction">{outcome.payment.transactionNumber}</bdi>
             </div>
           </>
-        ) : (
-          <div>خطایی در تراکنش مالی رخ داده است.</div>
         )}
+        {outcome.kind === 'failed' && <div>خطایی در تراکنش مالی رخ داده است.</div>}
+        {outcome.kind === 'unread' && <div>وضعیت پرداخت شما خوانده نشد؛ دوباره بررسی کنید.</div>}
       </WhiteCard>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <MuiButton
-          variant="contained"
-          color="success"
-          sx={{ minWidth: '50%', fontWeight: 700 }}
-          onClick={() => (nav.length > 1 ? nav.back() : leave())}
-        >
-          بازگشت
-        </MuiButton>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        {outcome.kind === 'unread' && <ResultButton text="بررسی دوباره" onClick={onReadAgain} />}
+        <ResultButton text="بازگشت" onClick={back} />
       </Box>
     </Box>
   );
@@ -74,17 +111,13 @@ function Outcome({ payment }: { payment: Payment | undefined }) {
 export const PaymentResultView = observer(function PaymentResultView(props: PaymentResultProps) {
   const controller = useBuyController();
   // Busy from the first frame, so that no outcome shows before the check has answered.
-  const [state, setState] = useState<{ busy: boolean; payment?: Payment | undefined }>({ busy: true });
+  const [outcome, setOutcome] = useState<Outcome>({ kind: 'busy' });
+  const check = (): void => {
+    setOutcome({ kind: 'busy' });
+    void checkPayment(controller, props).then(setOutcome);
+  };
 
-  useEntryOpen(() => {
-    checkPayment(controller, props).then(
-      (payment) => setState({ busy: false, payment }),
-      (error: unknown) => {
-        logFailure('payment result', error);
-        setState({ busy: false });
-      },
-    );
-  });
+  useEntryOpen(check);
   useBackHandler(() => {
     leave();
     return true;
@@ -96,9 +129,9 @@ export const PaymentResultView = observer(function PaymentResultView(props: Paym
       body={
         <BackgroundBody>
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', alignItems: 'center' }}>
-            {!state.busy && <Outcome payment={state.payment} />}
+            {outcome.kind !== 'busy' && <Result outcome={outcome} onReadAgain={check} />}
           </Box>
-          {state.busy && loading({ opacity: false })}
+          {outcome.kind === 'busy' && loading({ opacity: false })}
         </BackgroundBody>
       }
     />

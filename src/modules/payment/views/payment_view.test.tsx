@@ -42,13 +42,13 @@ describe('PaymentView', () => {
   it.each([
     { case: 'state 0', body: { state: 0, transactionNumber: 9 } },
     { case: 'state 2', body: { state: 2 } },
-    { case: 'no state', body: {} },
   ])('a payment with $case shows the failure and no number', async ({ body }) => {
     answer(7, body);
     openResult({ paymentId: 7, userId: ali.id });
     expect(await outcome()).toBe('خطا در پرداخت');
     expect(top().getByText('خطایی در تراکنش مالی رخ داده است.')).toBeInTheDocument();
     expect(top().queryByTestId('transaction')).toBeNull();
+    expect(top().queryByRole('button', { name: 'بررسی دوباره' })).toBeNull();
   });
 
   it("another user's payment link shows the failure and reads no payment", async () => {
@@ -57,15 +57,38 @@ describe('PaymentView', () => {
     expect(paymentReads()).toEqual([]);
   });
 
-  it.each([
-    { case: 'a 404', fault: { path: 'content/payments/5', status: 404 } },
-    { case: 'a malformed payment', fault: { path: 'content/payments/5', malformed: true } },
-    { case: 'a failed renewal', fault: { path: 'auth/oauth/token', status: 500, times: 2 } },
-  ])('$case ends in the failure, with the veil gone', async ({ fault }) => {
-    fx.fault(fault);
+  it('a payment the back end does not know of (404) is the failure, with the veil gone', async () => {
+    fx.fault({ path: 'content/payments/5', status: 404 });
     openResult({ paymentId: 5, userId: ali.id });
     expect(await outcome()).toBe('خطا در پرداخت');
     expect(top().queryByTestId('loading')).toBeNull();
+  });
+
+  it.each([
+    { case: 'a 500', fault: { status: 500, body: 'Internal Server Error' } },
+    { case: 'a malformed payment', fault: { malformed: true } },
+    { case: 'a payment without a state', fault: { status: 200, body: '{}' } },
+    { case: 'nulls', fault: { status: 200, body: '{"id": null, "state": null, "transactionNumber": null}' } },
+    { case: 'a state of the wrong kind', fault: { status: 200, body: '{"id": 5, "state": "1"}' } },
+    { case: 'a dropped connection', fault: { drop: true } },
+  ])('$case is a state not read, never a failed payment; it is read again on request', async ({ fault }) => {
+    fx.fault({ path: 'content/payments/5', ...fault });
+    openResult({ paymentId: 5, userId: ali.id });
+    expect(await outcome()).toBe('وضعیت پرداخت نامعلوم');
+    expect(top().getByRole('alert')).toHaveTextContent('وضعیت پرداخت شما خوانده نشد');
+    expect(top().queryByText('خطا در پرداخت')).toBeNull();
+    expect(top().queryByTestId('loading')).toBeNull();
+    answer(5, { state: 1, transactionNumber: 42 });
+    fireEvent.click(top().getByRole('button', { name: 'بررسی دوباره' }));
+    await waitFor(() => expect(top().getByRole('heading', { level: 1 })).toHaveTextContent('موفق'));
+    expect(top().getByTestId('transaction')).toHaveTextContent('42');
+  });
+
+  it('a renewal that fails does not keep the payment from being read', async () => {
+    fx.fault({ path: 'auth/oauth/token', status: 500, times: 2 });
+    answer(5, { state: 1, transactionNumber: 7 });
+    openResult({ paymentId: 5, userId: ali.id });
+    expect(await outcome()).toBe('موفق');
   });
 
   it('opened by its route name it shows the failure', async () => {

@@ -47,3 +47,11 @@ export function WhiteCard({ children, role }: { children: ReactNode; role?: 'ale
     </Box>
   );
 }
+
+/** The box of a package's title: bold, and as narrow as its card needs (the title keeps to two lines). */
+export const packageTitle = {
+  minWidth: 0,
+  fontWeight: 700,
+  fontSize: sp(15),
+  textAlign: 'start',
+} as const;

@@ -1,11 +1,14 @@
+import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 import { SimpleAppBar } from '../../../core/component/bars/top/simple_app_bar';
 import { Scaffold } from '../../../core/component/scaffold';
 import type { BuyResponse } from '../../../models/response/buy_response';
-import { openGatewayPage } from '../controllers/gateway_page';
+import { gatewayOrderLost, gatewayOutcome } from './order_outcome';
+import { packageTitle } from './screen_parts';
 import { PackageSaleBody } from './package_sale_body';
 import { useBuyController } from './use_buy_controller';
 import { useOrder } from './use_order';
@@ -24,7 +27,10 @@ export const VipUserView = observer(function VipUserView() {
   const tap = (item: BuyResponse) => {
     const id = item.id;
     if (BaseHttp.user?.id === undefined || id === undefined) return;
-    void order.run(async () => openGatewayPage(await controller.orderProducts([id])));
+    void order.run(
+      async () => gatewayOutcome(await controller.orderProducts([id])),
+      gatewayOrderLost(controller),
+    );
   };
 
   return (
@@ -37,12 +43,15 @@ export const VipUserView = observer(function VipUserView() {
           title="فعال سازی دستیار حرفه ای"
           row={(item) => (
             <>
-              <span>{item.title}</span>
-              <span>{`${item.price ?? 0} تومان`}</span>
+              <Box sx={packageTitle}>
+                <IsolatedText text={item.title} fit={2} />
+              </Box>
+              <Box component="span" sx={{ flexShrink: 0 }}>{`${item.price ?? 0} تومان`}</Box>
             </>
           )}
           onTap={(item) => void tap(item)}
           busy={list.busy || order.pending}
+          checking={order.checking}
           failed={list.failed}
           onRetry={list.retry}
         />
