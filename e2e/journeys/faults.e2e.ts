@@ -129,9 +129,7 @@ const SCREENS: FaultedScreen[] = [
     },
     retried: async (app) => {
       await app.top.getByRole('button', { name: 'تلاش دوباره' }).first().click();
-      await expect
-        .poll(() => special(app).getByRole('listitem').count(), { timeout: 10_000 })
-        .toBeGreaterThan(0);
+      await expect.poll(() => special(app).getByRole('listitem').count()).toBeGreaterThan(0);
     },
   },
   {
@@ -163,9 +161,7 @@ const SCREENS: FaultedScreen[] = [
     failed: (app) => failedInPlace(app, app.top, 'لیست بینندگان خالی است'),
     retried: async (app) => {
       await app.top.getByRole('button', { name: 'تلاش دوباره' }).click();
-      await expect
-        .poll(() => viewers(app).getByRole('listitem').count(), { timeout: 10_000 })
-        .toBeGreaterThan(0);
+      await expect.poll(() => viewers(app).getByRole('listitem').count()).toBeGreaterThan(0);
     },
   },
   {
