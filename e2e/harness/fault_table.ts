@@ -134,8 +134,9 @@ export function faultTable(
             async ({ app, standIn }) => {
               app.tolerate(/.*/);
               await screen.reach(app, standIn);
-              // The browser repeats a request whose connection dropped, on a fresh connection, more than once.
-              const repeats = named.fault.drop === true || named.fault.lost === true ? 5 : 1;
+              // The browser repeats a request whose connection dropped, on a fresh connection, more than once
+              // (up to six times beside the first, seen on a screen that opens six requests together).
+              const repeats = named.fault.drop === true || named.fault.lost === true ? 8 : 1;
               await standIn.fault({ ...screen.on, ...named.fault, times: (screen.on.times ?? 1) * repeats });
               await limitRequests(app, LIMIT_MS);
               await screen.act(app);

@@ -1,9 +1,8 @@
-import type { Locator } from 'playwright-core';
 import { describe } from 'vitest';
 import { adJson } from '../../src/models/testing/ad_fixture';
-import type { AppDriver } from '../harness/app_driver';
 import { signedIn } from '../harness/fault_table';
 import { expect, journey } from '../harness/journey';
+import { drawnRightToLeft, keptWithin } from '../harness/text_layout';
 
 // Texts from the back end that try to break the layout: direction overrides left open, and names and
 // titles far too long for their boxes.
@@ -25,46 +24,6 @@ function hostileAd(id: number, publicity: number): Record<string, unknown> {
     states: [{ id: 8, name: LONG_WORD }],
     user: { userId: 9, avatar: null, name: `سارا${LRO}`, family: FAMILY },
   };
-}
-
-/** Whether a text inside the element is drawn right to left: its first letter stands right of its last. */
-async function drawnRightToLeft(within: Locator, text: string): Promise<boolean> {
-  return within.evaluate((element, word) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const at = node.textContent!.indexOf(word);
-      if (at < 0) continue;
-      const x = (offset: number) => {
-        const range = document.createRange();
-        range.setStart(node, offset);
-        range.setEnd(node, offset + 1);
-        const box = range.getBoundingClientRect();
-        return box.left + box.width / 2;
-      };
-      return x(at) > x(at + word.length - 1);
-    }
-    throw new Error(`${word} is not drawn`);
-  }, text);
-}
-
-/**
- * Nothing inside the area is wider than its box, unless it ends in an ellipsis there, and the page is no
- * wider than the screen.
- */
-async function keptWithin(app: AppDriver, area: Locator): Promise<void> {
-  const overflowing = await area.evaluate((element) =>
-    [element, ...element.querySelectorAll('*')]
-      .filter((box) => {
-        const style = getComputedStyle(box);
-        const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX === 'hidden';
-        return box.scrollWidth > box.clientWidth + 1 && !ellipsis;
-      })
-      .map((box) => `${box.tagName.toLowerCase()}.${box.className}`),
-  );
-  expect(overflowing).toEqual([]);
-  expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBe(
-    app.page.viewportSize()!.width,
-  );
 }
 
 describe('texts from the back end keep to their boxes', () => {

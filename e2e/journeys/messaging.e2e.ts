@@ -6,6 +6,8 @@ import type { AppDriver } from '../harness/app_driver';
 import type { StandIn } from '../harness/stand_in';
 import { expect, journey } from '../harness/journey';
 import { ali, signIn } from '../harness/sign_in';
+import { noVeil, warned } from '../harness/fault_table';
+import { drawnRightToLeft, keptWithin } from '../harness/text_layout';
 
 /** A special ad on the home list whose owner has never written to Ali. */
 const AD = 7;
@@ -71,7 +73,7 @@ describe('messages', () => {
       app.tolerate(/content\/chats\/personal\/messages/);
       app.tolerate(/Failed to load resource: the server responded with a status of 500/);
       await button(app, 'ارسال').click();
-      await app.top.getByRole('alert').filter({ hasText: 'پیام ارسال نشد' }).waitFor();
+      await warned(app);
       expect(await composer(app).inputValue()).toBe(text);
       expect(await templates.nth(2).getAttribute('aria-pressed')).toBe('true');
 
@@ -108,7 +110,7 @@ describe('messages', () => {
     app.tolerate(/content\/chats\/personal\/append/);
     app.tolerate(/Failed to load resource: the server responded with a status of 500/);
     await button(app, 'ارسال').click();
-    await app.top.getByRole('alert').filter({ hasText: 'پیام ارسال نشد' }).waitFor();
+    await warned(app);
     expect(await composer(app).inputValue()).toBe('عالی، ممنون');
     await button(app, 'ارسال').click();
     await expect.poll(() => bubbles(app).count()).toBe(6);
@@ -328,7 +330,171 @@ describe('the inbox', () => {
   });
 });
 
+describe('messages in a thread', () => {
+  const inView = (list: Locator, text: string) =>
+    list.evaluate((element, wanted) => {
+      const bubble = [...element.querySelectorAll('.message-bubble')].findLast((b) =>
+        b.textContent?.includes(wanted),
+      );
+      if (bubble === undefined) return false;
+      const [box, frame] = [bubble.getBoundingClientRect(), element.getBoundingClientRect()];
+      return box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+    }, text);
+
+  /** Scrolls back from the end until `text` is out of view (the list may still be settling at its end). */
+  const readBack = (list: Locator, text: string) =>
+    expect
+      .poll(async () => {
+        await list.evaluate((element) =>
+          element.scrollTo({ top: element.scrollHeight - element.clientHeight - 1500 }),
+        );
+        return inView(list, text);
+      })
+      .toBe(false);
+
+  journey('a send answered 200 rather than 201 is taken as sent', async ({ app, standIn }) => {
+    await openAd(app, AD);
+    await button(app, 'ارسال پیام').click();
+    await app.onRoute('/message');
+    await composer(app).fill('پیام با پاسخ ۲۰۰');
+    const answer = {
+      chat: { id: 9000, creatorId: ali.id },
+      message: {
+        id: 9001,
+        creatorId: ali.id,
+        chatId: 9000,
+        text: 'پیام با پاسخ ۲۰۰',
+        createDate: Date.now(),
+      },
+      unreadCount: 0,
+      user: { userId: adOf(AD).owner.userId },
+    };
+    await standIn.fault({
+      path: 'content/chats/personal/messages/',
+      method: 'POST',
+      status: 200,
+      body: JSON.stringify(answer),
+    });
+    await button(app, 'ارسال').click();
+    await expect.poll(() => bubbles(app).filter({ hasText: 'پیام با پاسخ ۲۰۰' }).count()).toBe(1);
+    expect(await composer(app).inputValue()).toBe('');
+    expect(await app.page.getByRole('dialog').count()).toBe(0);
+  });
+
+  journey(
+    'the chat follows its newest message: when it opens, when the keyboard opens, after a send',
+    async ({ app, standIn }) => {
+      await openInbox(app, standIn);
+      await openChatWith(app, 'رضا کریمی');
+      const list = app.top.getByRole('list', { name: 'پیام ها' });
+      const newest = `(${LONG_THREAD})`;
+      await expect.poll(() => inView(list, newest)).toBe(true);
+      // Read back a little, then tap the field: the keyboard opens and the thread comes back to its end.
+      await readBack(list, newest);
+      await composer(app).click();
+      await expect.poll(() => inView(list, newest)).toBe(true);
+      await composer(app).fill('تا فردا');
+      await readBack(list, newest);
+      // An answer that comes after the field has let the keyboard go: the send itself brings the thread down.
+      await standIn.fault({ path: 'content/chats/personal/append', delayMs: 800 });
+      await button(app, 'ارسال').click();
+      await expect.poll(() => inView(list, 'تا فردا')).toBe(true);
+    },
+  );
+
+  journey(
+    'an open override and 5,000 characters in a chat change nothing beside them',
+    async ({ app, standIn }) => {
+      const LRO = '\u202d';
+      const LONG_WORD = 'ب'.repeat(5_000);
+      const now = Date.now();
+      await signIn(app);
+      await standIn.fault(
+        {
+          path: `content/chats/personal/users/${ali.id}/0/0/`,
+          status: 200,
+          body: JSON.stringify({
+            data: [
+              {
+                chat: { id: 2, creatorId: ali.id, recipientId: 2, lastActivity: now },
+                message: { id: 1, creatorId: 2, chatId: 2, text: LONG_WORD, createDate: now, type: 0 },
+                unreadCount: 1,
+                user: { userId: 2, avatar: null, name: `سارا${LRO}`, family: 'محمدی' },
+              },
+            ],
+            pgCount: 0,
+          }),
+        },
+        {
+          path: 'content/chats/personal/messages/2/0/',
+          status: 200,
+          body: JSON.stringify({
+            data: [
+              {
+                id: 1,
+                creatorId: 2,
+                chatId: 2,
+                text: `${LRO}سلام ${LONG_WORD}`,
+                createDate: now,
+                type: 1,
+                extraId: 7,
+                extra: `${LRO}نقل ${LONG_WORD}`,
+              },
+            ],
+            pgCount: 0,
+          }),
+        },
+      );
+      await app.top.getByRole('button', { name: 'پیام ها' }).click();
+      await app.onRoute('/inbox');
+      const chats = app.top.getByRole('list', { name: 'پیام های فردی' });
+      const row = chats.getByRole('button').first();
+      await row.waitFor();
+      expect(await drawnRightToLeft(row, 'محمدی')).toBe(true);
+      await keptWithin(app, chats);
+      await row.click();
+      await app.onRoute('/chat');
+      await noVeil(app);
+      expect(await drawnRightToLeft(app.top.getByRole('heading', { level: 1 }), 'محمدی')).toBe(true);
+      await keptWithin(app, app.top.getByRole('list', { name: 'پیام ها' }));
+    },
+  );
+});
+
 describe('the assistant', () => {
+  journey(
+    'back closes a week, then the "more" panel, then the screen; its strip is its own again',
+    async ({ app }) => {
+      await signIn(app);
+      await app.top.getByRole('button', { name: 'گزینه ها' }).click();
+      await app.page.getByRole('menuitem', { name: 'دستیار' }).click();
+      await app.onRoute('/secretary');
+      const strip = app.top.getByRole('navigation', { name: 'breadcrumb' });
+      // Another screen renames the strip meanwhile; back here, the strip names the assistant again.
+      await button(app, 'وضعیت من').click();
+      await app.onRoute('/statues');
+      await app.back();
+      await app.onRoute('/secretary');
+      await expect.poll(() => strip.textContent()).toBe('دستیارکشفیات جدید دستیار');
+      await app.top.getByRole('tab', { name: 'گزارشات هفتگی دستیار' }).click();
+      await expect.poll(() => strip.textContent()).toBe('دستیارگزارشات هفتگی دستیار');
+      await app.top.getByRole('list', { name: 'گزارشات هفتگی دستیار' }).getByRole('button').first().click();
+      const detail = app.top.getByRole('region', { name: 'گزارش هفته' });
+      await detail.waitFor();
+      await button(app, 'بیشتر').click();
+      const panel = app.page.getByRole('dialog', { name: 'بیشتر' });
+      await panel.waitFor();
+      await app.browserBack();
+      await expect.poll(() => detail.isVisible()).toBe(false);
+      expect(await panel.isVisible()).toBe(true);
+      await app.browserBack();
+      await expect.poll(() => panel.count()).toBe(0);
+      expect(await app.route()).toBe('/secretary');
+      await app.browserBack();
+      await expect.poll(() => app.route()).toBe('/ads');
+    },
+  );
+
   journey(
     'reads the current report and a past week’s; a week that fails does not open',
     async ({ app, standIn }) => {

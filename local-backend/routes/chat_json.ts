@@ -108,3 +108,28 @@ export function sentMessage(body: Record<string, unknown> | undefined): SentMess
   if (!isId(extraId) || typeof extra !== 'string') return undefined;
   return { creatorId, chatId: chatId ?? 0, text, type, extraId, extra };
 }
+
+/** How long the same message to the same chat counts as a repeat of the one just written. */
+const REPEAT_MS = 10_000;
+
+/**
+ * The message just written by the same user to the same chat with the same text and kind, if any: the same
+ * request again (a browser resends a request whose connection dropped before its answer), which the back end
+ * answers as it answered the first instead of writing the message twice.
+ */
+export function repeatOf(
+  data: SeedData,
+  chatId: number,
+  sent: SentMessage,
+  now: number,
+): SeedChatMessage | undefined {
+  return messagesOf(data, chatId).find(
+    (m) =>
+      m.creatorId === sent.creatorId &&
+      now - m.createDate < REPEAT_MS &&
+      m.text === sent.text &&
+      m.type === sent.type &&
+      m.extraId === sent.extraId &&
+      m.extra === sent.extra,
+  );
+}

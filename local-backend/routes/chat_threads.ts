@@ -10,6 +10,7 @@ import {
   messagesOf,
   personJson,
   personOf,
+  repeatOf,
   sentMessage,
   unreadOf,
 } from './chat_json';
@@ -53,7 +54,8 @@ async function postTo(c: Context, ctx: BackendContext, box: ChatBox) {
     chat = { id: data.nextId++, creatorId: user.id, recipientId: other, createDate: now, box };
     data.messaging.chats.push(chat);
   }
-  const message = {
+  const repeated = repeatOf(data, chat.id, sent, now);
+  const message = repeated ?? {
     id: data.nextId++,
     creatorId: user.id,
     chatId: chat.id,
@@ -64,7 +66,7 @@ async function postTo(c: Context, ctx: BackendContext, box: ChatBox) {
     extraId: sent.extraId,
     extra: sent.extra,
   };
-  data.messaging.chatMessages.push(message);
+  if (repeated === undefined) data.messaging.chatMessages.push(message);
   const { chat: header, unreadCount, user: party } = threadHeader(ctx, chat, user.id, other);
   return c.json({ chat: header, message: messageJson(message), unreadCount, user: party }, 201);
 }

@@ -11,6 +11,7 @@ import {
   otherParty,
   personJson,
   personOf,
+  repeatOf,
   sentMessage,
   unreadOf,
 } from './chat_json';
@@ -96,6 +97,8 @@ export const chatRoutes: RouteModule = (app, ctx) => {
     const chat = ctx.state.data.messaging.chats.find((x) => x.id === sent.chatId);
     if (chat === undefined) return c.json(MISSING, 404);
     if (!isMember(chat, user.id)) return c.json(FORBIDDEN, 403);
+    const repeated = repeatOf(ctx.state.data, chat.id, sent, Date.now());
+    if (repeated !== undefined) return c.json(messageJson(repeated), 201);
     const message = {
       id: ctx.state.data.nextId++,
       creatorId: user.id,

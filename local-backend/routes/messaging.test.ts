@@ -94,6 +94,26 @@ describe('a chat', () => {
     expect((await call('POST', 'content/chats/personal/append', plain(maryam.id, 1))).status).toBe(403);
   });
 
+  it.each([
+    ['a chat', 'content/chats/personal/append', plain(ali.id, 1), (json: { id: number }) => json.id],
+    [
+      'the operators',
+      `content/chats/personal/admin/messages/${ali.id}/${OPERATORS_ID}`,
+      plain(ali.id),
+      (json: { message: { id: number } }) => json.message.id,
+    ],
+  ])(
+    'a message sent to %s again at once is the same request repeated: written once',
+    async (_c, path, body, id) => {
+      const first = await call('POST', path, body);
+      const again = await call('POST', path, body);
+      expect(again.status).toBe(first.status);
+      expect(id(again.json)).toBe(id(first.json));
+      const other = await call('POST', path, { ...body, text: 'سلام دوباره' });
+      expect(id(other.json)).not.toBe(id(first.json));
+    },
+  );
+
   it('deletes only the user’s own messages', async () => {
     const { json } = await call('GET', 'content/chats/personal/messages/2/0/100');
     const own = json.data.find((m: { creatorId: number }) => m.creatorId === ali.id);

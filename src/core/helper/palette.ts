@@ -108,8 +108,8 @@ export const palette = {
    */
   buttonGreen: '#2e7d32',
   buttonGreenPressed: '#1b5e20',
-  /** A green message bubble while it is being replied to. */
-  buttonGreenFaded: 'rgb(46 125 50 / 70%)',
+  /** A green message bubble while it is being replied to: alpha 178 of 255. */
+  buttonGreenFaded: '#2e7d32b2',
   lightGreen: '#8bc34a',
   lightGreenPressed: '#7cb342',
   teal: '#009688',
@@ -122,8 +122,8 @@ export const palette = {
   /** The yellow of the floating button and the highlights. */
   accent: argbToCss(colors.accent, 'hex'),
   yellow: '#ffeb3b',
-  /** A yellow message bubble while it is being replied to. */
-  yellowFaded: 'rgb(255 235 59 / 70%)',
+  /** A yellow message bubble while it is being replied to: alpha 178 of 255. */
+  yellowFaded: '#ffeb3bb2',
   /** The first place's gold. */
   gold: '#ffe460',
   /** Amber badges. */

@@ -19,7 +19,7 @@ describe('ChatController', () => {
     await chat.getMessages(LONG);
     expect(ids(chat)).toHaveLength(100);
     // A message sent meanwhile moves the pages by one: the older page then overlaps the held one.
-    expect(await chat.postMessage(LONG)).toBe(true);
+    expect((await chat.postMessage(LONG)).sent).toBe(true);
     await Promise.all([chat.getMessages(LONG, { page: 2 }), chat.getMessages(LONG, { page: 1 })]);
     expect(ids(chat)).toEqual([...new Set(ids(chat))].sort((a, b) => a - b));
     // Without the overlap there would be 302.
@@ -49,7 +49,7 @@ describe('ChatController', () => {
     const quoted = chat.messages.data![0]!;
     chat.chatRequest.text = 'ممنون';
     quoting(chat.chatRequest, quoted);
-    expect(await chat.postMessage(SHORT)).toBe(true);
+    expect((await chat.postMessage(SHORT)).sent).toBe(true);
     const [sent] = fixture.requests((r) => r.path === 'content/chats/personal/append');
     expect(JSON.parse(sent!.body)).toMatchObject({
       creatorId: ali.id,
@@ -68,12 +68,60 @@ describe('ChatController', () => {
     const chat = new ChatController();
     chat.chatRequest.text = 'پیام من';
     fixture.fault({ path: 'content/chats/personal/append', status: 500 });
-    expect(await chat.postMessage(SHORT)).toBe(false);
+    expect((await chat.postMessage(SHORT)).sent).toBe(false);
     expect(chat.chatRequest.text).toBe('پیام من');
     expect(chat.messages.data).toEqual([]);
     fixture.fault({ path: 'content/chats/personal/append', drop: true });
     await expect(chat.postMessage(SHORT)).rejects.toThrow();
     expect(chat.chatRequest.text).toBe('پیام من');
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a body that is no page', { status: 200, body: '{"data": {}}' }],
+    ['no answer', { drop: true }],
+  ])('a newest page that fails with %s is kept as a failure until it is read', async (_case, fault) => {
+    const chat = new ChatController();
+    fixture.fault({ path: `content/chats/personal/messages/${LONG}/0/`, ...fault });
+    await chat.getMessages(LONG).catch(() => undefined);
+    expect(chat.loadFailed).toBe(true);
+    expect(chat.messages.data).toEqual([]);
+    await chat.getMessages(LONG);
+    expect(chat.loadFailed).toBe(false);
+    // An older page that fails is no failure of the thread.
+    fixture.fault({ path: `content/chats/personal/messages/${LONG}/1/`, status: 500 });
+    await chat.getOlderMessages(LONG);
+    expect(chat.loadFailed).toBe(false);
+  });
+
+  it('reads the newest page again into the thread, keeping the older pages held', async () => {
+    const chat = new ChatController();
+    await chat.getMessages(LONG);
+    await chat.getOlderMessages(LONG);
+    const other = new ChatController();
+    other.chatRequest.text = 'از جای دیگر';
+    await other.postMessage(LONG);
+    expect(await chat.refreshNewest(LONG)).toBe(true);
+    expect(ids(chat)).toHaveLength(201);
+    expect(chat.messages.data!.at(-1)!.text).toBe('از جای دیگر');
+    fixture.fault({ path: `content/chats/personal/messages/${LONG}/0/`, status: 500 });
+    expect(await chat.refreshNewest(LONG)).toBe(false);
+    expect(ids(chat)).toHaveLength(201);
+  });
+
+  it('after a deletion whose answer was lost, tells gone from still there from not known', async () => {
+    const chat = new ChatController();
+    await chat.getMessages(LONG);
+    await chat.getOlderMessages(LONG);
+    const [oldest, newest] = [chat.messages.data![0]!, chat.messages.data!.at(-1)!];
+    expect(await chat.confirmDeleted(LONG, newest.id!)).toBe(false);
+    // Deleted elsewhere: the newest page no longer holds it.
+    const own = chat.messages.data!.filter((m) => m.creatorId === ali.id).at(-1)!;
+    await new ChatController().deleteMessage(own.id!);
+    expect(await chat.confirmDeleted(LONG, own.id!)).toBe(true);
+    expect(ids(chat)).not.toContain(own.id);
+    // Older than the newest page: what became of it cannot be read there.
+    expect(await chat.confirmDeleted(LONG, oldest.id!)).toBeUndefined();
   });
 
   it('deletes an own message; another’s stays where it is', async () => {

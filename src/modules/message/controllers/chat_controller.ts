@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { readReply } from '../../../core/api/reply';
+import { readReply, replyValue } from '../../../core/api/reply';
 import { messagesResponseFromJson, type Message } from '../../../models/data/chat_message';
 import {
   ChatMessagesResponse,
@@ -8,6 +8,7 @@ import {
 } from '../../../models/response/chat_messages_response';
 import { changedCopy } from './changed_copy';
 import { newChatRequest } from './chat_request_state';
+import type { SendResult } from './sent_message';
 import { signedInUserId } from './signed_in_user';
 
 const PAGE = 100;
@@ -31,27 +32,56 @@ export class ChatController {
   messages: ChatMessagesResponse = emptyThread();
   /** The last page asked for by reaching the top of the thread. */
   pageNumber = 0;
+  /** The newest page could not be read (a refusal, a body that is no page, no answer). */
+  loadFailed = false;
   chatRequest = newChatRequest();
 
   constructor() {
-    makeObservable<ChatController, 'merge' | 'append' | 'remove' | 'pageReached'>(this, {
+    makeObservable<ChatController, 'merge' | 'append' | 'remove' | 'pageReached' | 'setLoadFailed'>(this, {
       messages: observableRef,
       pageNumber: observable,
+      loadFailed: observable,
       merge: action,
       append: action,
       remove: action,
       pageReached: action,
+      setLoadFailed: action,
     });
   }
 
-  /** Page 0 takes the place of the loaded messages; a later page joins them. */
+  /**
+   * Page 0 takes the place of the loaded messages; a later page joins them. A newest page that cannot be
+   * read sets `loadFailed`, so that the thread is not taken for an empty one.
+   */
   async getMessages(chatId: number, { page = 0 }: { page?: number } = {}): Promise<void> {
+    let arrived: ChatMessagesResponse | undefined;
+    try {
+      arrived = await this.readPage(chatId, page);
+    } finally {
+      if (page === 0) this.setLoadFailed(arrived === undefined);
+    }
+    if (arrived !== undefined) this.merge(page, arrived);
+  }
+
+  /**
+   * Reads the newest page again into the messages held, keeping the older pages loaded; answers whether it
+   * could be read.
+   */
+  async refreshNewest(chatId: number): Promise<boolean> {
+    const arrived = await this.readPage(chatId, 0);
+    if (arrived !== undefined) this.merge(-1, arrived);
+    return arrived !== undefined;
+  }
+
+  private async readPage(chatId: number, page: number): Promise<ChatMessagesResponse | undefined> {
     const response = await appHttp().get(`content/chats/personal/messages/${chatId}/${page}/${PAGE}`, {
       secure: true,
     });
-    const reply = readReply(response, 200, chatMessagesResponseFromJson);
-    if (!reply.ok) return;
-    this.merge(page, reply.value);
+    return replyValue(readReply(response, 200, chatMessagesResponseFromJson));
+  }
+
+  private setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 
   /**
@@ -69,22 +99,36 @@ export class ChatController {
     this.pageNumber = Math.max(this.pageNumber, page);
   }
 
-  /** Sends the composed message; answers whether the back end took it (201), the new message then listed. */
-  async postMessage(chatId: number): Promise<boolean> {
+  /** Sends the composed message; on 201 the new message is listed last. */
+  async postMessage(chatId: number): Promise<SendResult> {
     this.chatRequest.creatorId = signedInUserId();
     this.chatRequest.chatId = chatId;
     const response = await appHttp().post('content/chats/personal/append', this.chatRequest.toJson(), {
       secure: true,
     });
     const reply = readReply(response, 201, messagesResponseFromJson);
-    if (!reply.ok) return false;
+    if (!reply.ok) return { sent: false, body: reply.body };
     this.append(reply.value);
-    return true;
+    return { sent: true };
   }
 
   /** Marks the other party's messages read; the answer is not looked at. */
   async viewChat(chatId: number): Promise<void> {
     await appHttp().put(`content/chats/personal/viewed/${chatId}/${signedInUserId()}`, {}, { secure: true });
+  }
+
+  /**
+   * After a deletion whose answer was lost: reads the newest page again and answers whether the message is
+   * gone (it then leaves the list), is still there, or lies beyond that page (undefined: not known).
+   */
+  async confirmDeleted(chatId: number, id: number): Promise<boolean | undefined> {
+    const newest = await this.readPage(chatId, 0);
+    if (newest === undefined) return undefined;
+    const ids = (newest.data ?? []).map((m) => m.id ?? 0);
+    if (ids.includes(id)) return false;
+    if (ids.length === 0 || id < Math.min(...ids)) return undefined;
+    this.remove(id);
+    return true;
   }
 
   /** Deletes an own message; on 200 every message of that id leaves the list. */
@@ -100,6 +144,7 @@ export class ChatController {
     return true;
   }
 
+  /** Page 0 replaces what is held; any other (-1: the newest again) joins it. */
   private merge(page: number, arrived: ChatMessagesResponse): void {
     const held = page === 0 ? [] : (this.messages.data ?? []);
     this.messages = changedCopy(page === 0 ? arrived : this.messages, {

@@ -1,3 +1,4 @@
+import type { SendResult } from './sent_message';
 import { ThreadController } from './thread_controller';
 
 /** The thread with one user (an ad's owner, a profile's owner), its templates and the message being composed. */
@@ -13,7 +14,7 @@ export class SendMessageAdController extends ThreadController {
     return this.loadThread(otherUserId);
   }
 
-  createMessage(otherUserId: number): Promise<boolean> {
+  createMessage(otherUserId: number): Promise<SendResult> {
     return this.send(otherUserId);
   }
 }

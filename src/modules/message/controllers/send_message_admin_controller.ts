@@ -1,3 +1,4 @@
+import type { SendResult } from './sent_message';
 import { ThreadController } from './thread_controller';
 
 /** The operators' account, the other party of the thread with the operators. */
@@ -18,7 +19,7 @@ export class SendMessageAdminController extends ThreadController {
     return this.loadThread(this.adminId);
   }
 
-  createMessage(): Promise<boolean> {
+  createMessage(): Promise<SendResult> {
     return this.send(this.adminId);
   }
 }

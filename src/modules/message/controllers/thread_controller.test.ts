@@ -36,7 +36,7 @@ describe('SendMessageAdController', () => {
     fixture.fault({ path: `content/chats/personal/${ali.id}/1101`, status: 500 });
     await thread.getMessages(1101);
     Object.assign(thread.chatRequest, { text: 'سلام', type: 3, extraId: 40, extra: 'فروش & خرید' });
-    expect(await thread.createMessage(1101)).toBe(true);
+    expect((await thread.createMessage(1101)).sent).toBe(true);
     const sent = fixture.requests((r) => r.method === 'POST').at(-1)!;
     expect(sent.path).toBe(`content/chats/personal/messages/${ali.id}/1101`);
     expect(JSON.parse(sent.body)).toMatchObject({
@@ -52,9 +52,27 @@ describe('SendMessageAdController', () => {
     const thread = new SendMessageAdController();
     thread.chatRequest.text = 'سلام';
     fixture.fault({ path: `content/chats/personal/messages/${ali.id}/`, status: 400 });
-    expect(await thread.createMessage(MARYAM)).toBe(false);
+    expect((await thread.createMessage(MARYAM)).sent).toBe(false);
     expect(thread.chat.messages).toBeUndefined();
     expect(thread.chatRequest.text).toBe('سلام');
+  });
+});
+
+describe('a thread that cannot be read', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['JSON of the wrong shape', { status: 200, body: '{"chat": null}' }],
+    ['no answer', { drop: true }],
+  ])('%s is kept as a failure, for the thread and the templates apart', async (_case, fault) => {
+    const thread = new SendMessageAdController();
+    fixture.fault({ path: `content/chats/personal/${ali.id}/${MARYAM}`, ...fault });
+    await Promise.allSettled([thread.getMessages(MARYAM), thread.getDefaultMessages()]);
+    expect([thread.threadFailed, thread.templatesFailed]).toEqual([true, false]);
+    await thread.getMessages(MARYAM);
+    expect(thread.threadFailed).toBe(false);
+    fixture.fault({ path: 'content/chats/personal/templates/user', ...fault });
+    await thread.getDefaultMessages().catch(() => undefined);
+    expect(thread.templatesFailed).toBe(true);
   });
 });
 
@@ -62,7 +80,7 @@ describe('SendMessageAdminController', () => {
   it('talks to the operators’ account with the operators’ templates', async () => {
     const thread = new SendMessageAdminController();
     await Promise.all([thread.getMessages(), thread.getDefaultMessages()]);
-    expect(await thread.createMessage()).toBe(true);
+    expect((await thread.createMessage()).sent).toBe(true);
     expect(paths().sort()).toEqual(
       [
         `GET content/chats/personal/${ali.id}/26`,

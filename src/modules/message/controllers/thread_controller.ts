@@ -1,6 +1,6 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { readReply } from '../../../core/api/reply';
+import { readReply, replyValue } from '../../../core/api/reply';
 import { ChatAdResponse, chatAdResponseFromJson } from '../../../models/response/chat_ad_response';
 import {
   defaultMessageResponseFromJson,
@@ -10,6 +10,7 @@ import { singleChatResponseFromJson } from '../../../models/response/single_chat
 import type { Message } from '../../../models/data/chat_message';
 import { changedCopy } from './changed_copy';
 import { newChatRequest } from './chat_request_state';
+import type { SendResult } from './sent_message';
 import { signedInUserId } from './signed_in_user';
 
 /** Where a kind of thread is read and written: the templates' list and the new messages' path. */
@@ -28,11 +29,21 @@ export class ThreadController {
   chat: ChatAdResponse = new ChatAdResponse();
   defaultMessages: DefaultMessageResponse[] = [];
   chatRequest = newChatRequest();
+  /** The thread could not be read (a refusal, a body that is no thread, no answer). */
+  threadFailed = false;
+  /** The templates could not be read. */
+  templatesFailed = false;
 
   constructor(private readonly paths: ThreadPaths) {
-    makeObservable<ThreadController, 'applyThread' | 'applyTemplates' | 'applySent' | 'applyDeleted'>(this, {
+    makeObservable<
+      ThreadController,
+      'applyThread' | 'applyTemplates' | 'applySent' | 'applyDeleted' | 'setFailed'
+    >(this, {
       chat: observableRef,
       defaultMessages: observableRef,
+      threadFailed: observable,
+      templatesFailed: observable,
+      setFailed: action,
       applyThread: action,
       applyTemplates: action,
       applySent: action,
@@ -41,21 +52,40 @@ export class ThreadController {
     });
   }
 
+  /** Reads the whole thread with `other`; one that cannot be read sets `threadFailed`. */
   protected async loadThread(other: number): Promise<void> {
-    const response = await appHttp().get(`content/chats/personal/${signedInUserId()}/${other}`, {
-      secure: true,
+    const thread = await this.read('threadFailed', async () => {
+      const response = await appHttp().get(`content/chats/personal/${signedInUserId()}/${other}`, {
+        secure: true,
+      });
+      return replyValue(readReply(response, 200, chatAdResponseFromJson));
     });
-    const reply = readReply(response, 200, chatAdResponseFromJson);
-    if (!reply.ok) return;
-    this.applyThread(reply.value);
+    if (thread !== undefined) this.applyThread(thread);
   }
 
-  /** The templates are appended to those held. */
+  /** The templates are appended to those held; templates that cannot be read set `templatesFailed`. */
   async getDefaultMessages(): Promise<void> {
-    const response = await appHttp().get(this.paths.templates, { secure: true });
-    const reply = readReply(response, 200, defaultMessageResponseFromJson);
-    if (!reply.ok) return;
-    this.applyTemplates(reply.value);
+    const templates = await this.read('templatesFailed', async () => {
+      const response = await appHttp().get(this.paths.templates, { secure: true });
+      return replyValue(readReply(response, 200, defaultMessageResponseFromJson));
+    });
+    if (templates !== undefined) this.applyTemplates(templates);
+  }
+
+  /** Runs a read, and keeps whether it failed (no value, or no answer) in `flag`. */
+  private async read<T>(flag: 'threadFailed' | 'templatesFailed', load: () => Promise<T | undefined>) {
+    try {
+      const value = await load();
+      this.setFailed(flag, value === undefined);
+      return value;
+    } catch (error) {
+      this.setFailed(flag, true);
+      throw error;
+    }
+  }
+
+  private setFailed(flag: 'threadFailed' | 'templatesFailed', failed: boolean): void {
+    this[flag] = failed;
   }
 
   /** Picks a template: it alone is selected, and its text becomes the request's. */
@@ -64,17 +94,17 @@ export class ThreadController {
     this.chatRequest.text = picked.text ?? '';
   }
 
-  /** Sends the composed message; answers whether it was taken (201 or 200), the new message then newest. */
-  protected async send(other: number): Promise<boolean> {
+  /** Sends the composed message; taken (201 or 200), the new message is the newest. */
+  protected async send(other: number): Promise<SendResult> {
     const me = signedInUserId();
     this.chatRequest.creatorId = me;
     const response = await appHttp().post(this.paths.newMessage(me, other), this.chatRequest.toJson(), {
       secure: true,
     });
     const reply = readReply(response, [201, 200], singleChatResponseFromJson);
-    if (!reply.ok) return false;
+    if (!reply.ok) return { sent: false, body: reply.body };
     this.applySent(reply.value.message);
-    return true;
+    return { sent: true };
   }
 
   /** Deletes an own message; on 200 every message of that id leaves the thread. */

@@ -8,8 +8,9 @@ import { useController, useRouteParams } from '../../../core/navigation/hooks';
 import { platform } from '../../../core/platform/platform';
 import { useEntryOpen } from '../../../core/navigation/hooks';
 import { ChatController } from '../controllers/chat_controller';
+import { arrived } from '../controllers/sent_message';
 import { session } from '../../../core/api/session';
-import { MessageFrame, ThreadArea } from './message_frame';
+import { MessageFrame, ThreadArea, ThreadFailed } from './message_frame';
 import { useMessageSelection } from './message_selection';
 import { ThreadHeader } from './thread_header';
 import { ThreadList, type ThreadListHandle } from './thread_list';
@@ -18,6 +19,7 @@ import { useComposer } from './use_composer';
 
 const PLAIN = { type: 0, extraId: 0 };
 export const NO_NAME = 'نام و نام خانوادگی';
+const NO_CHAT = { sent: false, body: new Uint8Array() } as const;
 
 /**
  * "/chat": one personal chat, with a user or with the operators, read page by page from its newest message,
@@ -33,7 +35,6 @@ export const ChatView = observer(function ChatView() {
   const controller = useController(ChatController, `chat:${entry?.key ?? 0}`);
   // Whose messages are whose; without a signed-in user every request fails and nothing is one's own.
   const [me] = useState(() => session.user?.id ?? 0);
-  const [loadFailed, setLoadFailed] = useState(false);
   const list = useRef<ThreadListHandle>(null);
   const messages = controller.messages.data ?? [];
   const selection = useMessageSelection(controller.chatRequest, PLAIN, (id) =>
@@ -41,66 +42,77 @@ export const ChatView = observer(function ChatView() {
   );
   const composer = useComposer(
     controller.chatRequest,
-    () => (chatId === 0 ? Promise.resolve(false) : controller.postMessage(chatId)),
+    {
+      send: () => (chatId === 0 ? Promise.resolve(NO_CHAT) : controller.postMessage(chatId)),
+      me,
+      held: () => controller.messages.data ?? [],
+      confirm: async (sent) =>
+        (await controller.refreshNewest(chatId)) ? arrived(sent, controller.messages.data ?? []) : undefined,
+    },
     () => {
       selection.reset();
-      list.current?.toEnd(true);
+      list.current?.glideToEnd();
     },
   );
 
-  useEntryOpen(() => {
-    if (chatId === 0 || me === 0) return;
+  const load = (): void => {
     composer.setBusy(true);
     controller
       .getMessages(chatId)
-      .catch((error: unknown) => {
-        logFailure('chat', error);
-        setLoadFailed(true);
-      })
+      .catch((error: unknown) => logFailure('chat', error))
       .finally(() => composer.setBusy(false));
+  };
+
+  useEntryOpen(() => {
+    if (chatId === 0 || me === 0) return;
+    load();
     controller.viewChat(chatId).catch((error: unknown) => logFailure('chat viewed', error));
   });
 
-  useEffect(() => platform().keyboard.listen(() => list.current?.toEnd(true)), []);
+  useEffect(() => platform().keyboard.listen(() => list.current?.glideToEnd()), []);
 
   const olderPage = (): void => {
     controller.getOlderMessages(chatId).catch((error: unknown) => logFailure('older messages', error));
   };
 
-  const remove = (id: number): void => {
-    controller
-      .deleteMessage(id)
-      .catch((error: unknown) => logFailure('message deletion', error))
-      .finally(() => selection.clear());
+  const remove = async (id: number): Promise<void> => {
+    await composer.deleteMessage(
+      () => controller.deleteMessage(id),
+      () => controller.confirmDeleted(chatId, id),
+    );
+    selection.clear();
   };
 
   return (
     <MessageFrame
       selection={selection}
       me={me}
-      onDelete={remove}
+      onDelete={(id) => void remove(id)}
       composer={composer}
       header={
         <>
           <ThreadHeader name={name} onTap={userId === undefined ? undefined : () => openProfileOf(userId)} />
           {chatId === 0 && <ThreadNotice text="این گفتگو پیدا نشد" />}
-          {loadFailed && messages.length === 0 && <ThreadNotice text="پیام‌ها دریافت نشد" />}
         </>
       }
     >
-      <ThreadArea>
-        <ThreadList
-          handle={list}
-          messages={messages}
-          me={me}
-          own="message"
-          selectedId={selection.selected?.id}
-          replying={selection.replying}
-          onTap={(id) => selection.tap(id)}
-          onTop={olderPage}
-          label="پیام ها"
-        />
-      </ThreadArea>
+      {controller.loadFailed && <ThreadFailed onRetry={load} alone={messages.length === 0} />}
+      {(messages.length > 0 || !controller.loadFailed) && (
+        <ThreadArea>
+          <ThreadList
+            handle={list}
+            messages={messages}
+            me={me}
+            own="message"
+            selectedId={selection.selected?.id}
+            replying={selection.replying}
+            onTap={(id) => selection.tap(id)}
+            onTop={olderPage}
+            label="پیام ها"
+            openGlide
+          />
+        </ThreadArea>
+      )}
     </MessageFrame>
   );
 });

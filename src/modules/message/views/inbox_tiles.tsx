@@ -3,9 +3,11 @@ import { useEffect, useRef } from 'react';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
+import { IsolatedName, IsolatedText } from '../../../core/component/small/isolated_text';
 
 export interface MessageTilProps {
-  name: string;
+  /** The other party's name and family, each drawn isolated. */
+  name: { name: string | undefined; family: string | undefined };
   date: string;
   text: string;
   unreadCount: number;
@@ -36,34 +38,14 @@ export function MessageTil({ name, date, text, unreadCount, avatar, onTap }: Mes
       {circleCachedImageBuilder(avatar, sw(48), <AccountCircle />)}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sw(4) }}>
         <span style={{ display: 'flex', gap: sw(8) }}>
-          <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontWeight: 700,
-              fontSize: sp(14),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {name}
+          <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(14) }}>
+            <IsolatedName name={name.name} family={name.family} />
           </span>
           <span style={{ color: palette.textHint, fontSize: sp(12) }}>{date}</span>
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: sw(8) }}>
-          <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              color: palette.textSecondary,
-              fontSize: sp(13),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {text}
+          <span style={{ flex: 1, minWidth: 0, color: palette.textSecondary, fontSize: sp(13) }}>
+            <IsolatedText text={text} fit="line" />
           </span>
           {unreadCount !== 0 && (
             <span
@@ -143,9 +125,13 @@ export function NotificationTil({ title, message, date, onSeen }: NotificationTi
         background: `linear-gradient(to bottom, ${palette.fieldBackground}, ${palette.yellow})`,
       }}
     >
-      <strong style={{ fontSize: sp(14) }}>{title}</strong>
+      <strong style={{ fontSize: sp(14) }}>
+        <IsolatedText text={title} fit="wrap" />
+      </strong>
       <hr style={{ width: '100%', margin: 0, border: 0, borderTop: `1px solid ${palette.grey}` }} />
-      <span style={{ fontSize: sp(13), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message}</span>
+      <span style={{ fontSize: sp(13), whiteSpace: 'pre-wrap' }}>
+        <IsolatedText text={message} fit="wrap" />
+      </span>
       <span
         style={{ alignSelf: 'flex-end', marginTop: 'auto', color: palette.textSecondary, fontSize: sp(12) }}
       >

@@ -22,6 +22,7 @@ import { useEntryOpen } from '../../../core/navigation/hooks';
 import { InboxController, listKey, type NotificationType } from '../controllers/inbox_controller';
 import { SYSTEM_COUNTERS } from '../controllers/inbox_counters';
 import { MessageTil, NotificationTil } from './inbox_tiles';
+import { joinIsolated } from '../../../core/helper/isolated_parts';
 import { InnerTabBar } from './inner_tab_bar';
 import './inbox.css';
 import { palette } from '../../../core/helper/palette';
@@ -33,8 +34,8 @@ type ListKey = 'single' | 'admin' | 'reminders' | 'announcements' | 'financial';
 const NOTIFICATION_KEYS: readonly ListKey[] = ['reminders', 'announcements', 'financial'];
 const LIST_KEYS: readonly ListKey[] = ['single', 'admin', ...NOTIFICATION_KEYS];
 
-const fullName = (entry: Messages) =>
-  [entry.user?.name, entry.user?.family].filter((part) => part != null && part !== '').join(' ');
+/** The other party's name and family as one text (for the chat's route): each part isolated on its own. */
+const fullName = (entry: Messages) => joinIsolated([entry.user?.name, entry.user?.family]);
 
 function CentredText({ text }: { text: string }) {
   return (
@@ -153,7 +154,7 @@ export const InboxView = observer(function InboxView() {
             }
             renderItem={(entry) => (
               <MessageTil
-                name={fullName(entry)}
+                name={{ name: entry.user?.name, family: entry.user?.family }}
                 date={entry.message?.jalaliPrint ?? ''}
                 text={entry.message?.text ?? ''}
                 unreadCount={entry.unreadCount ?? 0}

@@ -16,7 +16,7 @@ const props = (changes: Partial<BubbleProps>): BubbleProps => ({
 });
 
 const quoteOf = (container: HTMLElement) => container.querySelector('[data-quote]');
-const boxOf = () => screen.getByText('<b>سلام</b>').parentElement!;
+const boxOf = () => screen.getByText('<b>سلام</b>').closest('[data-box]') as HTMLElement;
 
 describe('message bubbles', () => {
   it.each([
@@ -32,11 +32,17 @@ describe('message bubbles', () => {
   it.each([
     [false, true, 'transparent', 'rgb(255, 235, 59)'],
     [true, false, 'rgb(255, 255, 255)', 'rgb(255, 235, 59)'],
-    [true, true, 'rgb(255, 255, 255)', 'rgba(255, 235, 59, 0.7)'],
+    // Alpha 178 of 255.
+    [true, true, 'rgb(255, 255, 255)', 'rgba(255, 235, 59, 0.698)'],
   ])('selected %s, replying %s: border %s, box %s', (selected, replying, border, box) => {
     render(<UserMessage {...props({ selected, replying })} />);
     expect(screen.getByRole('button').style.borderColor).toBe(border);
     expect(boxOf().style.background).toBe(box);
+  });
+
+  it('the green bubble being replied to is drawn at alpha 178 of 255 too', () => {
+    render(<UserReply {...props({ selected: true, replying: true })} />);
+    expect(boxOf().style.background).toBe('rgba(46, 125, 50, 0.698)');
   });
 
   it('shows the text as text, and a tap on the quote calls back with the message’s id', () => {

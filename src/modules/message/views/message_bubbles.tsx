@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 
 export interface BubbleProps {
   /** Width of the message box; the screens pass two thirds of the screen's width. */
@@ -91,13 +92,13 @@ function Bubble({ look, props }: { look: Look; props: BubbleProps }) {
               fontWeight: 700,
               fontSize: sp(11),
               textAlign: 'start',
-              overflowWrap: 'anywhere',
             }}
           >
-            {extra}
+            <IsolatedText text={extra} fit="wrap" />
           </span>
         )}
         <span
+          data-box
           style={{
             width,
             boxSizing: 'border-box',
@@ -112,8 +113,11 @@ function Bubble({ look, props }: { look: Look; props: BubbleProps }) {
             textAlign: 'start',
           }}
         >
-          {/* A message's text is shown as it is, never read as markup. */}
-          <span style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message}</span>
+          {/* A message's text is shown as it is (its line breaks too), never read as markup, and isolated
+              from the time beside it. */}
+          <span style={{ whiteSpace: 'pre-wrap' }}>
+            <IsolatedText text={message} fit="wrap" />
+          </span>
           <span
             style={{ alignSelf: look.timeAlign === 'start' ? 'flex-start' : 'flex-end', fontSize: sp(11) }}
           >

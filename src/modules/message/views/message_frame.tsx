@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { loading } from '../../../core/component/small/loading';
+import { outcomeChecking } from '../../../core/component/small/outcome_checking';
 import { ComposerBar } from './composer_bar';
 import { MessageAppBar } from './message_actions';
 import type { MessageSelection } from './message_selection';
@@ -32,8 +34,20 @@ export function MessageFrame({ selection, me, onDelete, header, composer, childr
         {header}
         {children}
         <ComposerBar {...composer.bar} />
-        {composer.busy && loading()}
+        {composer.checking ? outcomeChecking() : composer.busy && loading()}
       </main>
+    </div>
+  );
+}
+
+/**
+ * The thread could not be read: the failure with its retry, in place of the messages when none is shown,
+ * else above them (the messages sent since).
+ */
+export function ThreadFailed({ onRetry, alone }: { onRetry: () => void; alone: boolean }) {
+  return (
+    <div style={{ position: 'relative', zIndex: 1, display: 'flex', flex: alone ? 1 : 'none' }}>
+      <LoadFailed onRetry={onRetry} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import type { DefaultMessageResponse } from '../../../models/response/default_message_response';
 import { palette } from '../../../core/helper/palette';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 
 /** The opening templates of an empty thread, two to a row at the bottom; the picked one is green. */
 export function TemplateGrid({
@@ -53,7 +54,7 @@ export function TemplateGrid({
                 cursor: 'pointer',
               }}
             >
-              {template.text}
+              <IsolatedText text={template.text} fit="wrap" />
             </button>
           </li>
         ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp } from '../../../core/helper/screen_scale';
 import { TopRoundedLabel } from '../../comment/views/top_rounded_label';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 
 /** The thread's header: who the other party is, on one line; a tap opens their profile when there is one. */
 export function ThreadHeader({
@@ -15,17 +16,8 @@ export function ThreadHeader({
   const content = (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       {picture}
-      <h1
-        style={{
-          margin: 0,
-          fontSize: sp(15),
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {name}
+      <h1 style={{ margin: 0, minWidth: 0, fontSize: sp(15), fontWeight: 700 }}>
+        <IsolatedText text={name} fit="line" />
       </h1>
     </span>
   );

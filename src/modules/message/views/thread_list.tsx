@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { useLatest } from '../../../core/component/use_latest';
 import { screenScale } from '../../../core/helper/screen_scale';
@@ -8,7 +8,10 @@ import { UserMessage, UserReply } from './message_bubbles';
 
 /** Moves a thread to its newest message. */
 export interface ThreadListHandle {
-  toEnd(smooth: boolean): void;
+  /** Glides there in 300 ms, slowing down at the end (after a send, when the keyboard opens or closes). */
+  glideToEnd(): void;
+  /** Jumps there. */
+  jumpToEnd(): void;
 }
 
 export interface ThreadListProps {
@@ -25,10 +28,18 @@ export interface ThreadListProps {
   onTop?: () => void;
   label: string;
   handle?: Ref<ThreadListHandle>;
+  /**
+   * The first messages glide in from the top to the newest in 250 ms, speeding up (the chat thread); without
+   * it the thread opens at its newest message, as a list drawn from its end does.
+   */
+  openGlide?: boolean;
 }
 
 /** The browser may leave the first position a fraction of a pixel short of 0. */
 const TOP_SLACK = 1;
+
+const easeIn = (t: number): number => t * t * t;
+const easeOut = (t: number): number => 1 - (1 - t) ** 3;
 
 /**
  * Whether the last change put older messages in above those held: the list then keeps its place from its
@@ -60,28 +71,59 @@ export function ThreadList({
   onTop,
   label,
   handle,
+  openGlide = false,
 }: ThreadListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<VirtualizerHandle>(null);
   const placed = useRef(false);
   const atTop = useRef(false);
+  const animation = useRef(0);
   const latestTop = useLatest(onTop);
   const shift = useShift(messages);
+  const jumpToEnd = (): void => {
+    if (messages.length > 0) list.current?.scrollToIndex(messages.length - 1, { align: 'end' });
+  };
 
-  const toEnd = useCallback(
-    (smooth: boolean) => {
-      if (messages.length === 0) return;
-      list.current?.scrollToIndex(messages.length - 1, { align: 'end', smooth });
-    },
-    [messages.length],
-  );
-  useImperativeHandle(handle, () => ({ toEnd }), [toEnd]);
+  /**
+   * Moves to the end in `ms` along `curve`, only while the list is on screen. The end is read again at each
+   * frame, as rows coming into view are measured; the last step places the newest message exactly.
+   */
+  const glide = (ms: number, curve: (t: number) => number, done?: () => void): void => {
+    const element = scroller.current;
+    cancelAnimationFrame(animation.current);
+    if (element === null || !element.isConnected || element.clientHeight === 0 || messages.length === 0) {
+      done?.();
+      return;
+    }
+    const from = element.scrollTop;
+    const start = performance.now();
+    const step = (now: number): void => {
+      const t = Math.min(1, (now - start) / ms);
+      const end = element.scrollHeight - element.clientHeight;
+      element.scrollTop = from + (end - from) * curve(t);
+      if (t < 1) {
+        animation.current = requestAnimationFrame(step);
+        return;
+      }
+      jumpToEnd();
+      done?.();
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+  useImperativeHandle(handle, () => ({ glideToEnd: () => glide(300, easeOut), jumpToEnd }));
+  useEffect(() => () => cancelAnimationFrame(animation.current), []);
 
-  useEffect(() => {
+  // The first messages to arrive are brought to their newest; only then does reaching the top count.
+  const place = useEffectEvent(() => {
     if (placed.current || messages.length === 0) return;
-    placed.current = true;
-    toEnd(false);
-  }, [messages.length, toEnd]);
+    if (!openGlide) {
+      placed.current = true;
+      jumpToEnd();
+      return;
+    }
+    glide(250, easeIn, () => (placed.current = true));
+  });
+  useEffect(() => place(), [messages.length]);
 
   const width = (screenScale.width * 2) / 3;
   return (

@@ -1,24 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useEntryOpen } from '../../../core/navigation/hooks';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import type { PlainKind } from '../controllers/chat_request_state';
 import { session } from '../../../core/api/session';
 import type { ThreadController } from '../controllers/thread_controller';
-import { MessageFrame, ThreadArea } from './message_frame';
+import { arrived, type SendResult } from '../controllers/sent_message';
+import { MessageFrame, ThreadArea, ThreadFailed } from './message_frame';
 import { useMessageSelection } from './message_selection';
 import { TemplateGrid } from './template_grid';
 import { ThreadHeader } from './thread_header';
-import { ThreadList } from './thread_list';
-import { ThreadNotice } from './thread_notice';
+import { ThreadList, type ThreadListHandle } from './thread_list';
 import { useComposer } from './use_composer';
 
 export interface ThreadScreenProps {
   controller: ThreadController;
   /** Loads the thread with the other party. */
   load: () => Promise<void>;
-  /** Sends the composed message; answers whether it was taken. */
-  send: () => Promise<boolean>;
+  /** Sends the composed message. */
+  send: () => Promise<SendResult>;
   /** What a message carries when it is no reply. */
   plain: PlainKind;
   /** The extra text of a plain message, set once at opening. */
@@ -30,7 +30,8 @@ export interface ThreadScreenProps {
 
 /**
  * The whole thread with one other party: the templates while it is empty, else its messages with the newest
- * at the bottom (the user's own as green bubbles at the start side), and the composer.
+ * at the bottom (the user's own as green bubbles at the start side), and the composer. A thread or templates
+ * that could not be read are said, with a retry, never shown as an empty thread.
  */
 export const ThreadScreen = observer(function ThreadScreen({
   controller,
@@ -44,50 +45,79 @@ export const ThreadScreen = observer(function ThreadScreen({
 }: ThreadScreenProps) {
   // Whose messages are whose; without a signed-in user every request fails and nothing is one's own.
   const [me] = useState(() => session.user?.id ?? 0);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const list = useRef<ThreadListHandle>(null);
   const held = controller.chat.messages;
   const messages = useMemo(() => [...(held ?? [])].reverse(), [held]);
   const selection = useMessageSelection(controller.chatRequest, plain, (id) =>
     messages.find((m) => m.id === id),
   );
 
-  const composer = useComposer(controller.chatRequest, send, () => selection.reset());
+  /** Reads the thread again; answers whether it could be read. */
+  const reload = async (): Promise<boolean> => {
+    await load();
+    return !controller.threadFailed;
+  };
+
+  const composer = useComposer(
+    controller.chatRequest,
+    {
+      send,
+      me,
+      held: () => controller.chat.messages ?? [],
+      confirm: async (sent) => ((await reload()) ? arrived(sent, controller.chat.messages ?? []) : undefined),
+    },
+    () => {
+      selection.reset();
+      // The newest message stands at the bottom, next to the composer: a new one stays in view.
+      list.current?.jumpToEnd();
+    },
+  );
+
+  /** Loads what is missing: at opening both, on a retry what failed. */
+  const loadAll = (thread: boolean, templates: boolean): void => {
+    composer.setBusy(true);
+    const loads = [
+      thread ? load().catch((error: unknown) => logFailure('thread', error)) : undefined,
+      templates
+        ? controller.getDefaultMessages().catch((error: unknown) => logFailure('templates', error))
+        : undefined,
+    ];
+    void Promise.all(loads).finally(() => composer.setBusy(false));
+  };
 
   useEntryOpen(() => {
     if (me === 0) return;
-    composer.setBusy(true);
     Object.assign(controller.chatRequest, { type: plain.type, extraId: plain.extraId, extra });
-    const thread = load().catch((error: unknown) => {
-      logFailure('thread', error);
-      setLoadFailed(true);
-    });
-    const templates = controller
-      .getDefaultMessages()
-      .catch((error: unknown) => logFailure('templates', error));
-    void Promise.all([thread, templates]).finally(() => composer.setBusy(false));
+    loadAll(true, true);
   });
 
-  const remove = (id: number): void => {
-    controller
-      .deleteMessage(id)
-      .then(() => selection.clear())
-      .catch((error: unknown) => logFailure('message deletion', error));
+  const remove = async (id: number): Promise<void> => {
+    const { answered, gone } = await composer.deleteMessage(
+      () => controller.deleteMessage(id),
+      async () => ((await reload()) ? !(controller.chat.messages ?? []).some((m) => m.id === id) : undefined),
+    );
+    // Without an answer the selection stays, unless the message is gone.
+    if (answered || gone) selection.clear();
   };
 
+  const empty = messages.length === 0;
+  // Without its messages the screen shows the templates: either failing leaves it with nothing true to show.
+  const failed = controller.threadFailed || (empty && controller.templatesFailed);
   return (
     <MessageFrame
       selection={selection}
       me={me}
-      onDelete={remove}
+      onDelete={(id) => void remove(id)}
       composer={composer}
-      header={
-        <>
-          <ThreadHeader name={name} picture={picture} onTap={onHeaderTap} />
-          {loadFailed && messages.length === 0 && <ThreadNotice text="پیام‌های قبلی دریافت نشد" />}
-        </>
-      }
+      header={<ThreadHeader name={name} picture={picture} onTap={onHeaderTap} />}
     >
-      {messages.length === 0 ? (
+      {failed && (
+        <ThreadFailed
+          alone={empty}
+          onRetry={() => loadAll(controller.threadFailed, controller.templatesFailed)}
+        />
+      )}
+      {empty && !failed && (
         <TemplateGrid
           templates={controller.defaultMessages}
           onPick={(template) => {
@@ -95,9 +125,11 @@ export const ThreadScreen = observer(function ThreadScreen({
             composer.setText(template.text ?? '');
           }}
         />
-      ) : (
+      )}
+      {!empty && (
         <ThreadArea>
           <ThreadList
+            handle={list}
             messages={messages}
             me={me}
             own="reply"

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { readReply } from '../../../core/api/reply';
+import { readReply, replyValue } from '../../../core/api/reply';
 import {
   SecretaryListResponse,
   secretaryListResponseFromJson,
@@ -37,6 +37,10 @@ export class SecretaryController {
   currentPage = 0;
   /** "pgCount" of the last page of weekly reports received. */
   pageCount = 0;
+  /** The current report could not be read (a refusal, a body that is no report, no answer). */
+  reportFailed = false;
+  /** The page of weekly reports whose load failed last; unset once a page came. */
+  failedPage: number | undefined = undefined;
 
   constructor() {
     makeObservable<SecretaryController, 'applyReport' | 'applyPage' | 'applyWeek'>(this, {
@@ -46,6 +50,8 @@ export class SecretaryController {
       selectedReport: observableRef,
       currentPage: observable,
       pageCount: observable,
+      reportFailed: observable,
+      failedPage: observable,
       applyReport: action,
       applyPage: action,
       applyWeek: action,
@@ -53,25 +59,52 @@ export class SecretaryController {
     });
   }
 
+  /** Reads the current report; one that cannot be read sets `reportFailed`. */
   async getReport(): Promise<void> {
-    const response = await appHttp().get(`content/reports/users/current/${signedInUserId()}`, {
-      secure: true,
-    });
-    const reply = readReply(response, 200, secretaryReportResponseFromJson);
-    if (!reply.ok) return;
-    this.applyReport(reply.value);
+    const report = await this.settle(
+      async () => {
+        const response = await appHttp().get(`content/reports/users/current/${signedInUserId()}`, {
+          secure: true,
+        });
+        return replyValue(readReply(response, 200, secretaryReportResponseFromJson));
+      },
+      (failed) => (this.reportFailed = failed),
+    );
+    if (report !== undefined) this.applyReport(report);
   }
 
-  /** Asks for a page of weekly reports while its number is at most the last page count received. */
+  /**
+   * Asks for a page of weekly reports while its number is at most the last page count received. A page that
+   * cannot be read is kept in `failedPage`.
+   */
   async getAllReports({ page = 0 }: { page?: number } = {}): Promise<void> {
     if (page > this.pageCount) return;
     action(() => (this.currentPage = page))();
-    const response = await appHttp().get(`content/reports/users/${signedInUserId()}/${page}/${PAGE}`, {
-      secure: true,
-    });
-    const reply = readReply(response, 200, secretaryListResponseFromJson);
-    if (!reply.ok) return;
-    this.applyPage(page, reply.value);
+    const arrived = await this.settle(
+      async () => {
+        const response = await appHttp().get(`content/reports/users/${signedInUserId()}/${page}/${PAGE}`, {
+          secure: true,
+        });
+        return replyValue(readReply(response, 200, secretaryListResponseFromJson));
+      },
+      (failed) => {
+        if (failed) this.failedPage = page;
+        else if (this.failedPage === page) this.failedPage = undefined;
+      },
+    );
+    if (arrived !== undefined) this.applyPage(page, arrived);
+  }
+
+  /** Runs a read and tells `mark` whether it failed (no value, or no answer). */
+  private async settle<T>(read: () => Promise<T | undefined>, mark: (failed: boolean) => void) {
+    try {
+      const value = await read();
+      action(() => mark(value === undefined))();
+      return value;
+    } catch (error) {
+      action(() => mark(true))();
+      throw error;
+    }
   }
 
   /**

@@ -1,8 +1,7 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BottomNavigationView } from '../../../core/component/bars/bottom/bottom_navigation_view';
-import { Sheet } from '../../../core/component/bars/bottom/sheet';
+import { Sheet, SHEET_ENTRY } from '../../../core/component/bars/bottom/sheet';
 import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
@@ -18,6 +17,10 @@ import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { useBackHandler, useController } from '../../../core/navigation/hooks';
+import { useTabBreadcrumb } from '../../../core/component/use_tab_breadcrumb';
+import { useBackOnPanel } from '../../../core/navigation/back_on_panel';
+import { useLatest } from '../../../core/component/use_latest';
+import { LoadFailed } from '../../../core/component/small/load_failed';
 import { nav } from '../../../core/navigation/navigation';
 import type { Report } from '../../../models/data/report';
 import { logFailure } from '../../../core/exceptions/log_failure';
@@ -70,32 +73,31 @@ export const SecretaryView = observer(function SecretaryView() {
   const [selectedWeek, setSelectedWeek] = useState<Report | undefined>(undefined);
   const [weekFailed, setWeekFailed] = useState(false);
 
-  useEntryOpen(() => {
+  /** Runs loads under the veil, side by side, so that it comes down at one time limit. */
+  const underVeil = (...loads: Promise<void>[]): void => {
     setBusy(true);
-    assistant
-      .getReport()
-      .catch((error: unknown) => logFailure('assistant report', error))
-      .then(() => assistant.getAllReports({ page: 0 }))
-      .catch((error: unknown) => logFailure('weekly reports', error))
-      .finally(() => setBusy(false));
-  });
+    void Promise.allSettled(loads).finally(() => setBusy(false));
+  };
+  const loadReport = () =>
+    assistant.getReport().catch((error: unknown) => logFailure('assistant report', error));
+  const loadWeeks = (page: number) =>
+    assistant.getAllReports({ page }).catch((error: unknown) => logFailure('weekly reports', error));
 
-  useEffect(() => {
-    breadcrumb.setLeading(SECRETARY_LEADING);
-    breadcrumb.setActiveTab(SECRETARY_TABS[tabs.index] ?? '');
-    return reaction(
-      () => tabs.index,
-      (index) => breadcrumb.setActiveTab(SECRETARY_TABS[index] ?? ''),
-    );
-  }, [breadcrumb, tabs]);
+  useEntryOpen(() => underVeil(loadReport(), loadWeeks(0)));
 
-  useBackHandler(() => {
-    if (showDetail) {
-      setShowDetail(false);
-      return true;
-    }
-    return false;
+  // Each time the screen is shown again (back from another one that renamed the strip), it names itself
+  // and its tab.
+  useTabBreadcrumb(breadcrumb, SECRETARY_LEADING, SECRETARY_TABS, tabs);
+
+  // Back closes a week's detail first, also while the "more" panel is open over it; then the panel; then
+  // the screen leaves.
+  const closeDetail = useLatest(() => {
+    if (!showDetail) return false;
+    setShowDetail(false);
+    return true;
   });
+  useBackHandler(() => closeDetail.current());
+  useBackOnPanel(SHEET_ENTRY, () => closeDetail.current());
 
   const openWeek = async (week: Report): Promise<void> => {
     setBusy(true);
@@ -117,15 +119,19 @@ export const SecretaryView = observer(function SecretaryView() {
   const nextPage = (): void => {
     const page = assistant.currentPage + 1;
     if (page > assistant.pageCount) return;
-    setBusy(true);
-    assistant
-      .getAllReports({ page })
-      .catch((error: unknown) => logFailure('weekly reports', error))
-      .finally(() => setBusy(false));
+    underVeil(loadWeeks(page));
   };
 
+  // The strip's texts are read here, so that the breadcrumb, which does not watch them, is drawn again.
+  void breadcrumb.leading;
+  void breadcrumb.activeTab;
   const weeks = assistant.reports.data ?? [];
-  const current = (
+  const weeksFailed = assistant.failedPage !== undefined && (
+    <LoadFailed onRetry={() => underVeil(loadWeeks(assistant.failedPage ?? 0))} />
+  );
+  const current = assistant.reportFailed ? (
+    <LoadFailed onRetry={() => underVeil(loadReport())} />
+  ) : (
     <div
       style={{
         flex: 1,
@@ -153,19 +159,24 @@ export const SecretaryView = observer(function SecretaryView() {
             {WEEK_FAILED}
           </p>
         )}
-        <EndlessList
-          label={SECRETARY_TABS[1]}
-          items={weeks}
-          active={() => tabs.index === 1 && !showDetail}
-          topSpace={sw(8)}
-          rowClassName="secretary-row"
-          onEnd={nextPage}
-          renderItem={(week: Report) => (
-            <button type="button" className="secretary-week" onClick={() => void openWeek(week)}>
-              {monthlyReportWidget(week)}
-            </button>
-          )}
-        />
+        {weeks.length === 0 && weeksFailed !== false ? (
+          weeksFailed
+        ) : (
+          <EndlessList
+            label={SECRETARY_TABS[1]}
+            items={weeks}
+            footer={weeks.length > 0 ? weeksFailed : undefined}
+            active={() => tabs.index === 1 && !showDetail}
+            topSpace={sw(8)}
+            rowClassName="secretary-row"
+            onEnd={nextPage}
+            renderItem={(week: Report) => (
+              <button type="button" className="secretary-week" onClick={() => void openWeek(week)}>
+                {monthlyReportWidget(week)}
+              </button>
+            )}
+          />
+        )}
       </FadeLayer>
       <FadeLayer shown={showDetail}>
         <section
