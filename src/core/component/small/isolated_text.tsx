@@ -46,17 +46,23 @@ export interface IsolatedNameProps {
   /** What stands between the two (one blank unless given). */
   gap?: string;
   className?: string;
+  /** At most this many lines, a long word broken, the last ending in an ellipsis; one line when absent. */
+  lines?: number;
 }
 
 /**
- * A person's name and family on one line that ends in an ellipsis when too long, each part isolated on its
- * own, so that a mark inside the name cannot turn the family around. An unset part prints nothing.
+ * A person's name and family on one line that ends in an ellipsis when too long (or on at most `lines`
+ * lines), each part isolated on its own, so that a mark inside the name cannot turn the family around. An
+ * unset part prints nothing.
  */
-export function IsolatedName({ name, family, gap = ' ', className }: IsolatedNameProps) {
+export function IsolatedName({ name, family, gap = ' ', className, lines }: IsolatedNameProps) {
+  const box = lines === undefined ? 'isolated-row' : 'isolated-lines';
+  const style = lines === undefined ? undefined : ({ '--isolated-lines': lines } as CSSProperties);
   return (
-    <span className={className === undefined ? 'isolated-row' : `isolated-row ${className}`}>
+    <span className={className === undefined ? box : `${box} ${className}`} style={style}>
       <bdi className="isolated">{namePart(name)}</bdi>
-      <span className="isolated-gap">{gap}</span>
+      {/* On several lines the gap is where the name breaks first. */}
+      {lines === undefined ? <span className="isolated-gap">{gap}</span> : gap}
       <bdi className="isolated">{namePart(family)}</bdi>
     </span>
   );

@@ -71,8 +71,14 @@ describe('ProfileController: loading a profile', () => {
 
   it.each([
     ['a body that is not a profile', { malformed: true }],
-    ['another user’s profile', { status: 200, body: JSON.stringify({ id: 7, details: {} }) }],
-    ['a profile without an id', { status: 200, body: JSON.stringify({ details: {} }) }],
+    [
+      'another user’s profile',
+      { status: 200, body: JSON.stringify({ id: 7, details: {}, config: {}, roles: [] }) },
+    ],
+    [
+      'a profile without an id',
+      { status: 200, body: JSON.stringify({ details: {}, config: {}, roles: [] }) },
+    ],
   ])('a 200 with %s fails, changes nothing and is kept as failed', async (_name, fault) => {
     const controller = await signedIn();
     await controller.init({ userId: MARYAM });

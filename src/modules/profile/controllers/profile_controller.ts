@@ -266,9 +266,9 @@ export class ProfileController extends Caching {
   }
 
   /**
-   * After a follow or unfollow that failed, reads the shown user's profile again for whether the signed-in
-   * user follows them now (the back end may have acted on a request whose answer was lost), and shows that.
-   * Nothing else of the shown profile changes.
+   * After a follow or unfollow whose answer never came, reads the shown user's profile again for whether the
+   * signed-in user follows them now (the back end may have acted), and shows that. Nothing else of the shown
+   * profile changes.
    */
   async recheckFollowing(): Promise<void> {
     const target = this.user.id;

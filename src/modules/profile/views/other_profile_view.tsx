@@ -8,6 +8,9 @@ import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { warningBox } from '../../../core/component/dialogs/warning';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { LoadFailed } from '../../../core/component/small/load_failed';
+import { IsolatedName, IsolatedText } from '../../../core/component/small/isolated_text';
+import { outcomeChecking } from '../../../core/component/small/outcome_checking';
+import { answerLost } from '../../../core/api/http_client';
 import { loading } from '../../../core/component/small/loading';
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
@@ -22,7 +25,7 @@ import type { User } from '../../../models/data/user';
 import { ProfileController } from '../controllers/profile_controller';
 import { HideInfo } from './hide_info';
 import { ProfileCounters } from './profile_counters';
-import { headerValues, ProfileHeader } from './profile_header';
+import { headerValues, nameParts, ProfileHeader } from './profile_header';
 import { CategoryLines, PROFILE_TABS } from './profile_tabs';
 import { roleTranslate } from './role_translate';
 import { useOnTopAgain } from './use_on_top_again';
@@ -42,8 +45,12 @@ export function messageRoute(user: User): string {
   });
 }
 
+/** The name in the about-me tab keeps to three lines. */
+const ABOUT_NAME_LINES = 3;
+
 function AboutOther({ user }: { user: User }) {
   if (user.config?.showProfile !== true) return <HideInfo />;
+  const parts = nameParts(user);
   return (
     <Box
       sx={{
@@ -58,11 +65,15 @@ function AboutOther({ user }: { user: User }) {
       <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: sp(15) }}>
         درباره من:
       </Box>
-      <span>{user.fullName}</span>
-      <span>{text(user.bio)}</span>
+      {parts === undefined ? (
+        <IsolatedText text={user.fullName} fit="wrap" />
+      ) : (
+        <IsolatedName name={parts.name} family={parts.family} lines={ABOUT_NAME_LINES} />
+      )}
+      <IsolatedText text={text(user.bio)} fit="wrap" />
       <Box sx={{ height: sh(16) }} />
-      <span>{text(user.companyName)}</span>
-      <span>{user.siteUrl ?? ''}</span>
+      <IsolatedText text={text(user.companyName)} fit="wrap" />
+      <IsolatedText text={user.siteUrl ?? ''} fit="wrap" />
     </Box>
   );
 }
@@ -81,6 +92,7 @@ export const OtherProfileView = observer(function OtherProfileView() {
   const [tabs] = useState(() => new TabController(3));
   const [busy, setBusy] = useState(true);
   const [following, setFollowing] = useState(false);
+  const [checking, setChecking] = useState(false);
   const showDialog = useScreenDialog();
   const alive = useRef(true);
   useEffect(() => {
@@ -117,17 +129,22 @@ export const OtherProfileView = observer(function OtherProfileView() {
   const toggleFollow = async (): Promise<void> => {
     if (following) return;
     setFollowing(true);
+    const wanted = !controller.isF;
     let done = false;
     try {
-      done = await (controller.isF ? controller.unfollow() : controller.follow());
+      done = await (wanted ? controller.follow() : controller.unfollow());
     } catch (error) {
       logFailure('follow', error);
+      if (answerLost(error)) {
+        // The back end may have acted on a request whose answer never came: the toggle shows what it holds,
+        // and only a change it did not make is a failure.
+        setChecking(true);
+        await controller.recheckFollowing().catch((again: unknown) => logFailure('follow state', again));
+        done = controller.isF === wanted;
+        if (alive.current) setChecking(false);
+      }
     }
-    if (!done) {
-      void showDialog(warningBox());
-      // The back end may have acted on a request whose answer never came: the toggle shows what it holds.
-      await controller.recheckFollowing().catch((error: unknown) => logFailure('follow state', error));
-    }
+    if (!done) void showDialog(warningBox());
     if (alive.current) setFollowing(false);
   };
 
@@ -167,10 +184,11 @@ export const OtherProfileView = observer(function OtherProfileView() {
           <TabPages
             controller={tabs}
             pages={[
-              <Box key="about" sx={{ overflowY: 'auto', flex: 1 }}>
+              // Each page scrolls on its own, so a keyboard can reach it to scroll it.
+              <Box key="about" tabIndex={0} sx={{ overflowY: 'auto', flex: 1 }}>
                 <AboutOther user={user} />
               </Box>,
-              <Box key="fav" sx={{ overflowY: 'auto', flex: 1 }}>
+              <Box key="fav" tabIndex={0} sx={{ overflowY: 'auto', flex: 1 }}>
                 {user.config?.showFields === true ? (
                   <CategoryLines
                     title="علاقه مندی"
@@ -182,7 +200,7 @@ export const OtherProfileView = observer(function OtherProfileView() {
                   <HideInfo />
                 )}
               </Box>,
-              <Box key="ind" sx={{ overflowY: 'auto', flex: 1 }}>
+              <Box key="ind" tabIndex={0} sx={{ overflowY: 'auto', flex: 1 }}>
                 {user.config?.showIndustries === true ? (
                   <CategoryLines
                     title="صنوف مرتبط با من"
@@ -221,6 +239,7 @@ export const OtherProfileView = observer(function OtherProfileView() {
         </Box>
       )}
       {busy && loading()}
+      {checking && outcomeChecking()}
       <Box
         sx={{
           position: 'absolute',

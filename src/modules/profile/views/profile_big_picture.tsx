@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { NetworkPicture } from '../../../core/component/ad/network_picture';
 import { Hero } from '../../../core/component/hero';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { sp } from '../../../core/helper/screen_scale';
 import { useRouteParams } from '../../../core/navigation/hooks';
@@ -42,8 +43,8 @@ export function ProfileBigPicture() {
         <IconButton aria-label="بازگشت" onClick={() => nav.back()} sx={{ color: palette.white }}>
           <ArrowForward />
         </IconButton>
-        <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 500 }}>
-          {username}
+        <Box component="h1" sx={{ m: 0, flex: 1, minWidth: 0, fontSize: sp(18), fontWeight: 500 }}>
+          <IsolatedText text={username} fit="line" />
         </Box>
       </Box>
       <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>

@@ -10,6 +10,7 @@ import { session } from '../../../core/api/session';
 import { useRef } from 'react';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { Hero, heroDeparts } from '../../../core/component/hero';
+import { IsolatedName, IsolatedText } from '../../../core/component/small/isolated_text';
 import { userLevel } from '../../../core/component/menu/user_level';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sp, sr } from '../../../core/helper/screen_scale';
@@ -32,7 +33,12 @@ export interface ProfileHeaderProps {
   followed: boolean;
   /** The name is the screen's heading (the profile screens; the lists under it have their own). */
   titled?: boolean;
+  /** The two parts of `fullName`, drawn each isolated from the other; `fullName` alone when absent. */
+  nameParts?: { name: unknown; family: unknown } | undefined;
 }
+
+/** A name in the header keeps to two lines. */
+const NAME_LINES = 2;
 
 /** The full-size picture's address: the name and the avatar travel as query parameters. */
 export function bigPictureRoute(fullName: string, avatar: string): string {
@@ -48,6 +54,7 @@ const column = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' 
 export function ProfileHeader(props: ProfileHeaderProps) {
   const { avatar, fullName, stateName, totalPoint, id, onAvatarTap, onFollowTap, isOther, followed, titled } =
     props;
+  const parts = props.nameParts;
   const hero = useRef<HTMLDivElement>(null);
   const openBigPicture = (): void => {
     heroDeparts(avatar, hero.current);
@@ -124,12 +131,24 @@ export function ProfileHeader(props: ProfileHeaderProps) {
             textAlign: 'center',
           }}
         >
-          {fullName}
+          {parts === undefined ? (
+            <IsolatedText text={fullName} fit={NAME_LINES} />
+          ) : (
+            <IsolatedName name={parts.name} family={parts.family} lines={NAME_LINES} />
+          )}
         </Box>
-        <Box sx={{ ...column, alignItems: 'flex-end' }}>{stateName}</Box>
+        <Box sx={{ ...column, alignItems: 'flex-end' }}>
+          <IsolatedText text={stateName} fit="line" />
+        </Box>
       </Box>
     </Box>
   );
+}
+
+/** A user's name and family, each to be drawn isolated; undefined when either is missing (the placeholder shows). */
+export function nameParts(user: User): { name: unknown; family: unknown } | undefined {
+  const given = (part: unknown) => part !== undefined && part !== null;
+  return given(user.name) && given(user.family) ? { name: user.name, family: user.family } : undefined;
 }
 
 /** The header's values of a profile, with the fall-backs for what it lacks. */
@@ -137,6 +156,7 @@ export function headerValues(user: User) {
   return {
     avatar: user.avatar ?? config.defaultAvatarUrl,
     fullName: user.fullName,
+    nameParts: nameParts(user),
     stateName: user.stateName ?? '',
     totalPoint: user.details?.totalPoint ?? 0,
     id: user.id ?? 0,

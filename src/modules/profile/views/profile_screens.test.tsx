@@ -130,17 +130,28 @@ describe('another user’s profile', () => {
   });
 
   it.each([
-    { case: 'a 500', fault: { status: 500, body: 'Internal Server Error' }, after: 'لغو دنبال کردن' },
-    { case: 'a dropped connection', fault: { drop: true }, after: 'لغو دنبال کردن' },
-    { case: 'an answer lost after the unfollow was done', fault: { lost: true }, after: 'دنبال کردن' },
-  ])('an unfollow that gets $case says so, and the toggle shows what the back end holds', async (c) => {
-    await openOther(maryam.id);
-    fx.fault({ path: 'auth/users/unfollow', ...c.fault, times: 5 });
-    fireEvent.click(top().getByRole('button', { name: 'لغو دنبال کردن' }));
-    await waitFor(() => expect(dialogText()).toContain(FAILED));
-    closeWarning();
-    await waitFor(() => expect(top().getByRole('button', { name: c.after })).toBeVisible());
-  });
+    { case: 'a 500', fault: { status: 500, body: 'Internal Server Error' }, failed: true },
+    { case: 'a dropped connection', fault: { drop: true }, failed: true },
+    { case: 'an answer lost after the unfollow was done', fault: { lost: true }, failed: false },
+  ])(
+    'an unfollow that gets $case: the toggle shows what the back end holds, a failure is said',
+    async (c) => {
+      await openOther(maryam.id);
+      fx.fault({ path: 'auth/users/unfollow', ...c.fault, times: 5 });
+      fireEvent.click(top().getByRole('button', { name: 'لغو دنبال کردن' }));
+      const after = c.failed ? 'لغو دنبال کردن' : 'دنبال کردن';
+      if (c.failed) {
+        await waitFor(() => expect(dialogText()).toContain(FAILED));
+        closeWarning();
+      }
+      await waitFor(() => expect(top().getByRole('button', { name: after })).toBeVisible());
+      await settled();
+      expect(dialogText()).not.toContain('هشدار!');
+      expect(
+        fx.backend.state.data.follows.some((f) => f.follower === ali.id && f.followed === maryam.id),
+      ).toBe(c.failed);
+    },
+  );
 
   it('industries that get no answer leave the interests unasked; both say so, and one retry loads both', async () => {
     fx.fault({ path: `content/fields/users/${maryam.id}/0`, drop: true });

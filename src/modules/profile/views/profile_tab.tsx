@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { session } from '../../../core/api/session';
 import { formInputWidget } from '../../../core/component/form/form_input_widget';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 import { sp, sr } from '../../../core/helper/screen_scale';
 import { textualForm } from '../../../models/json/plain_json';
 import type { EditableField, ProfileController } from '../controllers/profile_controller';
@@ -65,7 +66,19 @@ const OptionalRow = observer(function OptionalRow({
             py: 1,
           }}
         >
-          <span>{value === '' ? invitation : `${invitation} (${value}) `}</span>
+          <Box
+            component="span"
+            sx={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+          >
+            {invitation}
+            {value !== '' && (
+              <>
+                {' ('}
+                <IsolatedText text={value} />
+                {') '}
+              </>
+            )}
+          </Box>
           <Add aria-hidden />
         </ButtonBase>
       </Box>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { sp } from '../../../core/helper/screen_scale';
 import type { CategoryResponse } from '../../../models/response/category_response';
 import { LoadFailed } from '../../../core/component/small/load_failed';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 import { palette } from '../../../core/helper/palette';
 
 export const PROFILE_TABS = ['درباره من', 'علاقمندی', 'صنوف مرتبط با من'] as const;
@@ -31,8 +32,13 @@ export const CategoryLines = observer(function CategoryLines({
       ) : (
         <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
           {entries().map((entry, i) => (
-            <Box component="li" key={`${entry.id ?? ''}-${i}`} sx={{ fontSize: sp(14), my: 2 }}>
-              {`- ${entry.title ?? ''}`}
+            <Box
+              component="li"
+              key={`${entry.id ?? ''}-${i}`}
+              sx={{ fontSize: sp(14), my: 2, overflowWrap: 'anywhere' }}
+            >
+              {'- '}
+              <IsolatedText text={entry.title} />
             </Box>
           ))}
         </Box>

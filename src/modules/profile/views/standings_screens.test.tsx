@@ -64,7 +64,10 @@ describe('the status screen', () => {
 
   it.each([
     { case: 'a 500', fault: { status: 500, body: 'Internal Server Error' } },
-    { case: 'another user’s profile', fault: { status: 200, body: JSON.stringify({ id: 9, details: {} }) } },
+    {
+      case: 'another user’s profile',
+      fault: { status: 200, body: JSON.stringify({ id: 9, details: {}, config: {}, roles: [] }) },
+    },
     { case: 'no answer', fault: { drop: true } },
   ])(
     'a profile that cannot be reloaded ($case) is said in place of the quotas, and its retry loads them',

@@ -2,6 +2,7 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { config } from '../../../config';
+import { IsolatedName } from '../../../core/component/small/isolated_text';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { session } from '../../../core/api/session';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
@@ -15,8 +16,11 @@ export function TopUser2({ entry }: { entry: RankResponse }) {
   const content = (
     <>
       {circleCachedImageBuilder(entry.avatar ?? config.defaultAvatarUrl, 2 * sr(20), <AccountCircle />)}
-      <Box component="span" sx={{ flex: 1, fontWeight: 700, fontSize: sp(14), textAlign: 'start' }}>
-        {entry.fullName}
+      <Box
+        component="span"
+        sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(14), textAlign: 'start' }}
+      >
+        <IsolatedName name={entry.name ?? 'نام'} family={entry.family ?? 'خانوادگی'} />
       </Box>
       <Box
         component="span"

@@ -28,7 +28,8 @@ function sectorTab(type: 0 | 1, title: string) {
     }, [controller, userId]);
     useEntryOpen(() => void load());
     return (
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      // Focusable, so that a keyboard can scroll a long list.
+      <Box tabIndex={0} sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CategoryLines
           title={title}
           entries={() => (type === 1 ? controller.userFav : controller.userInd)}

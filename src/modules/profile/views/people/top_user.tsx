@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { RankResponse } from '../../../../models/response/rank_response';
 import { sh, sp, sr } from '../../../../core/helper/screen_scale';
 import { config } from '../../../../config';
+import { IsolatedName } from '../../../../core/component/small/isolated_text';
 import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
 import { openOtherProfile } from '../open_profile';
 import { palette } from '../../../../core/helper/palette';
@@ -31,7 +32,7 @@ export function TopUser({ user }: { user: RankResponse }) {
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
           <Box component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16) }}>
-            {user.fullName}
+            <IsolatedName name={user.name ?? 'نام'} family={user.family ?? 'خانوادگی'} />
           </Box>
           <Box component="span" sx={{ flexShrink: 0, fontSize: sp(14), color: palette.textSecondary }}>
             {`رتبه ${user.rank ?? ''}`}
