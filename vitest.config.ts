@@ -64,9 +64,10 @@ export default defineConfig({
           include: ['e2e/**/*.e2e.ts'],
           // Builds the app and starts Chromium once, only when a journey runs.
           globalSetup: ['e2e/harness/global_setup.ts'],
-          // Each file has a stand-in and a server of its own, so files run side by side; each drives a
-          // browser too, so it counts two cores. They run after the other projects, as their own group.
-          maxWorkers: testWorkers(machine, { cores: 2, memoryBytes: 2 ** 30 }),
+          // Each file has a stand-in and a server of its own, so files run side by side. A journey mostly
+          // waits on its page (a browser, its stand-in and its driver come to about a third of a core), so
+          // it counts half a core. They run after the other projects, as their own group.
+          maxWorkers: testWorkers(machine, { cores: 0.5, memoryBytes: 2 ** 29 }),
           sequence: { groupOrder: 1 },
           ...limits,
         },

@@ -158,6 +158,21 @@ export class AppDriver {
     await this.onRoute(next);
   }
 
+  /**
+   * Scrolls a list to its top or its end and waits two frames, so that the list has seen where it stands
+   * (it looks for its end once per frame): two scrolls within one frame would look like none.
+   */
+  async scrollList(list: Locator, to: 'top' | 'end'): Promise<void> {
+    await list.evaluate(
+      (element, where) =>
+        new Promise<void>((resolve) => {
+          element.scrollTo({ top: where === 'top' ? 0 : element.scrollHeight });
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        }),
+      to,
+    );
+  }
+
   /** After a dialog has closed: the stack is drawn and the moment in which the app swallows taps is over. */
   async afterDialog(): Promise<void> {
     await this.settled();
