@@ -179,6 +179,15 @@ export class AppDriver {
     await this.page.waitForTimeout(TAP_GUARD_MS + 50);
   }
 
+  /** Waits until nothing on the page moves: every animation and transition that ends has ended. */
+  async still(): Promise<void> {
+    await this.page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+  }
+
   /** Waits until the page draws exactly the navigator's stack. */
   async settled(): Promise<void> {
     await this.page.waitForFunction(() => {

@@ -29,6 +29,8 @@ export async function drawnRightToLeft(within: Locator, text: string): Promise<b
  * wider than the screen.
  */
 export async function keptWithin(app: AppDriver, area: Locator): Promise<void> {
+  // Measured once nothing slides: a screen or a drawer coming in is wider than its box on the way.
+  await app.still();
   const overflowing = await area.evaluate((element) =>
     [element, ...element.querySelectorAll('*')]
       .filter((box) => {

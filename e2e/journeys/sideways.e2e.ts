@@ -13,11 +13,7 @@ describe('a phone turned sideways', () => {
       await app.clearAndPush('/ads');
       await app.top.getByRole('list', { name: 'فرصت های ویژه' }).getByRole('article').first().waitFor();
       // The screen has slid into place.
-      await app.page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      );
+      await app.still();
       const drawn = await app.top.evaluate((screen) => {
         const texts = [...screen.querySelectorAll('*')].filter(
           (element) =>

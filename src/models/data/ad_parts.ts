@@ -25,13 +25,23 @@ export class AdUser extends jsonRecord('AdUser', {
   family: anyValue(),
 }) {
   get fullName(): string {
-    return fullNameOf(this.name, this.family, 'نام', 'نام خانوادگی');
+    return this.nameParts.join(' ');
   }
+
+  /** The name and the family as `fullName` shows them, apart, for drawing each on its own. */
+  get nameParts(): readonly [string, string] {
+    return namePartsOf(this.name, this.family, 'نام', 'نام خانوادگی');
+  }
+}
+
+/** Name and family, each in its textual form; a missing part gives its placeholder. */
+function namePartsOf(name: unknown, family: unknown, noName: string, noFamily: string): [string, string] {
+  const part = (value: unknown, placeholder: string) =>
+    value === undefined || value === null ? placeholder : textualForm(value);
+  return [part(name, noName), part(family, noFamily)];
 }
 
 /** Name, one blank, family, each in its textual form; a missing part gives its placeholder. */
 export function fullNameOf(name: unknown, family: unknown, noName: string, noFamily: string): string {
-  const part = (value: unknown, placeholder: string) =>
-    value === undefined || value === null ? placeholder : textualForm(value);
-  return `${part(name, noName)} ${part(family, noFamily)}`;
+  return namePartsOf(name, family, noName, noFamily).join(' ');
 }

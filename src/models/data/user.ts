@@ -33,10 +33,15 @@ export class User extends jsonRecord('User', {
 }) {
   /** "name family", or the placeholder when either is unset. */
   get fullName(): string {
+    return this.nameParts.join(' ');
+  }
+
+  /** The name and the family as `fullName` shows them, apart (the one placeholder when either is unset). */
+  get nameParts(): readonly string[] {
     if (this.name === undefined || this.name === null || this.family === undefined || this.family === null) {
-      return 'نام و نام خاموادگی';
+      return ['نام و نام خاموادگی'];
     }
-    return `${textualForm(this.name)} ${textualForm(this.family)}`;
+    return [textualForm(this.name), textualForm(this.family)];
   }
 }
 

@@ -20,6 +20,7 @@ import { downloadFile } from './menu_download';
 import { userLevel } from './user_level';
 import { errorLine, logFailure } from '../../exceptions/log_failure';
 import { palette } from '../../helper/palette';
+import { IsolatedName, IsolatedText } from '../small/isolated_text';
 
 function openInBrowser(address: string): void {
   platform()
@@ -65,10 +66,10 @@ function Header({ onClose }: { onClose: () => void }) {
       <Box sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}>
         <MenuHeaderIcon onClosed={onClose} />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minWidth: 0 }}>
         {circleCachedImageBuilder(user?.avatar, 56, <Person />)}
-        <Box component="span" sx={{ fontSize: sp(16), fontWeight: 500 }}>
-          {user === undefined ? '' : user.fullName}
+        <Box component="span" sx={{ fontSize: sp(16), fontWeight: 500, minWidth: 0, flex: 1 }}>
+          <IsolatedName parts={user?.nameParts ?? []} />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: `${sw(30)}px`, fontSize: sp(14) }}>
@@ -117,7 +118,7 @@ const Banner = observer(function Banner({ advert: current }: MenuProps) {
         {picture}
       </ButtonBase>
       <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: sp(24), textAlign: 'center' }}>
-        {advert.title ?? ''}
+        <IsolatedText text={advert.title} fit={3} />
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import './isolated_text.css';
 
 /**
@@ -40,30 +40,37 @@ export function namePart(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export interface IsolatedNameProps {
-  name: unknown;
-  family: unknown;
-  /** What stands between the two (one blank unless given). */
+export type IsolatedNameProps = (
+  | { name: unknown; family: unknown }
+  /** The parts as the record gives them for showing (its placeholders in place of unset ones). */
+  | { parts: readonly string[] }
+) & {
+  /** What stands between the parts (one blank unless given). */
   gap?: string;
   className?: string;
   /** At most this many lines, a long word broken, the last ending in an ellipsis; one line when absent. */
   lines?: number;
-}
+};
 
 /**
  * A person's name and family on one line that ends in an ellipsis when too long (or on at most `lines`
  * lines), each part isolated on its own, so that a mark inside the name cannot turn the family around. An
  * unset part prints nothing.
  */
-export function IsolatedName({ name, family, gap = ' ', className, lines }: IsolatedNameProps) {
+export function IsolatedName(props: IsolatedNameProps) {
+  const { gap = ' ', className, lines } = props;
+  const parts = 'parts' in props ? props.parts : [namePart(props.name), namePart(props.family)];
   const box = lines === undefined ? 'isolated-row' : 'isolated-lines';
   const style = lines === undefined ? undefined : ({ '--isolated-lines': lines } as CSSProperties);
   return (
     <span className={className === undefined ? box : `${box} ${className}`} style={style}>
-      <bdi className="isolated">{namePart(name)}</bdi>
-      {/* On several lines the gap is where the name breaks first. */}
-      {lines === undefined ? <span className="isolated-gap">{gap}</span> : gap}
-      <bdi className="isolated">{namePart(family)}</bdi>
+      {parts.map((part, i) => (
+        <Fragment key={i}>
+          {/* On several lines the gap is where the name breaks first. */}
+          {i > 0 && (lines === undefined ? <span className="isolated-gap">{gap}</span> : gap)}
+          <bdi className="isolated">{part}</bdi>
+        </Fragment>
+      ))}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 
 export interface AdTileProps {
   title: string;
@@ -9,7 +10,7 @@ export interface AdTileProps {
   transparent: boolean;
 }
 
-/** One fact row of the single ad: its title at the start and the value, in bold, at the end. */
+/** One fact row of the single ad: its title at the start and the value (from the back end), in bold, at the end. */
 export function AdTile({ title, message, transparent }: AdTileProps) {
   return (
     <Box
@@ -25,9 +26,11 @@ export function AdTile({ title, message, transparent }: AdTileProps) {
         color: transparent ? palette.white : palette.black,
       }}
     >
-      <span>{title}</span>
-      <Box component="span" sx={{ fontWeight: 700, textAlign: 'end' }}>
-        {message}
+      <Box component="span" sx={{ flexShrink: 0 }}>
+        {title}
+      </Box>
+      <Box component="span" sx={{ fontWeight: 700, textAlign: 'end', minWidth: 0 }}>
+        <IsolatedText text={message} fit="wrap" />
       </Box>
     </Box>
   );

@@ -11,6 +11,7 @@ import type { Comment } from '../../../models/data/comment';
 import { textualForm } from '../../../models/json/plain_json';
 import { observer } from 'mobx-react-lite';
 import { palette } from '../../../core/helper/palette';
+import { IsolatedText } from '../../../core/component/small/isolated_text';
 
 /** A comment's reply as text; "" when it has none. */
 export function replyText(reply: unknown): string {
@@ -80,16 +81,21 @@ export const CommentEntry = observer(function CommentEntry({
     <Box component="li" data-testid="comment" sx={{ listStyle: 'none', py: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {circleCachedImageBuilder(comment.userAvatar, sw(32), <AccountCircle />)}
-        <Box component="span" sx={{ fontWeight: 700, fontSize: sp(14), flex: 1 }}>
-          {comment.userDisplayName ?? ''}
+        <Box component="span" sx={{ fontWeight: 700, fontSize: sp(14), flex: 1, minWidth: 0 }}>
+          <IsolatedText text={comment.userDisplayName} fit="line" />
         </Box>
-        <Box component="span" sx={{ fontSize: sp(13) }}>
+        <Box component="span" sx={{ fontSize: sp(13), flexShrink: 0 }}>
           {`سطح کاربری : ${userLevel(comment.userPoint ?? 0)}`}
         </Box>
       </Box>
-      <Box sx={{ textAlign: 'right', mt: 0.5, whiteSpace: 'pre-wrap' }}>{comment.text ?? ''}</Box>
+      <Box sx={{ textAlign: 'right', mt: 0.5, whiteSpace: 'pre-wrap' }}>
+        <IsolatedText text={comment.text} fit="wrap" />
+      </Box>
       {!isOwner && reply !== '' && (
-        <Box sx={{ textAlign: 'right', color: palette.grey, mt: 0.5 }}>{`پاسخ: ${reply}`}</Box>
+        <Box sx={{ textAlign: 'right', color: palette.grey, mt: 0.5, overflowWrap: 'anywhere' }}>
+          {'پاسخ: '}
+          <IsolatedText text={reply} />
+        </Box>
       )}
       {isOwner && <ReplyEditor comment={comment} drafts={drafts} onSend={(text) => onReply(comment, text)} />}
     </Box>

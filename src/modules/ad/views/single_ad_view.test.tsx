@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../core/navigation/navigation';
 import { ali, appBackend, maryam } from '../../../testing/app_backend';
 import { openAd } from '../testing/ad_screens';
+import { spanning } from '../../../testing/spanning_text';
 
 const fx = appBackend();
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
@@ -31,7 +32,7 @@ describe('opening an ad', () => {
       `تاریخ ثبت${ad.jalaliPrint}`,
       `تاریخ انقضا${ad.jalaliExpPrint}`,
     ]);
-    expect(screen.getByText('مریم احمدی')).toBeInTheDocument();
+    expect(screen.getByText(spanning('مریم احمدی'))).toBeInTheDocument();
     expect(screen.getByText('سطح کاربری : 1', { selector: 'div' })).toBeInTheDocument();
     await waitFor(() => expect(ad.viewCount).toBe(views + 1));
     expect(fx.paths().filter((path) => path === 'content/chances/views')).toHaveLength(1);
@@ -117,7 +118,7 @@ describe('comments and replies', () => {
     await fx.signIn(maryam);
     await shown(fx, 1);
     expect(entries()).toHaveLength(3);
-    expect(screen.getAllByText(/^پاسخ: /).map((line) => line.textContent)).toEqual([
+    expect(screen.getAllByText(spanning(/^پاسخ: /)).map((line) => line.textContent)).toEqual([
       'پاسخ: ممنون از لطف شما',
     ]);
     expect(screen.queryByRole('textbox', { name: 'ارسال پاسخ' })).toBeNull();
@@ -127,7 +128,7 @@ describe('comments and replies', () => {
     await shown(fx, 1);
     const editors = screen.getAllByRole('textbox', { name: 'ارسال پاسخ' });
     expect(editors.map((field) => (field as HTMLInputElement).value)).toEqual(['', '', 'ممنون از لطف شما']);
-    expect(screen.queryByText(/^پاسخ: /)).toBeNull();
+    expect(screen.queryByText(spanning(/^پاسخ: /))).toBeNull();
   });
 
   it('the owner’s send without touching the field sends the reply as it was; a typed one is kept', async () => {

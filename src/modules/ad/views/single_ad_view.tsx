@@ -24,6 +24,7 @@ import { CommentPanel } from './comment_panel';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { useEntryOpen, useFoundController } from '../../../core/navigation/hooks';
 import { palette } from '../../../core/helper/palette';
+import { IsolatedName, IsolatedText } from '../../../core/component/small/isolated_text';
 
 const warn = (what: string) => (error: unknown) => logFailure(what, error);
 
@@ -57,16 +58,27 @@ function OwnerRow({ ad }: { ad: Ad }) {
           gap: 1,
           borderRadius: 2,
           cursor: allowed ? 'pointer' : 'default',
+          minWidth: 0,
         }}
       >
         {circleCachedImageBuilder(owner?.avatar, sw(48), <AccountCircle />)}
-        <Box component="span" sx={{ fontWeight: 700, fontSize: sp(15) }}>
-          {owner?.fullName ?? ''}
+        <Box component="span" sx={{ fontWeight: 700, fontSize: sp(15), minWidth: 0 }}>
+          <IsolatedName parts={owner?.nameParts ?? []} />
         </Box>
       </ButtonBase>
-      <Box sx={{ marginInlineStart: 'auto', textAlign: 'center', fontSize: sp(12), lineHeight: 1.6 }}>
+      <Box
+        sx={{
+          marginInlineStart: 'auto',
+          textAlign: 'center',
+          fontSize: sp(12),
+          lineHeight: 1.6,
+          minWidth: 0,
+          maxWidth: '40%',
+          flexShrink: 0,
+        }}
+      >
         <div>{`سطح کاربری : ${userLevel(ad.userLevel ?? 0)}`}</div>
-        <div>{ad.stateName}</div>
+        <IsolatedText text={ad.stateName} fit="line" />
       </Box>
     </Box>
   );
@@ -92,7 +104,7 @@ function AdBody({ ad }: { ad: Ad }) {
           px: 1,
         }}
       >
-        {ad.title ?? ''}
+        <IsolatedText text={ad.title ?? ''} fit={2} />
       </Box>
       <OwnerRow ad={ad} />
       <AdTile title="جغرافیای فرصت" message={ad.stateName} transparent={false} />
@@ -117,7 +129,7 @@ function AdBody({ ad }: { ad: Ad }) {
           whiteSpace: 'pre-wrap',
         }}
       >
-        {ad.description ?? ''}
+        <IsolatedText text={ad.description ?? ''} fit="wrap" />
       </Box>
     </Box>
   );

@@ -5,6 +5,7 @@ import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { ali, appBackend } from '../../../testing/app_backend';
 import { openAd } from '../../ad/testing/ad_screens';
 import { CommentReplyView } from './comment_reply_view';
+import { spanning } from '../../../testing/spanning_text';
 
 const fx = appBackend();
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -29,7 +30,7 @@ describe('CommentView', () => {
   it('shows the owner in the label and starts with no kind chosen', async () => {
     await writeOn102();
     const top = document.querySelector<HTMLElement>('[data-top]')!;
-    expect(within(top).getByText('مریم احمدی')).toBeInTheDocument();
+    expect(within(top).getByText(spanning('مریم احمدی'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'نظر مثبت' })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByRole('button', { name: 'نظر منفی' })).toHaveAttribute('aria-pressed', 'false');
   });

@@ -19,6 +19,7 @@ import { TopRoundedLabel } from './top_rounded_label';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { palette } from '../../../core/helper/palette';
+import { IsolatedName } from '../../../core/component/small/isolated_text';
 
 /** The comment kinds: 0 positive, 1 negative. */
 type Kind = 0 | 1;
@@ -138,11 +139,8 @@ export function CommentView() {
             child={
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
                 {circleCachedImageBuilder(owner?.avatar, sw(32), <AccountCircle />)}
-                <Box
-                  component="span"
-                  sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 700 }}
-                >
-                  {owner?.fullName ?? ''}
+                <Box component="span" sx={{ fontWeight: 700, minWidth: 0 }}>
+                  <IsolatedName parts={owner?.nameParts ?? []} />
                 </Box>
               </Box>
             }

@@ -25,6 +25,7 @@ import { sh, sp } from '../../../../core/helper/screen_scale';
 import { circleCachedImageBuilder } from '../../../../core/component/ad/circle_cached_image_builder';
 import { openOtherProfile } from '../open_profile';
 import { palette } from '../../../../core/helper/palette';
+import { IsolatedText } from '../../../../core/component/small/isolated_text';
 
 /** The 18 primary colours of the Material palette, shade 500. */
 export const RING_COLOURS: readonly string[] = [
@@ -72,13 +73,14 @@ export function FollowerComponent({ name, avatar, userId, random = Math.random }
         justifyContent: 'flex-start',
         gap: 1.5,
         px: 1.5,
+        minWidth: 0,
       }}
     >
       <Box data-ring={ring} sx={{ borderRadius: '50%', border: `1.5px solid ${ring}`, p: '2px' }}>
         {circleCachedImageBuilder(avatar, 36, <AccountCircle />)}
       </Box>
-      <Box component="span" sx={{ fontWeight: 700, fontSize: sp(16) }}>
-        {name}
+      <Box component="span" sx={{ fontWeight: 700, fontSize: sp(16), minWidth: 0 }}>
+        <IsolatedText text={name} fit="line" />
       </Box>
     </ButtonBase>
   );

@@ -124,3 +124,25 @@ describe('FollowerComponent', () => {
     expect(RING_COLOURS).toHaveLength(18);
   });
 });
+
+describe('names from the back end in the people strips', () => {
+  /** The element a text is drawn in: isolated, and one line that ends in an ellipsis. */
+  const isolatedLine = (text: string) => {
+    const holder = screen.getByText(text);
+    expect(holder.tagName).toBe('BDI');
+    expect(holder).toHaveClass('isolated-line');
+  };
+
+  it('a follower row draws its name isolated, on one line', () => {
+    session.setUser(User.fromJson({ ...userJson(), id: 42 }));
+    renderApp(routes, ['/followers']);
+    isolatedLine('علی رضایی');
+  });
+
+  it('the top users’ strip draws each name and family isolated, each on one line', async () => {
+    carousel(async () => [rank(1, 'سارا\u202d')]);
+    await act(async () => undefined);
+    isolatedLine('سارا\u202d');
+    isolatedLine('خانواده');
+  });
+});

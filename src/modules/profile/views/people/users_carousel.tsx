@@ -10,6 +10,7 @@ import { VisuallyHidden } from '../../../../core/component/small/visually_hidden
 import { getColor } from './get_color';
 import { useMonthlyRanking } from './use_monthly_ranking';
 import { palette } from '../../../../core/helper/palette';
+import { IsolatedText } from '../../../../core/component/small/isolated_text';
 
 /** A strip with this month's top three users; a tap anywhere opens the top-users screen. */
 export const UsersCarousel = observer(function UsersCarousel() {
@@ -40,16 +41,20 @@ export const UsersCarousel = observer(function UsersCarousel() {
       {busy && entries.length === 0 ? (
         loading()
       ) : (
-        <Box component="ol" sx={{ display: 'flex', gap: 1, listStyle: 'none', m: 0, px: 1, height: '100%' }}>
+        <Box
+          component="ol"
+          sx={{ display: 'flex', gap: 1, listStyle: 'none', m: 0, px: 1, height: '100%', minWidth: 0 }}
+        >
           {shown.map(({ entry, badge }, i) => (
             <Box
               component="li"
               key={`${entry.userId ?? ''}-${i}`}
-              sx={{ display: 'flex', alignItems: 'center', gap: 0.5, position: 'relative' }}
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.5, position: 'relative', minWidth: 0 }}
             >
               {circleCachedImageBuilder(entry.avatar, 36, <AccountCircle />)}
               <Box
                 sx={{
+                  // At least this wide; a long name ends in an ellipsis rather than pushing the others out.
                   minWidth: sw(67.2),
                   display: 'flex',
                   flexDirection: 'column',
@@ -57,8 +62,8 @@ export const UsersCarousel = observer(function UsersCarousel() {
                   textAlign: 'start',
                 }}
               >
-                <span>{entry.name ?? ''}</span>
-                <span>{entry.family ?? ''}</span>
+                <IsolatedText text={entry.name} fit="line" />
+                <IsolatedText text={entry.family} fit="line" />
               </Box>
               {badge !== undefined && (
                 <Box
