@@ -223,9 +223,12 @@ describe('a session that can no longer be renewed', () => {
     // The access token has expired, and neither the refresh token nor the stored password works now.
     await standIn.expireTokens(['access']);
     await standIn.fault({ path: 'auth/oauth/token', status: 401 }, { path: 'auth/oauth/token', status: 400 });
-    // The sheet behind "بیشتر" loads the month's top users, and the bookmarks are asked for with it.
-    await button(app, 'بیشتر').click();
-    await app.page.evaluate(() => void window.__journeys!.nav.pushNamed('/bookmarks'));
+    // The sheet behind "بیشتر" loads the month's top users, and the bookmarks are asked for with it: in one
+    // go in the page, so that both calls are on their way before the first can fail and end the session.
+    await button(app, 'بیشتر').evaluate((more) => {
+      (more as HTMLElement).click();
+      void window.__journeys!.nav.pushNamed('/bookmarks');
+    });
     await expect.poll(() => app.stack()).toEqual(['/phone', 'dialog']);
     const warning = app.page.getByRole('dialog', { name: 'هشدار!' });
     expect(await warning.textContent()).toContain('رمز عبور صحیح نمی باشد.');
