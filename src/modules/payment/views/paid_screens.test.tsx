@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseHttp } from '../../../core/api/base_http';
 import { nav } from '../../../core/navigation/navigation';
 import { releaseTaps } from '../../../core/navigation/tap_guard';
-import type { MemoryLauncher } from '../../../core/platform/launcher/memory_launcher';
+import type { MemoryLauncher } from '../../../core/platform/testing/memory_launcher';
 import { namedPage } from '../../../testing/component_harness';
 import { ali, appBackend } from '../../../testing/app_backend';
 import { renderScreens, tickBox, topScreen } from '../../../testing/screen_fixture';
