@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { AdComponent } from '../../../core/component/ad/ad_component';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { AdComponent, type AdCardActions } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { SIDE_MENU_POSITION } from './home_banner';
 import { useAdCardActions } from './open_ad';
@@ -28,6 +28,7 @@ import { nav } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
+import type { Ad } from '../../../models/data/ad';
 import { AdvertisementController } from '../controllers/advertisement_controller';
 import { HomeHeader } from './home_header';
 import { startHome } from './home_start';
@@ -59,7 +60,39 @@ const specialRowHeight = (): number => 32 + sp(16) * 1.5 + ((sw(360) - 2 * sw(8)
 /** A compact row: the space above, its title line, the 72-unit box. */
 const publicRowHeight = (): number => 6 + sp(16) * 1.625 + 4 + sh(72);
 
+/** What sets the two lists apart: their cards, the room around them and their rows' height. */
+interface ListLook {
+  label: string;
+  rowHeight: () => number;
+  topSpace?: () => number;
+  bottomSpace: () => number;
+  rowClassName: string;
+  card: (ad: Ad, index: number, actions: AdCardActions) => ReactElement;
+}
+
+/** The special ads: large cards, 6 units below the tab strip, with room for the bottom bar after them. */
+const SPECIAL: ListLook = {
+  label: HOME_TABS[0],
+  rowHeight: specialRowHeight,
+  topSpace: () => sh(6),
+  bottomSpace: () => sh(72),
+  rowClassName: 'home-special-row',
+  card: (ad, index, actions) => <AdComponent heroTag={index} ownerActions={false} ad={ad} {...actions} />,
+};
+
+/** The public ads: compact rows. */
+const PUBLIC: ListLook = {
+  label: HOME_TABS[1],
+  rowHeight: publicRowHeight,
+  bottomSpace: () => sh(24),
+  rowClassName: 'home-public-row',
+  card: (ad, index, actions) => (
+    <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} {...actions} />
+  ),
+};
+
 interface ListProps {
+  look: ListLook;
   controller: AdsController;
   tabs: TabController;
   /** The tab the list is shown in; only the list of the tab shown asks for its next page. */
@@ -115,8 +148,9 @@ function emptyList(controller: AdsController, retrying: ReturnType<typeof useRet
   return <NoAdsFind />;
 }
 
-/** The special ads: large cards, 6 units below the tab strip, with room for the bottom bar after them. */
-const SpecialList = observer(function SpecialList({
+/** One of the home lists, endless, in its look. */
+const AdsTabList = observer(function AdsTabList({
+  look,
   controller,
   tabs,
   tab,
@@ -131,51 +165,18 @@ const SpecialList = observer(function SpecialList({
   if (ads.length === 0) return emptyList(controller, retrying, screenBusy);
   return (
     <EndlessList
-      label={HOME_TABS[0]}
+      label={look.label}
       items={ads}
-      itemSize={specialRowHeight()}
+      itemSize={look.rowHeight()}
       active={active}
       handle={handle}
-      topSpace={sh(6)}
-      bottomSpace={sh(72)}
+      topSpace={look.topSpace?.()}
+      bottomSpace={look.bottomSpace()}
       onOffset={onOffset}
       onEnd={() => nextPage(controller)}
       footer={failedFooter(controller, retrying)}
-      rowClassName="home-special-row"
-      renderItem={(ad, index) => <AdComponent heroTag={index} ownerActions={false} ad={ad} {...actions} />}
-    />
-  );
-});
-
-/** The public ads: compact rows. */
-const PublicList = observer(function PublicList({
-  controller,
-  tabs,
-  tab,
-  handle,
-  onOffset,
-  screenBusy,
-}: ListProps) {
-  const [active] = useState(() => () => tabs.index === tab);
-  const retrying = useRetry(controller);
-  const actions = useAdCardActions();
-  const ads = controller.ads.slice();
-  if (ads.length === 0) return emptyList(controller, retrying, screenBusy);
-  return (
-    <EndlessList
-      label={HOME_TABS[1]}
-      items={ads}
-      itemSize={publicRowHeight()}
-      active={active}
-      handle={handle}
-      bottomSpace={sh(24)}
-      onOffset={onOffset}
-      onEnd={() => nextPage(controller)}
-      footer={failedFooter(controller, retrying)}
-      rowClassName="home-public-row"
-      renderItem={(ad, index) => (
-        <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} {...actions} />
-      )}
+      rowClassName={look.rowClassName}
+      renderItem={(ad, index) => look.card(ad, index, actions)}
     />
   );
 });
@@ -300,8 +301,9 @@ export const AdsListView = observer(function AdsListView() {
             <TabPages
               controller={tabs}
               pages={[
-                <SpecialList
+                <AdsTabList
                   key="special"
+                  look={SPECIAL}
                   controller={ac1}
                   tabs={tabs}
                   tab={0}
@@ -309,8 +311,9 @@ export const AdsListView = observer(function AdsListView() {
                   onOffset={onSpecialOffset}
                   screenBusy={busy}
                 />,
-                <PublicList
+                <AdsTabList
                   key="public"
+                  look={PUBLIC}
                   controller={ac0}
                   tabs={tabs}
                   tab={1}
