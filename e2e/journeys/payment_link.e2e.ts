@@ -1,4 +1,6 @@
 import { describe } from 'vitest';
+import { palette } from '../../src/core/helper/palette';
+import { computedRgb } from '../harness/css_colour';
 import { expect, journey } from '../harness/journey';
 
 describe('the payment return', () => {
@@ -14,6 +16,11 @@ describe('the payment return', () => {
       await app.top.getByRole('heading', { name: 'خطا در پرداخت' }).waitFor();
       expect(await app.stack()).toEqual(['/introduction', '/payment']);
       expect(await standIn.requests({ path: 'content/payments/345' })).toEqual([]);
+      // Its buttons in the palette's green, not the theme's stock colour.
+      const button = app.top.getByRole('button', { name: 'بازگشت' }).filter({ hasText: 'بازگشت' });
+      expect(await button.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(
+        computedRgb(palette.buttonGreen),
+      );
     },
   );
 

@@ -14,6 +14,9 @@ export type Reply<T> =
 /** A record's reader over the body's text, as the records' free parse functions are (`adsDataFromJson`). */
 export type ReplyReader<T> = (text: string) => T;
 
+const accepts = (status: number, success: number | readonly number[]): boolean =>
+  typeof success === 'number' ? status === success : success.includes(status);
+
 /**
  * Reads an answer: when its status is one of `success`, the body as strict UTF-8 text through `read`; any
  * other status is a refusal. A success whose body does not decode fails, as a wrong reply should.
@@ -23,10 +26,17 @@ export function readReply<T>(
   success: number | readonly number[],
   read: ReplyReader<T>,
 ): Reply<T> {
-  const accepted =
-    typeof success === 'number' ? response.status === success : success.includes(response.status);
-  if (!accepted) return { ok: false, status: response.status, body: response.body };
+  if (!accepts(response.status, success)) return { ok: false, status: response.status, body: response.body };
   return { ok: true, status: response.status, value: read(utf8Text(response.body)) };
+}
+
+/**
+ * Reads an answer whose body the caller has no use for (a deletion, a viewed mark, a purchase): its status
+ * alone, so a body that is no text cannot fail it. Any status but `success` is a refusal, as in `readReply`.
+ */
+export function statusReply(response: HttpResponse, success: number | readonly number[]): Reply<undefined> {
+  if (!accepts(response.status, success)) return { ok: false, status: response.status, body: response.body };
+  return { ok: true, status: response.status, value: undefined };
 }
 
 /** The expected record, or undefined for a refusal: for calls whose refusal shows nothing. */

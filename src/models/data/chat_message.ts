@@ -3,22 +3,25 @@ import { jsonRecord } from '../json/json_record';
 import { integer, text } from '../json/kinds';
 import { recordReply } from '../json/whole_reply';
 
-// The inbox's last message and a thread's messages share their keys.
-const messageFields = () => ({
+/**
+ * The keys of a message: the inbox's last message, a thread's messages and a new message (`ChatRequest`)
+ * share them.
+ */
+export const messageFields = () => ({
   id: integer(),
   creatorId: integer(),
   chatId: integer(),
   text: text(),
   state: integer(),
-  /** Instant of sending. */
+  /** Instant of sending; the back end's, not set by the client. */
   createDate: integer(),
   /** Instant of reading. */
   viewDate: integer(),
   /** 0 plain, 1 reply, 2 contact started from a profile, 3 about an ad. */
   type: integer(),
-  /** For a reply, the id of the message replied to (see `ChatRequest`). */
+  /** For a reply, the id of the message replied to; else the id the screen was opened with. */
   extraId: integer(),
-  /** For a reply, the text of the message replied to. */
+  /** For a reply, the text of the message replied to; else the text the screen was opened with. */
   extra: text(),
 });
 

@@ -8,8 +8,9 @@ import {
 } from '../../../models/response/chat_messages_response';
 import { changedCopy } from './changed_copy';
 import { newChatRequest } from './chat_request_state';
+import { deleteOwnMessage } from './message_deletion';
 import type { SendResult } from './sent_message';
-import { signedInUserId } from './signed_in_user';
+import { signedInUserId } from '../../../core/api/signed_in_user';
 
 const PAGE = 100;
 
@@ -133,15 +134,9 @@ export class ChatController {
 
   /** Deletes an own message; on 200 every message of that id leaves the list. */
   async deleteMessage(id: number): Promise<boolean> {
-    const response = await appHttp().delete(`content/chats/personal/messages/${id}`, undefined, {
-      secure: true,
-    });
-    if (response.status !== 200) {
-      console.warn(`message deletion: answered ${response.status}`);
-      return false;
-    }
-    this.remove(id);
-    return true;
+    const taken = await deleteOwnMessage(id);
+    if (taken) this.remove(id);
+    return taken;
   }
 
   /** Page 0 replaces what is held; any other (-1: the newest again) joins it. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { readReply, replyValue } from '../../../core/api/reply';
+import { readReply, replyValue, statusReply } from '../../../core/api/reply';
 import type { NotificationChat } from '../../../models/data/notification_chat';
 import { chatInfoResponseFromJson, type ChatInfoResponse } from '../../../models/response/chat_info_response';
 import {
@@ -14,7 +14,7 @@ import {
 } from '../../../models/response/personal_chat_response';
 import { changedCopy } from './changed_copy';
 import { cleared, lowered, systemCounterOf, zeroCounters, type SystemCounter } from './inbox_counters';
-import { signedInUserId } from './signed_in_user';
+import { signedInUserId } from '../../../core/api/signed_in_user';
 
 const CHAT_PAGE = 50;
 const NOTIFICATION_PAGE = 100;
@@ -171,7 +171,7 @@ export class InboxController {
     let accepted = false;
     try {
       const response = await appHttp().put(`content/notifications/users/views/${id}`, {}, { secure: true });
-      accepted = response.status === 202;
+      accepted = statusReply(response, 202).ok;
     } finally {
       if (!accepted) this.marking.delete(id);
     }

@@ -10,8 +10,9 @@ import { singleChatResponseFromJson } from '../../../models/response/single_chat
 import type { Message } from '../../../models/data/chat_message';
 import { changedCopy } from './changed_copy';
 import { newChatRequest } from './chat_request_state';
+import { deleteOwnMessage } from './message_deletion';
 import type { SendResult } from './sent_message';
-import { signedInUserId } from './signed_in_user';
+import { signedInUserId } from '../../../core/api/signed_in_user';
 
 /** Where a kind of thread is read and written: the templates' list and the new messages' path. */
 export interface ThreadPaths {
@@ -109,12 +110,9 @@ export class ThreadController {
 
   /** Deletes an own message; on 200 every message of that id leaves the thread. */
   async deleteMessage(id: number): Promise<boolean> {
-    const response = await appHttp().delete(`content/chats/personal/messages/${id}`, undefined, {
-      secure: true,
-    });
-    if (response.status !== 200) return false;
-    this.applyDeleted(id);
-    return true;
+    const taken = await deleteOwnMessage(id);
+    if (taken) this.applyDeleted(id);
+    return taken;
   }
 
   private applyThread(thread: ChatAdResponse): void {

@@ -9,7 +9,7 @@ import { platform } from '../../../core/platform/platform';
 import { useEntryOpen } from '../../../core/navigation/hooks';
 import { ChatController } from '../controllers/chat_controller';
 import { arrived } from '../controllers/sent_message';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { MessageFrame, ThreadArea, ThreadFailed } from './message_frame';
 import { useMessageSelection } from './message_selection';
 import { ThreadHeader } from './thread_header';
@@ -34,7 +34,7 @@ export const ChatView = observer(function ChatView() {
   const name = params.username ?? NO_NAME;
   const controller = useController(ChatController, `chat:${entry?.key ?? 0}`);
   // Whose messages are whose; without a signed-in user every request fails and nothing is one's own.
-  const [me] = useState(() => session.user?.id ?? 0);
+  const [me] = useState(() => BaseHttp.user?.id ?? 0);
   const list = useRef<ThreadListHandle>(null);
   const messages = controller.messages.data ?? [];
   const selection = useMessageSelection(controller.chatRequest, PLAIN, (id) =>
@@ -75,19 +75,15 @@ export const ChatView = observer(function ChatView() {
     controller.getOlderMessages(chatId).catch((error: unknown) => logFailure('older messages', error));
   };
 
-  const remove = async (id: number): Promise<void> => {
-    await composer.deleteMessage(
-      () => controller.deleteMessage(id),
-      () => controller.confirmDeleted(chatId, id),
-    );
-    selection.clear();
-  };
-
   return (
     <MessageFrame
       selection={selection}
       me={me}
-      onDelete={(id) => void remove(id)}
+      deletion={{
+        remove: (id) => controller.deleteMessage(id),
+        gone: (id) => controller.confirmDeleted(chatId, id),
+        selection: 'cleared',
+      }}
       composer={composer}
       header={
         <>

@@ -3,7 +3,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Reply from '@mui/icons-material/Reply';
 import IconButton from '@mui/material/IconButton';
 import { TitleAppBar } from '../../../core/component/bars/top/other_app_bars';
-import { QuorvanLogo } from '../../comment/views/quorvan_logo';
+import { QuorvanLogo } from '../../../core/component/bars/top/quorvan_logo';
 import type { MessageSelection } from './message_selection';
 import { palette } from '../../../core/helper/palette';
 

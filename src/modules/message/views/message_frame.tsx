@@ -8,10 +8,23 @@ import { MessageAppBar } from './message_actions';
 import type { MessageSelection } from './message_selection';
 import { copyMessage, type Composer } from './use_composer';
 
+/** How a screen deletes one of the user's own messages. */
+export interface MessageDeletion {
+  /** Deletes it; answers whether the back end took it. */
+  remove: (id: number) => Promise<boolean>;
+  /** After a deletion whose answer was lost: reads back whether the message is gone (undefined: not known). */
+  gone: (id: number) => Promise<boolean | undefined>;
+  /**
+   * The selection once a deletion has ended: it goes whatever the outcome (the chat), or, when the answer
+   * was lost, stays unless the message is gone (the threads with a user and with the operators).
+   */
+  selection: 'cleared' | 'keptWhenLost';
+}
+
 export interface MessageFrameProps {
   selection: MessageSelection;
   me: number;
-  onDelete: (id: number) => void;
+  deletion: MessageDeletion;
   /** The header with the other party, and any notice under it. */
   header: ReactNode;
   composer: Composer;
@@ -20,13 +33,20 @@ export interface MessageFrameProps {
 }
 
 /** A message screen: the bar with its actions, the header, the messages, the composer, the busy veil. */
-export function MessageFrame({ selection, me, onDelete, header, composer, children }: MessageFrameProps) {
+export function MessageFrame({ selection, me, deletion, header, composer, children }: MessageFrameProps) {
+  const remove = async (id: number): Promise<void> => {
+    const { answered, gone } = await composer.deleteMessage(
+      () => deletion.remove(id),
+      () => deletion.gone(id),
+    );
+    if (answered || gone || deletion.selection === 'cleared') selection.clear();
+  };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <MessageAppBar
         selection={selection}
         me={me}
-        onDelete={onDelete}
+        onDelete={(id) => void remove(id)}
         onCopy={(copied) => copyMessage(copied, () => selection.clear())}
       />
       <main style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>

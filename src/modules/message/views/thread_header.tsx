@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sp } from '../../../core/helper/screen_scale';
-import { TopRoundedLabel } from '../../comment/views/top_rounded_label';
+import { TopRoundedLabel } from '../../../core/component/bars/top/top_rounded_label';
 import { IsolatedText } from '../../../core/component/small/isolated_text';
 
 /** The thread's header: who the other party is, on one line; a tap opens their profile when there is one. */

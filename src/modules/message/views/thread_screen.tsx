@@ -3,7 +3,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useEntryOpen } from '../../../core/navigation/hooks';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import type { PlainKind } from '../controllers/chat_request_state';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import type { ThreadController } from '../controllers/thread_controller';
 import { arrived, type SendResult } from '../controllers/sent_message';
 import { MessageFrame, ThreadArea, ThreadFailed } from './message_frame';
@@ -44,7 +44,7 @@ export const ThreadScreen = observer(function ThreadScreen({
   onHeaderTap,
 }: ThreadScreenProps) {
   // Whose messages are whose; without a signed-in user every request fails and nothing is one's own.
-  const [me] = useState(() => session.user?.id ?? 0);
+  const [me] = useState(() => BaseHttp.user?.id ?? 0);
   const list = useRef<ThreadListHandle>(null);
   const held = controller.chat.messages;
   const messages = useMemo(() => [...(held ?? [])].reverse(), [held]);
@@ -91,14 +91,9 @@ export const ThreadScreen = observer(function ThreadScreen({
     loadAll(true, true);
   });
 
-  const remove = async (id: number): Promise<void> => {
-    const { answered, gone } = await composer.deleteMessage(
-      () => controller.deleteMessage(id),
-      async () => ((await reload()) ? !(controller.chat.messages ?? []).some((m) => m.id === id) : undefined),
-    );
-    // Without an answer the selection stays, unless the message is gone.
-    if (answered || gone) selection.clear();
-  };
+  /** After a deletion whose answer was lost: the thread read again, and whether the message is gone. */
+  const gone = async (id: number): Promise<boolean | undefined> =>
+    (await reload()) ? !(controller.chat.messages ?? []).some((m) => m.id === id) : undefined;
 
   const empty = messages.length === 0;
   // Without its messages the screen shows the templates: either failing leaves it with nothing true to show.
@@ -107,7 +102,7 @@ export const ThreadScreen = observer(function ThreadScreen({
     <MessageFrame
       selection={selection}
       me={me}
-      onDelete={(id) => void remove(id)}
+      deletion={{ remove: (id) => controller.deleteMessage(id), gone, selection: 'keptWhenLost' }}
       composer={composer}
       header={<ThreadHeader name={name} picture={picture} onTap={onHeaderTap} />}
     >

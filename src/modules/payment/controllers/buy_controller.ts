@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
-import { expectReply, readReply, replyValue } from '../../../core/api/reply';
+import { expectReply, readReply, replyValue, statusReply } from '../../../core/api/reply';
 import { HttpException } from '../../../core/exceptions/http_exception';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { BuyRequest } from '../../../models/request/buy_request';
@@ -164,8 +164,8 @@ export class BuyController {
     const response = await appHttp().post('content/payments/wallet/products', body.toJson(), {
       secure: true,
     });
-    if (response.status === 409) return 'short';
-    if (response.status !== 200) return 'failed';
+    const reply = statusReply(response, 200);
+    if (!reply.ok) return reply.status === 409 ? 'short' : 'failed';
     // The purchase stands even when the profile cannot be read now; the next renewal reads it.
     await this.reloadProfile();
     return 'bought';

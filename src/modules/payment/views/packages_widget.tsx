@@ -4,6 +4,7 @@ import MuiButton from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { TickBox } from '../../../core/component/form/tick_box';
 import { CategoryTitle } from '../../../core/component/small/category_title';
+import { greenButton } from '../../../core/component/small/filled_button';
 import { IsolatedText } from '../../../core/component/small/isolated_text';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import type { BuyResponse } from '../../../models/response/buy_response';
@@ -89,7 +90,7 @@ export const PackagesWidget = observer(function PackagesWidget({
           bgcolor: palette.frost,
         }}
       >
-        <MuiButton variant="contained" color="success" onClick={onPay} sx={{ fontWeight: 700 }}>
+        <MuiButton variant="contained" onClick={onPay} sx={{ ...greenButton, fontWeight: 700 }}>
           پرداخت
         </MuiButton>
         <Box sx={{ flex: 1 }} />

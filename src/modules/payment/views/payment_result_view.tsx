@@ -8,6 +8,7 @@ import { appHttp } from '../../../core/api/app_http';
 import { normalAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundBody } from '../../../core/component/small/background_body';
+import { greenButton } from '../../../core/component/small/filled_button';
 import { loading } from '../../../core/component/small/loading';
 import { useBackHandler, useEntryOpen } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
@@ -63,8 +64,7 @@ function ResultButton({ text, onClick }: { text: string; onClick: () => void }) 
   return (
     <MuiButton
       variant="contained"
-      color="success"
-      sx={{ minWidth: '50%', fontWeight: 700 }}
+      sx={{ ...greenButton, minWidth: '50%', fontWeight: 700 }}
       onClick={onClick}
     >
       {text}

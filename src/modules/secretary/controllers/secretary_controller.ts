@@ -10,7 +10,7 @@ import {
   SecretaryReportResponse,
   secretaryReportResponseFromJson,
 } from '../../../models/response/secretary_report_response';
-import { signedInUserId } from '../../message/controllers/signed_in_user';
+import { signedInUserId } from '../../../core/api/signed_in_user';
 
 const PAGE = 25;
 

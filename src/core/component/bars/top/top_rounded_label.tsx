@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { sh, sr, sw } from '../../../core/helper/screen_scale';
-import { palette } from '../../../core/helper/palette';
+import { sh, sr, sw } from '../../../helper/screen_scale';
+import { palette } from '../../../helper/palette';
 
 /** A label box hanging from the top bar: light grey, its lower corners curved, its content centred. */
 export function TopRoundedLabel({ child }: { child: ReactNode }) {
