@@ -4,6 +4,7 @@ import { BaseHttp } from '../../../core/api/base_http';
 import { GoalRequest } from '../../../models/request/goal_request';
 import { goalResponseFromJson, type GoalResponse } from '../../../models/response/goal_response';
 import { readReply } from '../../../core/api/reply';
+import { SharedRequest } from '../../../core/helper/shared_requests';
 
 /** The goals a user can pursue, the reasons an ad is an opportunity, and the signed-in user's goals. */
 export class GoalController {
@@ -16,7 +17,7 @@ export class GoalController {
   /** The goal editor's update: its ids are filled by the editor, its user id when it is sent. */
   goalRequest = new GoalRequest();
 
-  private reasonsLoad: Promise<void> | undefined;
+  private readonly reasonsLoad = new SharedRequest();
 
   constructor() {
     makeObservable(this, {
@@ -47,8 +48,7 @@ export class GoalController {
    */
   getReasons(): Promise<void> {
     if (this.reasons.length > 0) return Promise.resolve();
-    this.reasonsLoad ??= this.loadReasons().finally(() => (this.reasonsLoad = undefined));
-    return this.reasonsLoad;
+    return this.reasonsLoad.run(() => this.loadReasons());
   }
 
   private async loadReasons(): Promise<void> {

@@ -3,6 +3,7 @@ import { appHttp } from '../../../core/api/app_http';
 import { platform } from '../../../core/platform/platform';
 import { chanceDataFromJson, type ChanceData } from '../../../models/response/chance_data';
 import { expectReply, readReply, verbatim } from '../../../core/api/reply';
+import { SharedRequest } from '../../../core/helper/shared_requests';
 
 /** The secure-store key of the last list of opportunity types received. */
 export const chanceTypesKey = 'chancesType';
@@ -16,7 +17,7 @@ export class ChanceTypeController {
   chanceTypes: ChanceData[] = [];
 
   private readonly http = appHttp();
-  private loading: Promise<void> | undefined;
+  private readonly loading = new SharedRequest();
 
   constructor() {
     makeObservable(this, { chanceTypes: observableShallow });
@@ -29,8 +30,7 @@ export class ChanceTypeController {
    */
   onInit(): Promise<void> {
     if (this.chanceTypes.length > 0) return Promise.resolve();
-    this.loading ??= this.load().finally(() => (this.loading = undefined));
-    const load = this.loading;
+    const load = this.loading.run(() => this.load());
     load.catch(() => console.warn('chance types: the list could not be loaded'));
     return load;
   }
