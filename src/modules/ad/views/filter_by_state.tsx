@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
-import { StateSelectController } from '../../selection/controllers/state_select_controller';
+import { StateSelectController } from '../controllers/state_select_controller';
 import { toggleState, type HomeLists } from './filter_choices';
 import { palette } from '../../../core/helper/palette';
 

@@ -7,7 +7,7 @@ import { genericFailureText } from '../../../core/exceptions/messages';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
 import { useController, useRouteParams } from '../../../core/navigation/hooks';
 import type { CategoryResponse } from '../../../models/response/category_response';
-import { useLeaveOnce } from '../../selection/views/use_leave_once';
+import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
 import { CategoryController } from '../controllers/category_controller';
 import { CategoryTreeScreen } from './category_tree_screen';
 import { CategoryWalk } from './category_walk';

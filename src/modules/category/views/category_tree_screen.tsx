@@ -11,7 +11,7 @@ import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { useBackHandler } from '../../../core/navigation/hooks';
 import type { CategoryResponse } from '../../../models/response/category_response';
-import { TickList, TickRow } from '../../selection/views/tick_row';
+import { TickList, TickRow } from '../../../core/component/form/tick_row';
 import type { CategoryController } from '../controllers/category_controller';
 import { LoadFailed } from '../../../core/component/small/load_failed';
 import type { CategoryWalk } from './category_walk';

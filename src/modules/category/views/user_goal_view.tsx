@@ -9,7 +9,7 @@ import { CategoryTitle } from '../../../core/component/small/category_title';
 import { loading } from '../../../core/component/small/loading';
 import { useController } from '../../../core/navigation/hooks';
 import type { GoalResponse } from '../../../models/response/goal_response';
-import { TickList, TickRow } from '../../selection/views/tick_row';
+import { TickList, TickRow } from '../../../core/component/form/tick_row';
 import { GoalController } from '../controllers/goal_controller';
 import { categoryPrompt } from './category_tree_screen';
 

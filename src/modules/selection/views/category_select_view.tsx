@@ -6,7 +6,7 @@ import type { CategoryResponse } from '../../../models/response/category_respons
 import { CategoryController } from '../../category/controllers/category_controller';
 import { CategoryTreeScreen } from '../../category/views/category_tree_screen';
 import { CategoryWalk } from '../../category/views/category_walk';
-import { useLeaveOnce } from './use_leave_once';
+import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
 import { CreateController } from '../../ad/controllers/create_controller';
 import { palette } from '../../../core/helper/palette';
 
