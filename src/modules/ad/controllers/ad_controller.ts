@@ -10,7 +10,6 @@ import { ReportAdRequest } from '../../../models/request/report_ad_request';
 import { SetCommentRequest } from '../../../models/request/set_comment_request';
 import { ViewAdRequest } from '../../../models/request/view_ad_request';
 import { CommentResponse, commentResponseFromJson } from '../../../models/response/comment_response';
-import type { Ad } from '../../../models/data/ad';
 import type { Comment } from '../../../models/data/comment';
 import { observeFields } from '../../../core/state/observe_fields';
 import { adList } from './ad_lists';
@@ -79,7 +78,6 @@ export class AdController {
       callingAPI: observable,
       setReport: action,
       showReply: action,
-      countComment: action,
     });
   }
 
@@ -197,12 +195,6 @@ export class AdController {
     request.regDate = Date.now();
     const response = await appHttp().post('content/chances/comments', request.toJson(), { secure: true });
     if (response.status !== 200 && response.status !== 201) throw new HttpException(response.status);
-  }
-
-  /** Counts a comment just posted on the ad: 0 a positive one, anything else a negative one. */
-  countComment(ad: Ad, type: number | undefined): void {
-    if (type === 0) ad.positiveComment = (ad.positiveComment ?? 0) + 1;
-    else ad.negativeComment = (ad.negativeComment ?? 0) + 1;
   }
 
   /** Shows the owner's saved reply on the comment, when that comment is still listed. */

@@ -3,13 +3,12 @@ import { routeWithQuery } from '../../../core/navigation/route_name';
 import { platform } from '../../../core/platform/platform';
 import type { Ad } from '../../../models/data/ad';
 import { AdUser } from '../../../models/data/ad_parts';
-import { openProfileOf } from '../../profile/views/open_profile';
 
 /** The message type of a message about an ad. */
 const ABOUT_AN_AD = 3;
 
 /** The owner's user id: the id in the ad's owner record, else the ad's own owner id. */
-function ownerId(ad: Ad): number | undefined {
+export function ownerId(ad: Ad): number | undefined {
   return ad.user?.userId ?? ad.userId;
 }
 
@@ -28,11 +27,6 @@ export function messageRoute(ad: Ad): string {
 
 export function openMessage(ad: Ad): void {
   void nav.pushNamed(messageRoute(ad));
-}
-
-/** The owner's profile. */
-export function openProfile(ad: Ad): void {
-  openProfileOf(ownerId(ad));
 }
 
 /** The dialler on the owner's number; the launcher hands over nothing but digits and a leading "+". */

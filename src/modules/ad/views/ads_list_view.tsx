@@ -1,6 +1,14 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { AdComponent, type AdCardActions } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { SIDE_MENU_POSITION } from './home_banner';
@@ -35,7 +43,6 @@ import { startHome } from './home_start';
 import { NoAdsFind } from './no_ads_find';
 import './home.css';
 import { logFailure } from '../../../core/exceptions/log_failure';
-import { TopUserSheet } from '../../profile/views/top_user_sheet';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 export const HOME_LEADING = 'فرصت های اقتصادی';
@@ -181,12 +188,18 @@ const AdsTabList = observer(function AdsTabList({
   );
 });
 
+/** What the screen is handed of the profile feature (by the route table). */
+export interface HomeParts {
+  /** This month's top users, at the top of the "more" panel. */
+  TopUsers: ComponentType;
+}
+
 /**
  * The home screen "/ads": the special and the public ads in two endless tabs under a header with the
  * breadcrumb and a banner, which folds away while the list in view is scrolled. It registers the controllers
  * that every ad screen above it shares.
  */
-export const AdsListView = observer(function AdsListView() {
+export const AdsListView = observer(function AdsListView({ TopUsers }: HomeParts) {
   useStatusBar();
   const ac1 = useController(AdsController, 'ac1', () => AdsController.publicity(1));
   const ac0 = useController(AdsController, 'ac0', () => AdsController.publicity(0));
@@ -324,7 +337,7 @@ export const AdsListView = observer(function AdsListView() {
               ]}
             />
           </div>
-          <Sheet controller={sheet} top={<TopUserSheet />} />
+          <Sheet controller={sheet} top={<TopUsers />} />
           {busy && loading()}
         </div>
       }

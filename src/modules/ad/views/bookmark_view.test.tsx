@@ -11,7 +11,10 @@ import { BookmarkView } from './bookmark_view';
 
 const stand = appBackend();
 const reza = seedUsers()[2]!;
-const routes = [namedPage('/ads'), { name: '/bookmarks', builder: () => <BookmarkView /> }];
+const routes = [
+  namedPage('/ads'),
+  { name: '/bookmarks', builder: () => <BookmarkView TopUsersStrip={() => <p>نفرات برتر</p>} /> },
+];
 
 let adController: AdController;
 
@@ -30,11 +33,7 @@ function openActions(card: HTMLElement) {
   fireEvent.pointerUp(content, { clientX: 200, pointerId: 1 });
 }
 
-/** The screen's own veil, over its body (the users strip has one of its own while it loads). */
-const screenVeil = () =>
-  screen
-    .queryAllByTestId('loading')
-    .filter((veil) => veil.closest('[data-testid="users-carousel"]') === null);
+const screenVeil = () => screen.queryAllByTestId('loading');
 
 async function open(user = stand.backend.state.data.users[0]!) {
   await stand.signIn(user);

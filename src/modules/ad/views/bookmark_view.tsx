@@ -1,7 +1,7 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { useAdCardActions } from './open_ad';
@@ -11,7 +11,6 @@ import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
-import { UsersCarousel } from '../../profile/views/people/users_carousel';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { LoadFailed } from '../../../core/component/small/load_failed';
@@ -74,11 +73,17 @@ function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void
   return <FreeAd heroTag={ad.id} ownerActions hideViewers onDelete={onDelete} ad={ad} {...actions} />;
 }
 
+/** What the screen is handed of the profile feature (by the route table). */
+export interface BookmarkParts {
+  /** The strip of this month's top users. */
+  TopUsersStrip: ComponentType;
+}
+
 /**
  * The bookmarks screen "/bookmarks": the signed-in user's bookmarked ads, loaded afresh at each visit into
  * the special list's controller; a swipe on a card removes its bookmark.
  */
-export const BookmarkView = observer(function BookmarkView() {
+export const BookmarkView = observer(function BookmarkView({ TopUsersStrip }: BookmarkParts) {
   const ac1 = useFoundController(AdsController, 'ac1');
   const [adController] = useState(findAdController);
   const breadcrumb = useFoundController(BreadcrumbController);
@@ -166,7 +171,7 @@ export const BookmarkView = observer(function BookmarkView() {
           <BackgroundWidget />
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
             <Breadcrumb />
-            <UsersCarousel />
+            <TopUsersStrip />
             <Box
               sx={{
                 flex: 1,

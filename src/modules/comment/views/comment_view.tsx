@@ -19,6 +19,7 @@ import { TopRoundedLabel } from '../../../core/component/bars/top/top_rounded_la
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { palette } from '../../../core/helper/palette';
+import { countComment } from '../controllers/comment_counts';
 import { IsolatedName } from '../../../core/component/small/isolated_text';
 
 /** The comment kinds: 0 positive, 1 negative. */
@@ -120,8 +121,8 @@ export function CommentView() {
       return;
     }
     setBusy(false);
-    controller.countComment(ad, controller.commentRequest.type);
-    controller.getComments().catch(() => console.warn('comments: the list could not be reloaded'));
+    countComment(ad, controller.commentRequest.type);
+    controller.getComments().catch((error: unknown) => logFailure('comments', error));
     nav.back();
   };
 
