@@ -39,6 +39,9 @@ export function statusReply(response: HttpResponse, success: number | readonly n
   return { ok: true, status: response.status, value: undefined };
 }
 
+/** Every 2xx status: for an answer of which only its being taken counts (`statusReply(response, TAKEN)`). */
+export const TAKEN: readonly number[] = Array.from({ length: 100 }, (_, offset) => 200 + offset);
+
 /** The expected record, or undefined for a refusal: for calls whose refusal shows nothing. */
 export function replyValue<T>(reply: Reply<T>): T | undefined {
   return reply.ok ? reply.value : undefined;

@@ -1,17 +1,19 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { BaseHttp } from '../../../core/api/base_http';
+import type { HttpResponse } from '../../../core/api/http_client';
+import { expectReply, readReply, statusReply } from '../../../core/api/reply';
+import { signedInUserId } from '../../../core/api/signed_in_user';
+import { failureMessage } from '../../../core/exceptions/failure_message';
 import { genericFailureText } from '../../../core/exceptions/messages';
 import { SessionExpiredException } from '../../../core/exceptions/session_expired_exception';
-import { errorLine } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { jalaliToGregorian } from '../../../core/helper/jalali';
-import { jsonFromBody } from '../../../models/json/json_body';
-import { isJsonObject } from '../../../models/json/json_value';
+import { bodyText } from '../../../models/json/json_body';
 import { CreateAdRequest } from '../../../models/request/create_ad_request';
 import { observeRecord } from '../../../core/state/observe_fields';
 import { CategoryResponse } from '../../../models/response/category_response';
 import { ChanceData } from '../../../models/response/chance_data';
-import { CreateResult } from '../../../models/response/create_result';
+import { CreateResult, createdAdFromJson } from '../../../models/response/create_result';
 import { GoalResponse } from '../../../models/response/goal_response';
 import { createAdFields } from './create_ad_form';
 import { fileNameOf, type PictureFile } from './picture_file';
@@ -39,29 +41,12 @@ function noCategory(): CategoryResponse {
   return category;
 }
 
-/**
- * A created ad whose reply does not read as a `CreateResult` is still created: it answers a result with the
- * payment address when the reply carries one as text, and without one otherwise.
- */
-function createdResult(body: Uint8Array): CreateResult {
-  let json: unknown;
+/** A 201 is the created ad whatever its reply holds (`createdAdFromJson`), a body that is no text included. */
+function createdAd(response: HttpResponse): CreateResult {
   try {
-    json = jsonFromBody(body);
-    return CreateResult.fromJson(json);
+    return expectReply(readReply(response, 201, createdAdFromJson));
   } catch {
-    const result = new CreateResult();
-    if (isJsonObject(json) && typeof json.paymentUrl === 'string') result.paymentUrl = json.paymentUrl;
-    return result;
-  }
-}
-
-/** The text a refusal shows: its "message" when that is a text, `createFailed` otherwise. */
-function refusalText(body: Uint8Array): string {
-  try {
-    const json = jsonFromBody(body);
-    return isJsonObject(json) && typeof json.message === 'string' ? json.message : createFailed;
-  } catch {
-    return createFailed;
+    return new CreateResult();
   }
 }
 
@@ -139,8 +124,7 @@ export class CreateController {
    */
   async createAd(picture?: PictureFile): Promise<CreateOutcome> {
     try {
-      const userId = BaseHttp.user?.id;
-      if (userId === undefined) throw new Error('no signed-in user');
+      const userId = signedInUserId();
       const form = new FormData();
       const fields = createAdFields(this.request, userId);
       for (const [name, value] of fields) form.append(name, value);
@@ -151,12 +135,12 @@ export class CreateController {
         form.append('file', bytes, name);
         form.append('thumb', bytes, name);
       }
-      console.log(`createAd: sending ${fields.length} fields${withPicture ? ' and the picture' : ''}`);
+      for (const [name, value] of fields) console.log(`${name} ==> ${value}`);
       const response = await appHttp().postForm('content/chances/full', form);
-      console.log(`createAd: the back end answered ${response.status}`);
-      return response.status === 201 ? createdResult(response.body) : refusalText(response.body);
+      console.log(bodyText(response.body));
+      return statusReply(response, 201).ok ? createdAd(response) : failureMessage(response.body);
     } catch (error) {
-      console.warn(errorLine('createAd failed', error));
+      logFailure('createAd', error);
       return error instanceof SessionExpiredException ? error.message : createFailed;
     }
   }

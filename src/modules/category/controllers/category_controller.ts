@@ -6,6 +6,7 @@ import { CategoryRequest } from '../../../models/request/category_request';
 import { categoryResponseFromJson, type CategoryResponse } from '../../../models/response/category_response';
 import { categoryChain } from './category_chain';
 import { readReply, verbatim } from '../../../core/api/reply';
+import { bodyText } from '../../../models/json/json_body';
 
 /** How long a level of the tree is reused from the store. */
 const LEVEL_SECONDS = 5;
@@ -90,9 +91,9 @@ export class CategoryController extends Caching {
   async getUserCategories(userId: number, { section = 0 }: { section?: number } = {}): Promise<void> {
     runInAction(() => this.userCategories.splice(0));
     const response = await appHttp().get(`content/fields/users/${userId}/${section}`, { secure: true });
-    if (response.status === NONE_HELD) return;
-    // Not knowing what the user holds is a failure, not "holds nothing".
     const reply = readReply(response, 200, categoryResponseFromJson);
+    if (!reply.ok && reply.status === NONE_HELD) return;
+    // Not knowing what the user holds is a failure, not "holds nothing".
     if (!reply.ok) throw new HttpException(reply.status);
     runInAction(() => this.userCategories.push(...reply.value));
   }
@@ -102,10 +103,10 @@ export class CategoryController extends Caching {
    * becomes the categories the back end now holds for the sector; a 200 whose body is no list fails.
    */
   async updateUserCategory(): Promise<number> {
-    const response = await appHttp().post('content/fields/update', this.categoryRequest.toJson(), {
-      secure: true,
-    });
-    console.log(`category update: status ${response.status}`);
+    const request = this.categoryRequest.toJson();
+    console.log(JSON.stringify(request));
+    const response = await appHttp().post('content/fields/update', request, { secure: true });
+    console.log(bodyText(response.body));
     const reply = readReply(response, 200, categoryResponseFromJson);
     if (!reply.ok) return reply.status;
     runInAction(() => this.userCategories.splice(0, this.userCategories.length, ...reply.value));

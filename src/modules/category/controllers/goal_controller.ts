@@ -1,9 +1,10 @@
 import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { BaseHttp } from '../../../core/api/base_http';
+import { signedInUserId } from '../../../core/api/signed_in_user';
+import { bodyText } from '../../../models/json/json_body';
 import { GoalRequest } from '../../../models/request/goal_request';
 import { goalResponseFromJson, type GoalResponse } from '../../../models/response/goal_response';
-import { readReply } from '../../../core/api/reply';
+import { readReply, statusReply, TAKEN } from '../../../core/api/reply';
 import { SharedRequest } from '../../../core/helper/shared_requests';
 
 /** The goals a user can pursue, the reasons an ad is an opportunity, and the signed-in user's goals. */
@@ -72,14 +73,13 @@ export class GoalController {
    * took it (any 2xx). Fails when nobody is signed in: no other user's id may stand in.
    */
   async goalUpdate(): Promise<boolean> {
-    const userId = BaseHttp.user?.id;
-    if (userId === undefined) throw new Error('goal update: nobody is signed in');
+    const userId = signedInUserId();
     runInAction(() => (this.goalRequest.userId = userId));
     const response = await appHttp().post('content/fields/goals/update', this.goalRequest.toJson(), {
       secure: true,
     });
-    console.log(`goal update: status ${response.status}`);
-    return response.status >= 200 && response.status < 300;
+    console.log(bodyText(response.body));
+    return statusReply(response, TAKEN).ok;
   }
 
   holds(id: number | undefined): boolean {
