@@ -53,6 +53,14 @@ export function expectReply<T>(reply: Reply<T>): T {
   return reply.value;
 }
 
+/**
+ * Reads a refusal's body with a record's reader, as `readReply` reads a success's: for a refusal that carries
+ * the back end's own text. A body that does not decode fails.
+ */
+export function refusalBody<T>(reply: Reply<unknown> & { ok: false }, read: ReplyReader<T>): T {
+  return read(utf8Text(reply.body));
+}
+
 /** A reader that checks the text with `read` and answers the text itself: for answers kept as they came. */
 export function verbatim(read: ReplyReader<unknown>): ReplyReader<string> {
   return (text) => {

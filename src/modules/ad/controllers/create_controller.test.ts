@@ -233,7 +233,7 @@ describe('createAd', () => {
       fault: { status: 400, body: '{"message":"عنوان تکراری است"}' },
       shown: 'عنوان تکراری است',
     },
-    { case: 'an empty message', fault: { status: 400, body: '{"message":""}' }, shown: createFailed },
+    { case: 'an empty message', fault: { status: 400, body: '{"message":""}' }, shown: '' },
     { case: 'a reply without a message', fault: { status: 409, body: '{}' }, shown: createFailed },
     {
       case: 'a message that is not a text',

@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import type { HttpResponse } from '../../../core/api/http_client';
-import { expectReply, readReply, statusReply } from '../../../core/api/reply';
+import { expectReply, readReply, refusalBody, statusReply, type Reply } from '../../../core/api/reply';
 import { signedInUserId } from '../../../core/api/signed_in_user';
-import { failureMessage } from '../../../core/exceptions/failure_message';
 import { genericFailureText } from '../../../core/exceptions/messages';
 import { SessionExpiredException } from '../../../core/exceptions/session_expired_exception';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { jalaliToGregorian } from '../../../core/helper/jalali';
 import { bodyText } from '../../../models/json/json_body';
+import { refusalFromJson } from '../../../models/response/refusal';
 import { CreateAdRequest } from '../../../models/request/create_ad_request';
 import { observeRecord } from '../../../core/state/observe_fields';
 import { CategoryResponse } from '../../../models/response/category_response';
@@ -39,6 +39,18 @@ function noCategory(): CategoryResponse {
   const category = new CategoryResponse();
   category.parentId = 0;
   return category;
+}
+
+/**
+ * The text a refusal shows: its "message" as it stands, an empty one too (the screen has its own words for
+ * that), or `createFailed` when it has none or its body is no JSON.
+ */
+function refusalText(refusal: Reply<undefined> & { ok: false }): string {
+  try {
+    return refusalBody(refusal, refusalFromJson).message ?? createFailed;
+  } catch {
+    return createFailed;
+  }
 }
 
 /** A 201 is the created ad whatever its reply holds (`createdAdFromJson`), a body that is no text included. */
@@ -138,7 +150,8 @@ export class CreateController {
       for (const [name, value] of fields) console.log(`${name} ==> ${value}`);
       const response = await appHttp().postForm('content/chances/full', form);
       console.log(bodyText(response.body));
-      return statusReply(response, 201).ok ? createdAd(response) : failureMessage(response.body);
+      const created = statusReply(response, 201);
+      return created.ok ? createdAd(response) : refusalText(created);
     } catch (error) {
       logFailure('createAd', error);
       return error instanceof SessionExpiredException ? error.message : createFailed;

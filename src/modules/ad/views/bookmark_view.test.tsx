@@ -74,15 +74,21 @@ describe('BookmarkView', () => {
     await waitFor(() => expect(cards()).toHaveLength(50));
   });
 
-  it('a status other than 200 ends the veil with the failure, never the empty list; its retry lists them', async () => {
-    stand.fault({ path: 'content/favorites', status: 500 });
-    await open();
-    expect(await screen.findByText('خطایی رخ داده است')).toBeInTheDocument();
-    expect(screen.queryByText('شما هیچ آگهی نشانه گذاری شده ای ندارید')).toBeNull();
-    expect(screenVeil()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await waitFor(() => expect(cards()).toHaveLength(4));
-  });
+  it.each([
+    { name: 'a status other than 200', fault: { status: 500 } },
+    { name: 'a dropped connection', fault: { drop: true } },
+  ])(
+    '$name ends the veil with the failure, never the empty list; its retry lists them',
+    async ({ fault }) => {
+      stand.fault({ path: 'content/favorites', ...fault });
+      await open();
+      expect(await screen.findByText('خطایی رخ داده است')).toBeInTheDocument();
+      expect(screen.queryByText('شما هیچ آگهی نشانه گذاری شده ای ندارید')).toBeNull();
+      expect(screenVeil()).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+      await waitFor(() => expect(cards()).toHaveLength(4));
+    },
+  );
 
   it.each([
     {

@@ -9,7 +9,7 @@ import { BackgroundWidget } from '../../../core/component/small/background_widge
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
 import { sh, sp } from '../../../core/helper/screen_scale';
-import { registry } from '../../../core/navigation/navigation';
+import { useFoundController } from '../../../core/navigation/hooks';
 import { AdsController } from '../controllers/ads_controller';
 import { FilterByChanceView } from './filter_by_chance_view';
 import { FilterByState } from './filter_by_state';
@@ -61,10 +61,9 @@ function Choice({
  * goes at once into the filters of both home lists; the two buttons reload them on a new home screen.
  */
 export function FiltersView() {
-  const [lists] = useState<HomeLists>(() => ({
-    ac1: registry.find(AdsController, 'ac1'),
-    ac0: registry.find(AdsController, 'ac0'),
-  }));
+  const ac1 = useFoundController(AdsController, 'ac1');
+  const ac0 = useFoundController(AdsController, 'ac0');
+  const [lists] = useState<HomeLists>(() => ({ ac1, ac0 }));
   const [tabs] = useState(() => new TabController(2));
   const [duration, setDuration] = useState(() => choiceText(DURATIONS, lists.ac1.filter.duration, 3));
   const [order, setOrder] = useState(() => choiceText(ORDERS, lists.ac1.filter.order, 2));

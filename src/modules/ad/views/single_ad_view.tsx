@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MuiButton from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { NetworkPicture } from '../../../core/component/ad/network_picture';
@@ -16,7 +16,7 @@ import { config } from '../../../config';
 import type { Ad } from '../../../models/data/ad';
 import type { Comment } from '../../../models/data/comment';
 import { AdController } from '../controllers/ad_controller';
-import { adList } from '../controllers/ad_lists';
+import { AdsController } from '../controllers/ads_controller';
 import { callOwner, openMessage, ownerId } from './ad_actions';
 import { AdTile } from './ad_tile';
 import { CommentEntry } from './comment_entry';
@@ -173,7 +173,7 @@ function ActionBar({ ad, openProfile }: { ad: Ad } & SingleAdParts) {
  * the ad's owner answers the comments in the sliding panel.
  */
 export const SingleAdView = observer(function SingleAdView({ openProfile }: SingleAdParts) {
-  const [ads] = useState(() => adList(''));
+  const ads = useFoundController(AdsController);
   const controller = useFoundController(AdController);
   const replyDrafts = useRef(new Map<number, string>()).current;
 

@@ -7,6 +7,8 @@ import { categoryResponseFromJson, type CategoryResponse } from '../../../models
 import { categoryChain } from './category_chain';
 import { readReply, verbatim } from '../../../core/api/reply';
 import { bodyText } from '../../../models/json/json_body';
+import { signedInUserId } from '../../../core/api/signed_in_user';
+import { observeFields } from '../../../core/state/observe_fields';
 
 /** How long a level of the tree is reused from the store. */
 const LEVEL_SECONDS = 5;
@@ -24,8 +26,8 @@ export class CategoryController extends Caching {
   allCategories: CategoryResponse[] = [];
   /** The user's categories of the sector being edited. */
   userCategories: CategoryResponse[] = [];
-  /** The sector editor's update; every field unset until it fills them. */
-  categoryRequest = new CategoryRequest();
+  /** The sector editor's update; every field unset until it fills them. Its rows show its ids. */
+  categoryRequest = observeFields(new CategoryRequest(), ['ids']);
 
   /** Counts the level loads begun, so that a level arriving after a newer one was asked for is not shown. */
   private levelLoads = 0;
@@ -40,7 +42,21 @@ export class CategoryController extends Caching {
       emptyCategories: action,
       removeUserCategory: action,
       addUserCategory: action,
+      holdSector: action,
     });
+  }
+
+  /** Reads the signed-in user's categories of one sector, for the sector editor. */
+  getOwnCategories(sector: number): Promise<void> {
+    return this.getUserCategories(signedInUserId(), { section: sector });
+  }
+
+  /** Fills `categoryRequest` for the sector: the signed-in user, the sector and the ids held in it now. */
+  holdSector(sector: number): void {
+    const request = this.categoryRequest;
+    request.userId = signedInUserId();
+    request.field = String(sector);
+    request.ids = this.userCategories.flatMap((category) => category.id ?? []);
   }
 
   /**

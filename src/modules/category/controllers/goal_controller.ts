@@ -5,6 +5,7 @@ import { bodyText } from '../../../models/json/json_body';
 import { GoalRequest } from '../../../models/request/goal_request';
 import { goalResponseFromJson, type GoalResponse } from '../../../models/response/goal_response';
 import { readReply, statusReply, TAKEN } from '../../../core/api/reply';
+import { observeFields } from '../../../core/state/observe_fields';
 import { SharedRequest } from '../../../core/helper/shared_requests';
 
 /** The goals a user can pursue, the reasons an ad is an opportunity, and the signed-in user's goals. */
@@ -15,8 +16,8 @@ export class GoalController {
   reasons: GoalResponse[] = [];
   /** The goals the signed-in user holds. */
   userGoals: GoalResponse[] = [];
-  /** The goal editor's update: its ids are filled by the editor, its user id when it is sent. */
-  goalRequest = new GoalRequest();
+  /** The goal editor's update: its ids are filled by the editor, its user id when it is sent. Its rows show its ids. */
+  goalRequest = observeFields(new GoalRequest(), ['ids']);
 
   private readonly reasonsLoad = new SharedRequest();
 
@@ -29,7 +30,20 @@ export class GoalController {
       addUserGoal: action,
       removeUserGoal: action,
       setUserGoals: action,
+      holdUserGoals: action,
     });
+  }
+
+  /** The goal editor's start: the signed-in user's goals, the request filled with them, then the active goals. */
+  async startOwnGoals(): Promise<void> {
+    await this.getUserGoal({ userId: signedInUserId() });
+    this.holdUserGoals();
+    await this.get();
+  }
+
+  /** Sets the ids of `goalRequest` to those of the goals the user holds now. */
+  holdUserGoals(): void {
+    this.goalRequest.ids = this.userGoals.flatMap((goal) => goal.id ?? []);
   }
 
   /** Appends the active goals; a failed read changes nothing. */

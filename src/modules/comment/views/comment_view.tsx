@@ -10,7 +10,7 @@ import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { AdController } from '../../ad/controllers/ad_controller';
-import { shownAd } from '../../ad/controllers/ad_lists';
+import { AdsController } from '../../ad/controllers/ads_controller';
 import { useFoundController } from '../../../core/navigation/hooks';
 import { QuorvanLogo } from '../../../core/component/bars/top/quorvan_logo';
 import { warningBox } from '../../../core/component/dialogs/warning';
@@ -91,7 +91,9 @@ function KindButton({
  */
 export function CommentView() {
   const controller = useFoundController(AdController);
-  const [ad] = useState(() => shownAd());
+  // The ad being shown: the untagged list's `selectedAd`, put there by the card that was tapped.
+  const shown = useFoundController(AdsController);
+  const [ad] = useState(() => shown.selectedAd);
   const [kind, setKind] = useState<Kind | undefined>(undefined);
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);

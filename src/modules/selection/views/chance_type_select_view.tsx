@@ -14,7 +14,7 @@ import { ThemeManager } from '../../../core/state/theme_manager';
 import { ChanceTypeController } from '../../ad/controllers/chance_type_controller';
 import { pickerLoading } from '../../../core/component/small/picker_loading';
 import { TickList, TickRow } from '../../../core/component/form/tick_row';
-import { useListLoad } from './use_list_load';
+import { useListLoad } from '../../../core/navigation/use_list_load';
 import { palette } from '../../../core/helper/palette';
 
 function DarkTitleBar({ title }: { title: string }) {

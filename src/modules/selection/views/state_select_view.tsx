@@ -10,7 +10,7 @@ import { PickerScreen } from './picker_screen';
 import { pickerLoading } from '../../../core/component/small/picker_loading';
 import { TickList, TickRow } from '../../../core/component/form/tick_row';
 import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
-import { useListLoad } from './use_list_load';
+import { useListLoad } from '../../../core/navigation/use_list_load';
 
 /** The registration form's province: one province, written into the form's controller. */
 export const StateSelectView = observer(function StateSelectView() {

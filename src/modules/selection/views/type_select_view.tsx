@@ -5,7 +5,7 @@ import type { ChanceData } from '../../../models/response/chance_data';
 import { ChanceTypeController } from '../../ad/controllers/chance_type_controller';
 import { OptionPicker } from './option_picker';
 import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
-import { useListLoad } from './use_list_load';
+import { useListLoad } from '../../../core/navigation/use_list_load';
 import { CreateController } from '../../ad/controllers/create_controller';
 
 /** The new ad's opportunity type: one tick writes it into the ad being created and goes back. */
