@@ -24,6 +24,7 @@ import {
 } from './filter_choices';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { palette } from '../../../core/helper/palette';
+import { greenButton, redButton } from '../../../core/component/small/filled_button';
 
 const PANEL_HEIGHT = 120;
 const FONT = 'IranSans, Vazirmatn, sans-serif';
@@ -133,10 +134,10 @@ export function FiltersView() {
             />
           </Box>
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <Button variant="contained" color="success" sx={{ flex: 1 }} onClick={() => applyFilters(lists)}>
+            <Button variant="contained" sx={{ flex: 1, ...greenButton }} onClick={() => applyFilters(lists)}>
               اعمال فیلتر
             </Button>
-            <Button variant="contained" color="error" sx={{ flex: 1 }} onClick={() => clearAllFilters(lists)}>
+            <Button variant="contained" sx={{ flex: 1, ...redButton }} onClick={() => clearAllFilters(lists)}>
               لغو همه فیلترها
             </Button>
           </Box>

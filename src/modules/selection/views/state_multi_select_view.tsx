@@ -15,6 +15,7 @@ import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
 import { useListLoad } from '../../../core/navigation/use_list_load';
 import { CreateController } from '../../ad/controllers/create_controller';
 import { palette } from '../../../core/helper/palette';
+import { greenButton } from '../../../core/component/small/filled_button';
 
 /** How long after opening the picks of an earlier visit are emptied. */
 export const CLEAR_PICKS_MS = 10;
@@ -113,9 +114,8 @@ export const StateMultiSelectView = observer(function StateMultiSelectView() {
         >
           <Button
             variant="contained"
-            color="success"
             onClick={confirm}
-            sx={{ minWidth: sw(140), fontSize: sp(16), fontWeight: 700 }}
+            sx={{ minWidth: sw(140), fontSize: sp(16), fontWeight: 700, ...greenButton }}
           >
             تائید
           </Button>
