@@ -4,6 +4,7 @@ import { platform } from '../../../core/platform/platform';
 import { chanceDataFromJson, type ChanceData } from '../../../models/response/chance_data';
 import { expectReply, readReply, verbatim } from '../../../core/api/reply';
 import { SharedRequest } from '../../../core/helper/shared_requests';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The secure-store key of the last list of opportunity types received. */
 export const chanceTypesKey = 'chancesType';
@@ -31,7 +32,7 @@ export class ChanceTypeController {
   onInit(): Promise<void> {
     if (this.chanceTypes.length > 0) return Promise.resolve();
     const load = this.loading.run(() => this.load());
-    load.catch(() => console.warn('chance types: the list could not be loaded'));
+    load.catch((error: unknown) => logFailure('chance types', error));
     return load;
   }
 
@@ -41,7 +42,7 @@ export class ChanceTypeController {
     // Kept for later readers; a store that fails must not cost the screen its list.
     await platform()
       .secureStore.write(chanceTypesKey, text)
-      .catch(() => console.warn('chance types: could not store the list'));
+      .catch((error: unknown) => logFailure('chance types: storing the list', error));
     const types = chanceDataFromJson(text);
     runInAction(() => {
       if (this.chanceTypes.length === 0) this.chanceTypes.push(...types);

@@ -4,6 +4,7 @@ import { Caching } from '../../../core/helper/caching';
 import { SharedRequest } from '../../../core/helper/shared_requests';
 import { stateOfCountryFromJson, type StateOfCountry } from '../../../models/response/state_of_country';
 import { expectReply, readReply, verbatim } from '../../../core/api/reply';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The ad-creation screen's province row before anything was picked. */
 export const statesQuestion = 'در چه استانی امکان دسترسی به فرصت وجود دارد؟';
@@ -50,7 +51,7 @@ export class StateSelectController extends Caching {
   /** Starts the load; its failure is left to whoever waits on `init`. */
   onInit(): Promise<void> {
     const load = this.init();
-    load.catch(() => console.warn('provinces: the list could not be loaded'));
+    load.catch((error: unknown) => logFailure('provinces', error));
     return load;
   }
 

@@ -3,6 +3,7 @@ import { routeWithQuery } from '../../../core/navigation/route_name';
 import { platform } from '../../../core/platform/platform';
 import type { Ad } from '../../../models/data/ad';
 import { AdUser } from '../../../models/data/ad_parts';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The message type of a message about an ad. */
 const ABOUT_AN_AD = 3;
@@ -34,6 +35,6 @@ export function callOwner(ad: Ad): void {
   void platform()
     .launcher.dial(ad.mobile ?? '')
     .then((opened) => {
-      if (!opened) console.warn('call: the number cannot be dialled');
+      if (!opened) logFailure('call', 'the number cannot be dialled');
     });
 }

@@ -19,7 +19,7 @@ export function openBannerLink(link: string | undefined): void {
   platform()
     .launcher.openUrl(link ?? '')
     .then((opened) => {
-      if (!opened) console.log('banner link not opened');
+      if (!opened) logFailure('banner link', 'not opened');
     })
     .catch((error: unknown) => logFailure('banner link', error));
 }

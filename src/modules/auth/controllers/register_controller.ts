@@ -6,7 +6,7 @@ import { platform } from '../../../core/platform/platform';
 import { User, userFromJson } from '../../../models/data/user';
 import { RegisterRequest } from '../../../models/request/register_request';
 import type { StateOfCountry } from '../../../models/response/state_of_country';
-import { errorText } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { signInWithPassword } from './sign_in';
 import { parseStoredId, signInKeys } from './sign_in_keys';
 
@@ -57,7 +57,7 @@ export class RegisterController {
       const text = await platform().secureStore.read(storageKeys.user);
       if (text !== undefined) this.takeStoredUser(userFromJson(text));
     } catch (error) {
-      console.log(`stored account not read: ${errorText(error)}`);
+      logFailure('stored account not read', error);
     }
   }
 

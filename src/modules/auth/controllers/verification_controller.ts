@@ -13,7 +13,7 @@ import type { SecureStore } from '../../../core/platform/secure_store/secure_sto
 import { userFromJson } from '../../../models/data/user';
 import { FcmToken } from '../../../models/request/fcm_token';
 import { smsRequestFromJson } from '../../../models/response/sms_request';
-import { errorText } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { RegisterController } from './register_controller';
 import { signInWithPassword } from './sign_in';
 import { parseStoredId, signInKeys } from './sign_in_keys';
@@ -113,7 +113,7 @@ export class VerificationController {
    */
   private keep(key: string, value: string): void {
     this.storage.write(key, value).catch((error: unknown) => {
-      console.warn(`typed value not stored under "${key}": ${errorText(error)}`);
+      logFailure(`typed value not stored under "${key}"`, error);
     });
   }
 
@@ -138,7 +138,7 @@ export class VerificationController {
       await this.storage.write(signInKeys.userId, String(this.userId));
       return status;
     } catch (error) {
-      console.log(`code request failed: ${errorText(error)}`);
+      logFailure('code request failed', error);
       return 500;
     }
   }
@@ -190,7 +190,7 @@ export class VerificationController {
   /** Starts uploading the device's push token for the signed-in user; nobody waits for it. */
   fcmToken(): void {
     this.uploadPushToken().catch((error: unknown) => {
-      console.log(`push token not uploaded: ${errorText(error)}`);
+      logFailure('push token not uploaded', error);
     });
   }
 
