@@ -31,7 +31,8 @@ import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
 import { installScaledStyles } from '../../../core/helper/scale_css';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
-import { useBackHandler, useController, useEntryOpen, useWhileOnTop } from '../../../core/navigation/hooks';
+import { useBackHandler, useController, useEntryOpen } from '../../../core/navigation/hooks';
+import { useTabBreadcrumb } from '../../../core/component/use_tab_breadcrumb';
 import { nav } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
 import { AdController } from '../controllers/ad_controller';
@@ -105,7 +106,8 @@ interface ListProps {
   /** The tab the list is shown in; only the list of the tab shown asks for its next page. */
   tab: number;
   handle: RefObject<EndlessListHandle | null>;
-  onOffset: (offset: number) => void;
+  /** The list's scroll offset, every frame it moves, with the tab it is shown in. */
+  onOffset: (tab: number, offset: number) => void;
   /** The whole screen is veiled (its first load), so the list draws no veil of its own. */
   screenBusy: boolean;
 }
@@ -166,6 +168,7 @@ const AdsTabList = observer(function AdsTabList({
   screenBusy,
 }: ListProps) {
   const [active] = useState(() => () => tabs.index === tab);
+  const reportOffset = useCallback((offset: number) => onOffset(tab, offset), [onOffset, tab]);
   const retrying = useRetry(controller);
   const actions = useAdCardActions();
   const ads = controller.ads.slice();
@@ -179,7 +182,7 @@ const AdsTabList = observer(function AdsTabList({
       handle={handle}
       topSpace={look.topSpace?.()}
       bottomSpace={look.bottomSpace()}
-      onOffset={onOffset}
+      onOffset={reportOffset}
       onEnd={() => nextPage(controller)}
       footer={failedFooter(controller, retrying)}
       rowClassName={look.rowClassName}
@@ -224,10 +227,7 @@ export const AdsListView = observer(function AdsListView({ TopUsers }: HomeParts
 
   // While it is in view the screen names itself and its tab in the breadcrumb; the bookmarks screen renames
   // them meanwhile.
-  useWhileOnTop(() => {
-    breadcrumb.setLeading(HOME_LEADING);
-    breadcrumb.setActiveTab(HOME_TABS[tabs.index] ?? '');
-  });
+  useTabBreadcrumb(breadcrumb, HOME_LEADING, HOME_TABS, tabs);
 
   // Scrolling reports every frame; the screen redraws only when the list leaves or comes back to its top.
   const scrolled = useRef(false);
@@ -244,12 +244,9 @@ export const AdsListView = observer(function AdsListView({ TopUsers }: HomeParts
     () =>
       reaction(
         () => tabs.index,
-        (index) => {
-          breadcrumb.setActiveTab(HOME_TABS[index] ?? '');
-          follow((index === 0 ? special : publicList).current?.offset() ?? 0);
-        },
+        (index) => follow((index === 0 ? special : publicList).current?.offset() ?? 0),
       ),
-    [tabs, breadcrumb, follow],
+    [tabs, follow],
   );
 
   // An open "more" panel is an entry above this one, so the back key closes it first.
@@ -283,18 +280,17 @@ export const AdsListView = observer(function AdsListView({ TopUsers }: HomeParts
     </button>
   );
 
-  const onSpecialOffset = useCallback(
-    (offset: number): void => {
-      if (tabs.index === 0) follow(offset);
+  // Only the list in view moves the button and the header.
+  const onOffset = useCallback(
+    (tab: number, offset: number): void => {
+      if (tabs.index === tab) follow(offset);
     },
     [tabs, follow],
   );
-  const onPublicOffset = useCallback(
-    (offset: number): void => {
-      if (tabs.index === 1) follow(offset);
-    },
-    [tabs, follow],
-  );
+  const lists = [
+    { look: SPECIAL, controller: ac1, handle: special },
+    { look: PUBLIC, controller: ac0, handle: publicList },
+  ];
 
   return (
     <Scaffold
@@ -313,28 +309,18 @@ export const AdsListView = observer(function AdsListView({ TopUsers }: HomeParts
             <CustomTabBar controller={tabs} tabs={HOME_TABS} />
             <TabPages
               controller={tabs}
-              pages={[
+              pages={lists.map(({ look, controller, handle }, tab) => (
                 <AdsTabList
-                  key="special"
-                  look={SPECIAL}
-                  controller={ac1}
+                  key={look.label}
+                  look={look}
+                  controller={controller}
                   tabs={tabs}
-                  tab={0}
-                  handle={special}
-                  onOffset={onSpecialOffset}
+                  tab={tab}
+                  handle={handle}
+                  onOffset={onOffset}
                   screenBusy={busy}
-                />,
-                <AdsTabList
-                  key="public"
-                  look={PUBLIC}
-                  controller={ac0}
-                  tabs={tabs}
-                  tab={1}
-                  handle={publicList}
-                  onOffset={onPublicOffset}
-                  screenBusy={busy}
-                />,
-              ]}
+                />
+              ))}
             />
           </div>
           <Sheet controller={sheet} top={<TopUsers />} />
