@@ -3,7 +3,7 @@ import { text } from '../json/kinds';
 import { recordReply } from '../json/whole_reply';
 
 /** A refusal that carries the back end's own text for the user (a 409). */
-export class Refusal extends readRecord('Refusal', {
+class Refusal extends readRecord('Refusal', {
   message: text(),
 }) {}
 

@@ -3,7 +3,7 @@ import { integer } from '../json/kinds';
 import { recordReply } from '../json/whole_reply';
 
 /** The reply to a view of an ad: the ad's new view count, under "viewDate". */
-export class ViewCount extends readRecord('ViewCount', {
+class ViewCount extends readRecord('ViewCount', {
   viewDate: integer(),
 }) {}
 

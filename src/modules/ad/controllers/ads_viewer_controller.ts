@@ -13,7 +13,7 @@ import { HttpException } from '../../../core/exceptions/http_exception';
 const refusal = usable(refusalFromJson, (said) => said.message !== undefined, 'Refusal');
 
 /** Viewers per page. */
-export const VIEWER_PAGE_SIZE = 30;
+const VIEWER_PAGE_SIZE = 30;
 
 /**
  * The ad whose viewers are listed and the page of them loaded last. Giving it an ad starts the listing over;

@@ -19,7 +19,7 @@ import { createAdFields } from './create_ad_form';
 import { fileNameOf, type PictureFile } from './picture_file';
 
 export const createFailed = genericFailureText;
-export const noCategoryChosen = 'انتخاب دسته بندی آگهی';
+const noCategoryChosen = 'انتخاب دسته بندی آگهی';
 
 /** What a submission answers: the created ad, or a text to show (the back end's message or `createFailed`). */
 export type CreateOutcome = CreateResult | string;

@@ -15,7 +15,7 @@ import { putAdLists } from './ad_lists_fixture';
 import type { AdsController } from '../controllers/ads_controller';
 
 /** A stand-in ad as the ad lists would hold it after decoding the back end's reply. */
-export function standInAd(backend: RunningBackend, id: number): Ad {
+function standInAd(backend: RunningBackend, id: number): Ad {
   const ad = backend.state.data.ads.find((one) => one.id === id);
   if (ad === undefined) throw new Error(`the stand-in has no ad ${id}`);
   return Ad.fromJson(JSON.parse(JSON.stringify(adJson(ad, backend.origin))));

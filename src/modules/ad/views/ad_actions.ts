@@ -14,7 +14,7 @@ export function ownerId(ad: Ad): number | undefined {
 }
 
 /** The thread with the ad's owner, about this ad: type 3, the ad's id and its title. */
-export function messageRoute(ad: Ad): string {
+function messageRoute(ad: Ad): string {
   const owner = ad.user ?? new AdUser();
   return routeWithQuery('/message', {
     username: owner.fullName,

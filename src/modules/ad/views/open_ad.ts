@@ -9,7 +9,7 @@ import { AdsController } from '../controllers/ads_controller';
 import { AdsViewerController } from '../controllers/ads_viewer_controller';
 
 /** The route of the single ad; the ad itself travels in the two ad controllers, not in the route. */
-export const SINGLE_AD_ROUTE = '/single/ad/:id';
+const SINGLE_AD_ROUTE = '/single/ad/:id';
 
 /** Puts the tapped ad into the shown-ad controllers, then opens the single ad. */
 export function openAd(shown: AdsController, adController: AdController, ad: Ad): void {

@@ -12,7 +12,7 @@ export interface PickOption {
 }
 
 /** The optional query parameter "selected": the id shown ticked, 0 when absent or not a whole number. */
-export function selectedParam(params: Readonly<Record<string, string>>): number {
+function selectedParam(params: Readonly<Record<string, string>>): number {
   const text = params.selected ?? '';
   return /^\d{1,15}$/.test(text) ? Number(text) : 0;
 }

@@ -36,8 +36,6 @@ export interface AdsAppBarProps {
   showSearch: boolean;
 }
 
-export const ADS_APP_BAR_HEIGHT = 56;
-
 interface PopupEntry {
   text: string;
   icon: ReactNode;
