@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sh, sp, sw } from './core/helper/screen_scale';
 import { nav, resetNavigation } from './core/navigation/navigation';
-import { installMemoryPlatform, type MemoryPlatform } from './core/platform/memory_platform';
+import { installMemoryPlatform, type MemoryPlatform } from './core/platform/testing/memory_platform';
 import { MyApp } from './my_app';
 import { Pages } from './routes';
 

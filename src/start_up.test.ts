@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyHttpOverrides } from './core/api/http_client';
 import { handleNotif } from './core/fcm/handle_notif';
-import { installMemoryPlatform, type MemoryPlatform } from './core/platform/memory_platform';
+import { installMemoryPlatform, type MemoryPlatform } from './core/platform/testing/memory_platform';
 import { main } from './start_up';
 
 /** The platform calls of start-up, spied on without changing what they do. */

@@ -6,7 +6,7 @@ import { storageKeys } from '../../src/core/api/storage_keys';
 import type { AppNavigator } from '../../src/core/navigation/navigator';
 import { platform } from '../../src/core/platform/platform';
 import { BrowserShare } from '../../src/core/platform/share/browser_share';
-import type { SharedItem } from '../../src/core/platform/share/memory_share';
+import type { SharedItem } from '../../src/core/platform/share/share';
 
 /** What the browser journeys may drive directly. Installed only in their build, never in a normal one. */
 export interface JourneyHooks {

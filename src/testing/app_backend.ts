@@ -7,7 +7,7 @@ import { MyHttpOverrides } from '../core/api/http_client';
 import { storageKeys } from '../core/api/storage_keys';
 import { httpFixture, type HttpFixture } from '../core/api/testing/http_fixture';
 import { RedirectingClient } from '../core/api/testing/redirecting_client';
-import { installMemoryPlatform, type MemoryPlatform } from '../core/platform/memory_platform';
+import { installMemoryPlatform, type MemoryPlatform } from '../core/platform/testing/memory_platform';
 import { config } from '../config';
 
 export const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];

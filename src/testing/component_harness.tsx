@@ -6,7 +6,7 @@ import { nav, resetNavigation } from '../core/navigation/navigation';
 import type { RouteDefinition } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { releaseTaps } from '../core/navigation/tap_guard';
-import { installMemoryPlatform, type MemoryPlatform } from '../core/platform/memory_platform';
+import { installMemoryPlatform, type MemoryPlatform } from '../core/platform/testing/memory_platform';
 import { createAppTheme, rtlCache } from '../core/state/app_theme';
 
 /** A route that shows its own name, for screens a test only navigates to. */

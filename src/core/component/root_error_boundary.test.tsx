@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, resetNavigation } from '../navigation/navigation';
 import { NavigatorView } from '../navigation/navigator_view';
-import { installMemoryPlatform } from '../platform/memory_platform';
+import { installMemoryPlatform } from '../platform/testing/memory_platform';
 import { lazyScreen } from './lazy_screen';
 import { BACK_HOME_TEXT, RootErrorBoundary } from './root_error_boundary';
 

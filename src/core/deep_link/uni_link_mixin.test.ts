@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, resetNavigation } from '../navigation/navigation';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/testing/memory_platform';
 import { UniLinkMixin, UniLinksType } from './uni_link_mixin';
 
 let services: MemoryPlatform;

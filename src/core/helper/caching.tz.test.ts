@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/testing/memory_platform';
 import { Caching, stampKey } from './caching';
 import { formatLocalDateTime } from './local_date_time';
 

@@ -5,7 +5,7 @@ import type { PlatformServices } from './platform';
 import { BrowserPictureCache } from './picture_cache/browser_picture_cache';
 import { BrowserPush } from './push/browser_push';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
-import { MemorySecureStore } from './secure_store/memory_secure_store';
+import { PageSecureStore } from './secure_store/page_secure_store';
 import type { SecureStore } from './secure_store/secure_store';
 import { BrowserStatusBar } from './status_bar/browser_status_bar';
 import { BrowserTextZoom } from './text_zoom/browser_text_zoom';
@@ -41,5 +41,5 @@ export function browserPlatform(): PlatformServices {
 function browserSecureStore(): SecureStore {
   if (BrowserSecureStore.isSupported()) return new BrowserSecureStore();
   console.warn('secure store: this browser cannot keep secrets; the sign-in lasts until the page closes');
-  return new MemorySecureStore();
+  return new PageSecureStore();
 }

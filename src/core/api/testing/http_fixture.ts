@@ -5,7 +5,7 @@ import type { RecordedRequest } from '../../../../local-backend/recorder';
 import type { Fault } from '../../../../local-backend/faults';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { startBackend, type RunningBackend } from '../../../../local-backend/server';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '../../platform/testing/memory_secure_store';
 import { BaseHttp } from '../base_http';
 import { AccessToken } from '../../../models/data/access_token';
 import { session } from '../session';

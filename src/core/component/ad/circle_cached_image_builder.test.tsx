@@ -2,7 +2,7 @@ import Person from '@mui/icons-material/Person';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../../config';
-import { installMemoryPlatform } from '../../platform/memory_platform';
+import { installMemoryPlatform } from '../../platform/testing/memory_platform';
 import { renderThemed } from '../../../testing/component_harness';
 import { circleCachedImageBuilder } from './circle_cached_image_builder';
 

@@ -1,6 +1,6 @@
 import { beforeEach } from 'vitest';
 import type { HttpFixture } from '../../api/testing/http_fixture';
-import type { MemoryPlatform } from '../../platform/memory_platform';
+import type { MemoryPlatform } from '../../platform/testing/memory_platform';
 import { appBackend } from '../../../testing/app_backend';
 
 export interface PushFixture {

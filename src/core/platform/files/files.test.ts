@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFiles } from './memory_files';
+import { BrowserFiles } from './browser_files';
 import { pictureExtension, savedPicturePath } from './safe_path';
 
 describe('picture extension of an address', () => {
@@ -53,7 +53,7 @@ describe('paths of kept pictures', () => {
 
 describe('kept files', () => {
   it('creates missing directories, keeps an existing file on create and replaces on write', async () => {
-    const files = new MemoryFiles('/external');
+    const files = new BrowserFiles('/external');
     const path = '/external/quorvan/ad_media_3.jpg';
     expect(await files.exists(path)).toBe(false);
     await files.create(path);
@@ -77,7 +77,7 @@ describe('kept files', () => {
     '/etc/x.png',
     'quorvan/x.png',
   ])('refuses %j', async (path) => {
-    const files = new MemoryFiles('/external');
+    const files = new BrowserFiles('/external');
     await expect(files.writeBytes(path, new Uint8Array([1]))).rejects.toThrow();
     await expect(files.create(path)).rejects.toThrow();
     await expect(files.exists(path)).rejects.toThrow();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserLauncher } from './browser_launcher';
-import { MemoryLauncher } from './memory_launcher';
+import { MemoryLauncher } from '../testing/memory_launcher';
 import { telAddress, webAddress } from './safe_address';
 
 describe('system browser addresses', () => {

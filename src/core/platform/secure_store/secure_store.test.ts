@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { BrowserSecureStore } from './browser_secure_store';
 import { CapacitorSecureStore } from './capacitor_secure_store';
-import { MemorySecureStore } from './memory_secure_store';
+import { MemorySecureStore } from '../testing/memory_secure_store';
+import { PageSecureStore } from './page_secure_store';
 import type { SecureStore } from './secure_store';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -38,7 +39,7 @@ function slowPlugin(delayOf: (value: string | undefined) => number = () => Math.
 
 let databaseCount = 0;
 const forms: { name: string; make: () => SecureStore }[] = [
-  { name: 'memory', make: () => new MemorySecureStore() },
+  { name: 'page', make: () => new PageSecureStore() },
   { name: 'capacitor', make: () => new CapacitorSecureStore(slowPlugin().plugin) },
   { name: 'browser', make: () => new BrowserSecureStore(`test-store-${databaseCount++}`) },
 ];

@@ -1,5 +1,4 @@
-import type { SharedItem } from './memory_share';
-import type { ShareService } from './share';
+import type { SharedItem, ShareService } from './share';
 
 /** Reads a kept file back for the page's share sheet. */
 export type KeptFileReader = (path: string) => Promise<File | undefined>;

@@ -3,7 +3,7 @@ import { containsSecret } from '../../../../local-backend/secrets';
 import type { SmsCode } from '../../../../local-backend/seed/sign_in';
 import type { HttpFixture } from '../../../core/api/testing/http_fixture';
 import { resetNavigation } from '../../../core/navigation/navigation';
-import type { MemoryPlatform } from '../../../core/platform/memory_platform';
+import type { MemoryPlatform } from '../../../core/platform/testing/memory_platform';
 import { appBackend } from '../../../testing/app_backend';
 import { renderApp, type AppHarness } from '../../../testing/component_harness';
 import { Pages, preloadRoutes } from '../../../routes';

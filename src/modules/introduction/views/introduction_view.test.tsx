@@ -3,14 +3,14 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../local-backend/faults';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { session } from '../../../core/api/session';
-import { MemorySecureStore } from '../../../core/platform/secure_store/memory_secure_store';
+import { MemorySecureStore } from '../../../core/platform/testing/memory_secure_store';
 import { userJson } from '../../../models/testing/user_fixture';
 import { Pages } from '../../../routes';
 import { renderApp, type AppHarness, closeWarning } from '../../../testing/component_harness';
 import { signInKeys } from '../../auth/controllers/sign_in_keys';
 import { stubResizeObserver } from '../../../testing/resize_observer';
 import { signInFixture } from '../../auth/testing/sign_in_fixture';
-import { installMemoryPlatform } from '../../../core/platform/memory_platform';
+import { installMemoryPlatform } from '../../../core/platform/testing/memory_platform';
 import { renewStoredSignInEarly } from '../controllers/introduction_controller';
 
 // The sign-in ends on the home screen, whose endless lists need one.

@@ -3,7 +3,7 @@ import { config } from '../../../config';
 import { session } from '../../../core/api/session';
 import { storageKeys } from '../../../core/api/storage_keys';
 import { httpFixture, seedUser } from '../../../core/api/testing/http_fixture';
-import { installMemoryPlatform } from '../../../core/platform/memory_platform';
+import { installMemoryPlatform } from '../../../core/platform/testing/memory_platform';
 import { encodePng } from '../../../../local-backend/media/png';
 import { User } from '../../../models/data/user';
 import type { PictureFile } from '../../ad/controllers/picture_file';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../../config';
 import { session } from '../../../core/api/session';
 import { httpFixture, seedUser } from '../../../core/api/testing/http_fixture';
-import { installMemoryPlatform } from '../../../core/platform/memory_platform';
+import { installMemoryPlatform } from '../../../core/platform/testing/memory_platform';
 import { Details } from '../../../models/data/details';
 import { User } from '../../../models/data/user';
 import { freeBars, packageBars } from './statues_bars';

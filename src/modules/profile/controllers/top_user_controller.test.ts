@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../../config';
 import { httpFixture } from '../../../core/api/testing/http_fixture';
-import { installMemoryPlatform } from '../../../core/platform/memory_platform';
+import { installMemoryPlatform } from '../../../core/platform/testing/memory_platform';
 import { seedRankings } from '../../../../local-backend/seed/rankings';
 import { TopUserController } from './top_user_controller';
 

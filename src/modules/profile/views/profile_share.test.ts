@@ -2,7 +2,7 @@ import { createCipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../../config';
 import { httpFixture } from '../../../core/api/testing/http_fixture';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../core/platform/memory_platform';
+import { installMemoryPlatform, type MemoryPlatform } from '../../../core/platform/testing/memory_platform';
 import { PROFILE_SHARE_SUBJECT, profileShareLink, profileShareText, shareProfile } from './profile_share';
 
 const fixture = httpFixture();

@@ -1,4 +1,4 @@
-import type { PickedPicture, PicturePickerService } from './picture_picker';
+import type { PickedPicture, PicturePickerService } from '../picture_picker/picture_picker';
 
 export class MemoryPicturePicker implements PicturePickerService {
   /** What the next picks answer, first first; an empty queue plays a user who picks nothing. */

@@ -1,11 +1,4 @@
-import type { ShareService } from './share';
-
-export interface SharedItem {
-  text: string;
-  subject: string | undefined;
-  /** The shared file's path; absent for a text alone. */
-  path?: string;
-}
+import type { SharedItem, ShareService } from '../share/share';
 
 export class MemoryShare implements ShareService {
   readonly shared: SharedItem[] = [];

@@ -1,4 +1,4 @@
-import { isWebAddress, type PictureCache } from './picture_cache';
+import { isWebAddress, type PictureCache } from '../picture_cache/picture_cache';
 
 /** For tests: answers each address as it is, except the ones a test marks as failing. */
 export class MemoryPictureCache implements PictureCache {

@@ -1,4 +1,4 @@
-import type { StatusBarService } from './status_bar';
+import type { StatusBarService } from '../status_bar/status_bar';
 
 export class MemoryStatusBar implements StatusBarService {
   styles: { color: number; lightIcons: boolean }[] = [];

@@ -1,4 +1,4 @@
-import type { PushMessage, PushService } from './push';
+import type { PushMessage, PushService } from '../push/push';
 
 export class MemoryPush implements PushService {
   backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;

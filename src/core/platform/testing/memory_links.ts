@@ -1,4 +1,4 @@
-import type { LinkService } from './links';
+import type { LinkService } from '../links/links';
 
 interface Listener {
   onLink: (link: string) => void;

@@ -1,4 +1,4 @@
-import type { BackButtonService } from './back_button';
+import type { BackButtonService } from '../back_button/back_button';
 
 export class MemoryBackButton implements BackButtonService {
   private listeners = new Set<() => void>();

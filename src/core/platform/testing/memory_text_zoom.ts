@@ -1,4 +1,4 @@
-import type { TextZoomService } from './text_zoom';
+import type { TextZoomService } from '../text_zoom/text_zoom';
 
 export class MemoryTextZoom implements TextZoomService {
   value: number | undefined;

@@ -1,5 +1,5 @@
-import type { LauncherService } from './launcher';
-import { telAddress, webAddress } from './safe_address';
+import type { LauncherService } from '../launcher/launcher';
+import { telAddress, webAddress } from '../launcher/safe_address';
 
 export class MemoryLauncher implements LauncherService {
   /** The addresses handed over, in order ("tel:" ones included). */

@@ -1,4 +1,4 @@
-import type { ClipboardService } from './clipboard';
+import type { ClipboardService } from '../clipboard/clipboard';
 
 export class MemoryClipboard implements ClipboardService {
   readonly copied: string[] = [];

@@ -3,7 +3,7 @@ import type {
   LocalNotification,
   LocalNotificationService,
   NotificationInitOptions,
-} from './local_notifications';
+} from '../local_notifications/local_notifications';
 
 /** Keeps what was shown, by id, as a phone's tray would: a second notification with an id replaces the first. */
 export class MemoryLocalNotifications implements LocalNotificationService {

@@ -1,4 +1,4 @@
-import type { KeyboardService } from './keyboard';
+import type { KeyboardService } from '../keyboard/keyboard';
 
 export class MemoryKeyboard implements KeyboardService {
   private listeners = new Set<(visible: boolean) => void>();
