@@ -174,6 +174,7 @@ async function showOutcome(outcome: CreateOutcome, owner: number | undefined): P
 export const CreateView = observer(function CreateView() {
   const create = useController(CreateController);
   const states = useController(StateSelectController);
+  // Unread here: registering it starts the types' load, so that the type picker opens with its list.
   useController(ChanceTypeController);
   const [picture, setPicture] = useState<PictureFile | undefined>(undefined);
   const [busy, setBusy] = useState(false);
