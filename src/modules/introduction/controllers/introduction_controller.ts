@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { storageKeys } from '../../../core/api/storage_keys';
 import { AuthWrongPasswordException } from '../../../core/exceptions/auth_wrong_password_exception';
 import { platform } from '../../../core/platform/platform';
-import { errorText } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import type { RegisterController } from '../../auth/controllers/register_controller';
 import { renewSignIn } from '../../auth/controllers/sign_in';
 import { askFirstPagesAhead, dropPagesAhead } from '../../ad/controllers/ad_page_requests';
@@ -95,7 +95,7 @@ export class IntroductionController {
       earlyRead = undefined;
       token = await read;
     } catch (error) {
-      console.log(`stored sign-in not read: ${errorText(error)}`);
+      logFailure('stored sign-in not read', error);
       return 'none';
     }
     return token === undefined ? 'none' : this.renew();
@@ -119,7 +119,7 @@ export class IntroductionController {
       // Pages asked for ahead under a sign-in that did not come belong to no home screen.
       dropPagesAhead();
       outcome = error instanceof AuthWrongPasswordException ? 'refused' : 'failed';
-      console.log(`stored sign-in not renewed: ${errorText(error)}`);
+      logFailure('stored sign-in not renewed', error);
     }
     this.setRenewal(outcome);
     if (outcome !== 'signedIn') this.setBusy(false);
