@@ -192,7 +192,7 @@ const AdsTabList = observer(function AdsTabList({
 });
 
 /** What the screen is handed of the profile feature (by the route table). */
-export interface HomeParts {
+interface HomeParts {
   /** This month's top users, at the top of the "more" panel. */
   TopUsers: ComponentType;
 }

@@ -34,7 +34,7 @@ import { cropPicture } from './picture_cropper';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { palette } from '../../../core/helper/palette';
 
-export const MAX_DESCRIPTION = 999;
+const MAX_DESCRIPTION = 999;
 const YES_NO = [
   { label: 'بله', value: 0 },
   { label: 'خیر', value: 1 },

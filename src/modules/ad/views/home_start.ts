@@ -6,12 +6,12 @@ import type { AdsController } from '../controllers/ads_controller';
 import type { AdvertisementController } from '../controllers/advertisement_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 
-export interface HomeStart {
+interface HomeStart {
   /** Settles when the first of the lists that had to be loaded has its answer (or failed); none to load, none. */
   firstLoad: Promise<void> | undefined;
 }
 
-export interface HomeControllers {
+interface HomeControllers {
   ac1: AdsController;
   ac0: AdsController;
   adverts: AdvertisementController;

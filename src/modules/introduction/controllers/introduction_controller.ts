@@ -12,7 +12,7 @@ import { signInKeys } from '../../auth/controllers/sign_in_keys';
 export type Renewal = 'none' | 'signedIn' | 'refused' | 'failed';
 
 /** Where "شروع" leads; "retry" renews the stored sign-in again. */
-export type StartChoice = '/register' | '/phone' | 'retry';
+type StartChoice = '/register' | '/phone' | 'retry';
 
 /** The read of "token" started while the app starts, for the welcome screen to take over. */
 let earlyRead: Promise<string | undefined> | undefined;
@@ -24,7 +24,7 @@ let earlyRenewal: Promise<void> | undefined;
  * the screen asks for it; answers whether a sign-in is stored (false when the read fails). The platform
  * services must already be installed.
  */
-export function readStoredTokenEarly(): Promise<boolean> {
+function readStoredTokenEarly(): Promise<boolean> {
   earlyRead ??= platform().secureStore.read(storageKeys.token);
   // The screen sees a failure when it takes the read over.
   return earlyRead.then(

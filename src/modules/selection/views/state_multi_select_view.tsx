@@ -17,7 +17,7 @@ import { palette } from '../../../core/helper/palette';
 import { greenButton } from '../../../core/component/small/filled_button';
 
 /** How long after opening the picks of an earlier visit are emptied. */
-export const CLEAR_PICKS_MS = 10;
+const CLEAR_PICKS_MS = 10;
 const BOTTOM_BAR_HEIGHT = 64;
 
 /** What the multiple picker remembers while it is open. */
