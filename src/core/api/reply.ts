@@ -7,12 +7,12 @@ import type { HttpResponse } from './http_client';
  * What a controller makes of an answer: the record it expected (`ok`), or a refusal with the status and the
  * raw body, which the caller may read for a message of its own.
  */
-export type Reply<T> =
+type Reply<T> =
   | { readonly ok: true; readonly status: number; readonly value: T }
   | { readonly ok: false; readonly status: number; readonly body: Uint8Array };
 
 /** A record's reader over the body's text, as the records' free parse functions are (`adsDataFromJson`). */
-export type ReplyReader<T> = (text: string) => T;
+type ReplyReader<T> = (text: string) => T;
 
 const accepts = (status: number, success: number | readonly number[]): boolean =>
   typeof success === 'number' ? status === success : success.includes(status);

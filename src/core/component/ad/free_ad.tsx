@@ -6,7 +6,7 @@ import { SwipeActions } from './swipe_actions';
 import { palette } from '../../helper/palette';
 import { IsolatedName, IsolatedText } from '../small/isolated_text';
 
-export interface FreeAdProps extends AdCardProps {
+interface FreeAdProps extends AdCardProps {
   /** Leaves the viewers action out of the swipe actions. */
   hideViewers: boolean;
 }
