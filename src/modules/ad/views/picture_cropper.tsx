@@ -17,7 +17,7 @@ import { logFailure } from '../../../core/exceptions/log_failure';
 import { palette } from '../../../core/helper/palette';
 
 /** Ads show their pictures at 16:9; the frame is locked to it. */
-export const AD_PICTURE_ASPECT = 16 / 9;
+const AD_PICTURE_ASPECT = 16 / 9;
 
 /** The cropper screen: a frame of the given aspect over the picture, moved and zoomed by the user. */
 function PictureCropper({ src, aspect }: { src: string; aspect: number }) {
