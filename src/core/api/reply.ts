@@ -7,7 +7,7 @@ import type { HttpResponse } from './http_client';
  * What a controller makes of an answer: the record it expected (`ok`), or a refusal with the status and the
  * raw body, which the caller may read for a message of its own.
  */
-type Reply<T> =
+export type Reply<T> =
   | { readonly ok: true; readonly status: number; readonly value: T }
   | { readonly ok: false; readonly status: number; readonly body: Uint8Array };
 
