@@ -82,9 +82,8 @@ function LightAdComponent({ ad, onOpen }: { ad: Ad; onOpen: AdCardActions['onOpe
     <article className="ad-card">
       <button type="button" className="ad-tap ad-large" onClick={() => onOpen(ad)}>
         <span className="ad-row">
-          <h2 className="ad-title">
-            <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
-          </h2>
+          {' '}
+          <IsolatedText as="h2" className="ad-title" text={cardTitle(ad)} fit={TITLE_LINES} />
         </span>
         <span className="ad-picture ad-light-picture" />
         <span className="ad-light-author" />
@@ -109,14 +108,11 @@ function WholeAdComponent({ heroTag, ownerActions, ad, onDelete, onOpen, onViewe
   const card = (
     <button type="button" className="ad-tap ad-large" onClick={() => onOpen(ad)}>
       <span className="ad-row">
-        <h2 className="ad-title">
-          <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
-        </h2>
+        {' '}
+        <IsolatedText as="h2" className="ad-title" text={cardTitle(ad)} fit={TITLE_LINES} />
         {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color={palette.deepPurple} />}
       </span>
-      <span className="ad-picture">
-        <AdPicture ad={ad} heroTag={heroTag} />
-      </span>
+      <AdPicture ad={ad} heroTag={heroTag} className="ad-picture" />
       <span className="ad-row">
         {circleCachedImageBuilder(ad.user?.avatar, 48, <PersonGlyph />)}
         <span className="ad-column ad-grow">

@@ -3,11 +3,11 @@ import type { Ad } from '../../../models/data/ad';
 import { NetworkPicture } from './network_picture';
 import './ad_cards.css';
 
-/** The ad's thumbnail, or the fallback picture when it has none. */
-export function AdPicture({ ad, heroTag }: { ad: Ad; heroTag: unknown }) {
+/** The ad's thumbnail, or the fallback picture when it has none, filling the card's box for it (`className`). */
+export function AdPicture({ ad, heroTag, className }: { ad: Ad; heroTag: unknown; className: string }) {
   const url = ad.mediaThumb === undefined || ad.mediaThumb === '' ? config.fallbackPictureUrl : ad.mediaThumb;
   return (
-    <div data-hero={String(heroTag)} className="ad-hero">
+    <div data-hero={String(heroTag)} className={className}>
       <NetworkPicture url={url} alt={ad.title ?? ''} fit="fill" />
     </div>
   );

@@ -21,9 +21,8 @@ function LightFreeAd({ ad, onOpen }: { ad: Ad; onOpen: FreeAdProps['onOpen'] }) 
   return (
     <article className="ad-free">
       <button type="button" className="ad-tap ad-free-title" onClick={() => onOpen(ad)}>
-        <h2>
-          <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
-        </h2>
+        {' '}
+        <IsolatedText as="h2" text={cardTitle(ad)} fit={TITLE_LINES} />
       </button>
       <div className="ad-free-box ad-light-box">
         <span className="ad-free-picture ad-light-picture" />
@@ -44,9 +43,7 @@ function WholeFreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpen,
   const open = (): void => onOpen(ad);
   const row = (
     <button type="button" className="ad-tap ad-free-box" onClick={open}>
-      <span className="ad-free-picture">
-        <AdPicture ad={ad} heroTag={heroTag} />
-      </span>
+      <AdPicture ad={ad} heroTag={heroTag} className="ad-free-picture" />
       <span className="ad-free-text">
         <span className="ad-spread">
           <IsolatedName className="ad-name" name={ad.user?.name} family={ad.user?.family} gap="  " />
@@ -62,9 +59,8 @@ function WholeFreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpen,
   return (
     <article className="ad-free">
       <button type="button" className="ad-tap ad-free-title" onClick={() => onOpen(ad)}>
-        <h2>
-          <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
-        </h2>
+        {' '}
+        <IsolatedText as="h2" text={cardTitle(ad)} fit={TITLE_LINES} />
         {ad.chanceState === 5 && <ApprovedGlyph label="تایید شده" size={24} color={palette.white} />}
       </button>
       <SwipeActions

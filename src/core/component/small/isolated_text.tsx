@@ -13,6 +13,11 @@ interface IsolatedTextProps {
   fit?: TextFit;
   className?: string;
   'data-testid'?: string;
+  /**
+   * The element that holds the text: a `<bdi>`, or a heading that is only this text, isolated as a `<bdi>`
+   * is (its direction from its first letter), one element fewer.
+   */
+  as?: 'bdi' | 'h2';
 }
 
 function fitClass(fit: TextFit): string {
@@ -25,9 +30,22 @@ function fitClass(fit: TextFit): string {
  * beside it: direction marks or overrides inside it cannot reorder its neighbours, and its own direction
  * follows its first letter. It never widens its box.
  */
-export function IsolatedText({ text, fit = 'inline', className, 'data-testid': testId }: IsolatedTextProps) {
+export function IsolatedText({
+  text,
+  fit = 'inline',
+  className,
+  'data-testid': testId,
+  as = 'bdi',
+}: IsolatedTextProps) {
   const classes = ['isolated', fitClass(fit), className].filter((c) => c !== undefined && c !== '').join(' ');
   const style = typeof fit === 'number' ? ({ '--isolated-lines': fit } as CSSProperties) : undefined;
+  if (as === 'h2') {
+    return (
+      <h2 dir="auto" className={classes} style={style} data-testid={testId}>
+        {text ?? ''}
+      </h2>
+    );
+  }
   return (
     <bdi className={classes} style={style} data-testid={testId}>
       {text ?? ''}

@@ -155,9 +155,12 @@ describe('ad cards show the ad', () => {
     (_, card) => {
       // An unclosed left-to-right override in the name would turn the family around if they shared a run.
       show(card(adOf({ title: 'فروش \u202dباغ', user: { userId: 3, name: 'رضا\u202d', family: 'کریمی' } })));
+      // A <bdi>, or a heading isolated as one: its direction from its own first letter.
       const isolated = (text: string) => {
         const holder = screen.getByText(text, { normalizer: (t) => t, exact: true });
-        expect(holder.tagName).toBe('BDI');
+        const asBdi =
+          holder.tagName === 'H2' && holder.dir === 'auto' && holder.classList.contains('isolated');
+        expect(holder.tagName === 'BDI' || asBdi).toBe(true);
         expect(holder.textContent).toBe(text);
       };
       isolated('فروش \u202dباغ');
