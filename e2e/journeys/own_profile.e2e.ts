@@ -8,16 +8,10 @@ import { computedRgb } from '../harness/css_colour';
 import { warned } from '../harness/fault_table';
 
 /** Waits until the top screen is the route and shows no busy veil. */
-async function on(app: AppDriver, route: string): Promise<void> {
-  await expect.poll(() => app.route()).toBe(route);
-  await app.settled();
-  await app.top.getByTestId('loading').waitFor({ state: 'detached' });
-}
-
 async function openOwnProfile(app: AppDriver): Promise<void> {
   await app.top.getByRole('button', { name: 'منو' }).click();
   await app.page.getByRole('complementary', { name: 'منو' }).getByRole('button', { name: 'پروفایل' }).click();
-  await on(app, 'my/profile');
+  await app.onRoute('my/profile');
 }
 
 const button = (app: AppDriver, name: string) => app.top.getByRole('button', { name, exact: true });

@@ -3,16 +3,8 @@ import type { Page } from 'playwright-core';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
 import { maryam, signIn } from '../harness/sign_in';
-import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
 
 /** Waits until the top screen is the route and shows no busy veil. */
-async function on(app: AppDriver, route: string): Promise<void> {
-  await expect.poll(() => app.route()).toBe(route);
-  await app.settled();
-  await app.top.getByTestId('loading').waitFor({ state: 'detached' });
-  await app.top.getByTestId('picker-loading').waitFor({ state: 'detached' });
-}
-
 const button = (app: AppDriver, name: string | RegExp) => app.top.getByRole('button', { name, exact: true });
 const dialog = (app: AppDriver, name: string) => app.page.getByRole('dialog', { name });
 /** The result's green "بازگشت"; the bar's arrow of the same name comes before it. */
@@ -21,17 +13,17 @@ const backToCaller = (app: AppDriver) => button(app, 'بازگشت').last();
 /** Closes a dialog by its button; taps are swallowed for a moment after a dialog closes. */
 async function closeDialog(app: AppDriver, name: string): Promise<void> {
   await dialog(app, name).waitFor();
-  await app.page.waitForTimeout(TAP_GUARD_MS + 50);
+  await app.tapsReach();
   await dialog(app, name).getByRole('button', { name: 'ادامه' }).click();
-  await app.page.waitForTimeout(TAP_GUARD_MS + 50);
+  await app.afterDialog();
 }
 
 /** From the home screen, by taps: the "+" button, then the hub's row of the bought features. */
 async function openPackages(app: AppDriver): Promise<void> {
   await app.top.getByRole('button', { name: 'افزودن' }).click();
-  await on(app, '/add');
+  await app.onRoute('/add');
   await button(app, 'امکانات خریدنی').click();
-  await on(app, '/buy');
+  await app.onRoute('/buy');
 }
 
 /** Ticks the packages and presses "پرداخت", then one of the payment dialog's ways. */
@@ -60,7 +52,7 @@ describe('paid services', () => {
       await pay(app, ['بسته ۵ آگهی ویژه', 'دستیار حرفه ای یک ماهه'], 'پرداخت اینترنتی');
       await onGateway(popup, 'پرداخت');
 
-      await on(app, '/payment');
+      await app.onRoute('/payment');
       expect(await app.top.getByRole('heading', { level: 1 }).textContent()).toBe('موفق');
       await expect.poll(() => app.top.getByText('تراکنش مالی شما با موفقیت انجام گردید.').count()).toBe(1);
       expect(await app.top.getByTestId('transaction').textContent()).toMatch(/^\d+$/);
@@ -71,7 +63,7 @@ describe('paid services', () => {
 
       // "بازگشت" goes back to the packages, where the assistant now counts as running.
       await backToCaller(app).click();
-      await on(app, '/buy');
+      await app.onRoute('/buy');
       await button(app, 'پرداخت').click();
       await expect
         .poll(() => dialog(app, 'موفق').textContent())
@@ -88,12 +80,12 @@ describe('paid services', () => {
       await pay(app, ['بسته ۱۰ آگهی عمومی'], 'پرداخت اینترنتی');
       await onGateway(popup, 'انصراف');
 
-      await on(app, '/payment');
+      await app.onRoute('/payment');
       expect(await app.top.getByRole('heading', { level: 1 }).textContent()).toBe('خطا در پرداخت');
       expect(await app.top.getByText('خطایی در تراکنش مالی رخ داده است.').count()).toBe(1);
       expect(await app.top.getByTestId('transaction').count()).toBe(0);
       await app.browserBack();
-      await on(app, '/ads');
+      await app.onRoute('/ads');
       expect(await app.stack()).toEqual(['/ads']);
     },
   );
@@ -103,20 +95,20 @@ describe('paid services', () => {
     async ({ app }) => {
       await signIn(app, maryam);
       await app.top.getByRole('button', { name: 'وضعیت من' }).click();
-      await on(app, '/statues');
+      await app.onRoute('/statues');
       await expect.poll(() => app.top.getByText('0 از 0 ثبت آگهی').count()).toBe(1);
       await button(app, 'امکانات خریدنی').click();
-      await on(app, '/buy');
+      await app.onRoute('/buy');
       const popup = app.page.waitForEvent('popup');
       await pay(app, ['بسته ۱۰ آگهی عمومی'], 'پرداخت اینترنتی');
       await onGateway(popup, 'پرداخت');
-      await on(app, '/payment');
+      await app.onRoute('/payment');
       await app.top.getByRole('heading', { name: 'موفق' }).waitFor();
       // Back from the result leaves a fresh home screen; the status screen opens anew from there.
       await app.browserBack();
-      await on(app, '/ads');
+      await app.onRoute('/ads');
       await app.top.getByRole('button', { name: 'وضعیت من' }).click();
-      await on(app, '/statues');
+      await app.onRoute('/statues');
       await expect.poll(() => app.top.getByText('10 از 10 ثبت آگهی').count()).toBe(1);
     },
   );
@@ -129,13 +121,13 @@ describe('paid services', () => {
     await pay(app, ['دستیار حرفه ای یک ماهه'], 'کیف پول');
     await expect.poll(() => dialog(app, 'موفق').textContent()).toContain('خرید با موفقیت انجام شد');
     await closeDialog(app, 'موفق');
-    await on(app, '/buy');
+    await app.onRoute('/buy');
     // Untick it; 70000 left is too little for the 170000 package.
     await app.top.getByRole('checkbox', { name: 'دستیار حرفه ای یک ماهه', exact: true }).click();
     await pay(app, ['بسته ۲۰ آگهی ویژه'], 'کیف پول');
     await expect.poll(() => dialog(app, 'هشدار!').textContent()).toContain('اعتبار کیف پول کافی نیست');
     await closeDialog(app, 'هشدار!');
-    await on(app, '/buy');
+    await app.onRoute('/buy');
     expect(await app.top.getByTestId('total').textContent()).toBe('170000 تومان');
   });
 
@@ -148,15 +140,15 @@ describe('paid services', () => {
         .getByRole('navigation', { name: 'منوی کاربر' })
         .getByRole('button', { name: 'کیف پول' })
         .click();
-      await on(app, 'charge');
+      await app.onRoute('charge');
       expect(await app.top.getByTestId('wallet').textContent()).toBe('150000 تومان');
       const popup = app.page.waitForEvent('popup');
       await button(app, '100000 تومان').click();
       await onGateway(popup, 'پرداخت');
-      await on(app, '/payment');
+      await app.onRoute('/payment');
       expect(await app.top.getByRole('heading', { level: 1 }).textContent()).toBe('موفق');
       await backToCaller(app).click();
-      await on(app, 'charge');
+      await app.onRoute('charge');
       expect(await app.top.getByTestId('wallet').textContent()).toBe('250000 تومان');
     },
   );
@@ -164,15 +156,15 @@ describe('paid services', () => {
   journey('the home screen reaches ad creation and the own information by taps alone', async ({ app }) => {
     await signIn(app);
     await app.top.getByRole('button', { name: 'افزودن' }).click();
-    await on(app, '/add');
+    await app.onRoute('/add');
     await button(app, 'ثبت آگهی فرصت های کسب و کار').click();
-    await on(app, '/create');
+    await app.onRoute('/create');
     await app.top.getByRole('button', { name: 'بازگشت' }).first().click();
-    await on(app, '/add');
+    await app.onRoute('/add');
     await button(app, 'ثبت اطلاعات').click();
-    await on(app, 'user/info');
+    await app.onRoute('user/info');
     await button(app, 'علاقمندی های من').click();
-    await on(app, 'category');
+    await app.onRoute('category');
     expect(await app.stack()).toEqual(['/ads', '/add', 'user/info', 'category']);
   });
 });
@@ -190,7 +182,7 @@ describe('paid services under faults', () => {
       await standIn.fault({ path: 'content/products/salable', delayMs: 800 });
       await button(app, 'تلاش دوباره').click();
       await app.top.getByTestId('picker-loading').waitFor();
-      await on(app, '/buy');
+      await app.onRoute('/buy');
       expect(await app.top.getByRole('checkbox').count()).toBe(10);
     },
   );

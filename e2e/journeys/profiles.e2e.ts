@@ -13,12 +13,6 @@ const AD = 5;
 const ad = () => seedAds(Date.now()).find((a) => a.id === AD)!;
 const ownerName = () => `${ad().owner.name} ${ad().owner.family}`;
 
-async function on(app: AppDriver, route: string): Promise<void> {
-  await expect.poll(() => app.route()).toBe(route);
-  await app.settled();
-  await app.top.getByTestId('loading').waitFor({ state: 'detached' });
-}
-
 const heading = (app: AppDriver) => app.top.getByRole('heading', { level: 1 }).textContent();
 
 /** Opens the ad's owner from the home list: its card, then "پروفایل" on the ad. */
@@ -29,9 +23,9 @@ async function openOwnerFromHome(app: AppDriver): Promise<void> {
     .getByRole('article')
     .filter({ has: app.page.getByRole('heading', { name: ad().title }) });
   await card.getByRole('button').first().click();
-  await on(app, '/single/ad/:id');
+  await app.onRoute('/single/ad/:id');
   await app.top.getByRole('button', { name: 'پروفایل', exact: true }).click();
-  await on(app, 'other/profile');
+  await app.onRoute('other/profile');
 }
 
 /** Records which heroes start a flight, by their tag. */
@@ -74,10 +68,10 @@ describe('other users’ profiles', () => {
       const flights = await watchFlights(app);
       const avatar = (await app.top.locator('header [data-hero]').getAttribute('data-hero'))!;
       await app.top.getByRole('button', { name: 'نمایش تصویر پروفایل' }).click();
-      await on(app, '/profile/image');
+      await app.onRoute('/profile/image');
       await expect.poll(flights).toEqual([avatar]);
       await app.back();
-      await on(app, 'other/profile');
+      await app.onRoute('other/profile');
       await expect.poll(flights).toEqual([avatar, avatar]);
 
       // Ali follows Maryam already: unfollow, then follow again.
@@ -93,19 +87,19 @@ describe('other users’ profiles', () => {
       );
 
       await app.top.getByRole('button', { name: /^دنبال کنندگان/ }).click();
-      await on(app, '/followers');
+      await app.onRoute('/followers');
       const rows = app.top.getByRole('list', { name: 'دنبال کنندگان' }).getByRole('button');
       // The first page of 30 of her 46 followers.
       await expect.poll(() => rows.count()).toBe(30);
       const follower = (await rows.nth(1).textContent())!;
       await rows.nth(1).click();
-      await on(app, 'other/profile');
+      await app.onRoute('other/profile');
       expect(await heading(app)).toBe(follower);
 
       await app.back();
-      await on(app, '/followers');
+      await app.onRoute('/followers');
       await app.back();
-      await on(app, 'other/profile');
+      await app.onRoute('other/profile');
       await expect.poll(() => heading(app)).toBe(ownerName());
       // Its follow action is the first user's again.
       await app.top.getByRole('button', { name: 'لغو دنبال کردن' }).click();
@@ -122,11 +116,11 @@ describe('other users’ profiles', () => {
       .getByRole('article')
       .filter({ has: app.page.getByRole('heading', { name: ad().title }) });
     await card.getByRole('button').first().click();
-    await on(app, '/single/ad/:id');
+    await app.onRoute('/single/ad/:id');
     await standIn.fault({ path: `auth/users/profile/${ad().owner.userId}`, status: 500 });
     app.tolerate(/auth\/users\/profile|status of 500/);
     await app.top.getByRole('button', { name: 'پروفایل', exact: true }).click();
-    await on(app, 'other/profile');
+    await app.onRoute('other/profile');
     await app.top.getByRole('alert').getByText(FAILED).waitFor();
     await app.top.getByRole('button', { name: 'ارسال پیام' }).click({ force: true });
     expect(await app.route()).toBe('other/profile');
@@ -139,9 +133,9 @@ describe('top users', () => {
   journey('both rankings, from the status screen’s strip', async ({ app }) => {
     await signIn(app);
     await app.top.getByRole('button', { name: 'وضعیت من' }).click();
-    await on(app, '/statues');
+    await app.onRoute('/statues');
     await app.top.getByRole('button', { name: 'نفرات برتر این ماه' }).click();
-    await on(app, '/top/users');
+    await app.onRoute('/top/users');
     const crumb = app.top.getByRole('navigation', { name: 'breadcrumb' });
     expect(await crumb.textContent()).toBe('برترین هابرترین های کل');
     const total = app.top.getByRole('list', { name: 'برترین های کل' }).getByRole('listitem');
@@ -156,7 +150,7 @@ describe('top users', () => {
     await expect.poll(() => month.count()).toBe(50);
     const fourth = seedRankings('').month[3]!;
     await month.nth(3).getByRole('button').click();
-    await on(app, 'other/profile');
+    await app.onRoute('other/profile');
     expect(await heading(app)).toBe(`${fourth.name} ${fourth.family}`);
   });
 });
@@ -169,19 +163,19 @@ describe('the own ads', () => {
       .getByRole('complementary', { name: 'منو' })
       .getByRole('button', { name: 'پروفایل' })
       .click();
-    await on(app, 'my/profile');
+    await app.onRoute('my/profile');
     await app.top.getByRole('button', { name: /^آگهی ها/ }).click();
-    await on(app, '/user/ads');
+    await app.onRoute('/user/ads');
     const cards = app.top.getByRole('list', { name: 'آگهی های کاربر' }).getByRole('listitem');
     await expect.poll(() => cards.count()).toBeGreaterThan(1);
     const before = await cards.count();
 
     await app.swipeOpen(cards.first().getByTestId('swipe-content'));
     await cards.first().getByRole('button', { name: 'بینندگان' }).click();
-    await on(app, '/ad/viewers');
+    await app.onRoute('/ad/viewers');
     await app.top.getByRole('list', { name: 'بینندگان آگهی' }).getByRole('listitem').first().waitFor();
     await app.back();
-    await on(app, '/user/ads');
+    await app.onRoute('/user/ads');
 
     await app.swipeOpen(cards.nth(1).getByTestId('swipe-content'));
     await cards.nth(1).getByRole('button', { name: 'حذف' }).click();
