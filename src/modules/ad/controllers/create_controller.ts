@@ -14,7 +14,7 @@ import { ChanceData } from '../../../models/response/chance_data';
 import { CreateResult } from '../../../models/response/create_result';
 import { GoalResponse } from '../../../models/response/goal_response';
 import { createAdFields } from './create_ad_form';
-import { fileNameOf, type PictureFile } from './picture_file';
+import { fileNameOf, type PictureFile } from '../../../core/component/picture/picture_file';
 
 export const createFailed = genericFailureText;
 export const noCategoryChosen = 'انتخاب دسته بندی آگهی';
