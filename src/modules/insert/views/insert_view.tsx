@@ -1,7 +1,7 @@
 import { SelectionHub } from '../../../core/component/small/selection_hub';
 
 /** The hub's rows and the screens they open. */
-export const insertRows: readonly { text: string; route: string }[] = [
+const insertRows: readonly { text: string; route: string }[] = [
   { text: 'ثبت آگهی فرصت های کسب و کار', route: '/create' },
   { text: 'ثبت اطلاعات', route: 'user/info' },
   { text: 'امکانات خریدنی', route: '/buy' },

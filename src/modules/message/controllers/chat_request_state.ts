@@ -2,7 +2,7 @@ import { ChatRequest } from '../../../models/request/chat_request';
 import type { Message } from '../../../models/data/chat_message';
 
 /** Message types: what a message refers to. */
-export const MessageType = { plain: 0, reply: 1, profile: 2, ad: 3 } as const;
+const MessageType = { plain: 0, reply: 1, profile: 2, ad: 3 } as const;
 
 /** A message being composed: nothing typed, a plain message. */
 export function newChatRequest(): ChatRequest {

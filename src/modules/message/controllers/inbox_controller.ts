@@ -28,9 +28,9 @@ const NOTIFICATION_LISTS = ['reminderMessages', 'notificationMessages', 'financi
 type NotificationList = (typeof NOTIFICATION_LISTS)[number];
 
 /** The inbox's five lists: the chats of each box, the notifications of each type. */
-export type InboxList = { box: Box } | { type: NotificationType };
+type InboxList = { box: Box } | { type: NotificationType };
 /** A list's key among the failures. */
-export type InboxListKey = 'chats0' | 'chats1' | 'notifications0' | 'notifications1' | 'notifications2';
+type InboxListKey = 'chats0' | 'chats1' | 'notifications0' | 'notifications1' | 'notifications2';
 
 export const listKey = (list: InboxList): InboxListKey =>
   'box' in list ? `chats${list.box}` : `notifications${list.type}`;

@@ -15,7 +15,7 @@ import type { SendResult } from './sent_message';
 import { signedInUserId } from '../../../core/api/signed_in_user';
 
 /** Where a kind of thread is read and written: the templates' list and the new messages' path. */
-export interface ThreadPaths {
+interface ThreadPaths {
   templates: string;
   /** The path of a new message from `me` to `other`. */
   newMessage(me: number, other: number): string;

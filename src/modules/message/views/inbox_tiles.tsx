@@ -1,11 +1,12 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import { useEffect, useRef } from 'react';
+import { useLatest } from '../../../core/component/use_latest';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { sp, sr, sw } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
 import { IsolatedName, IsolatedText } from '../../../core/component/small/isolated_text';
 
-export interface MessageTilProps {
+interface MessageTilProps {
   /** The other party's name and family, each drawn isolated. */
   name: { name: string | undefined; family: string | undefined };
   date: string;
@@ -72,7 +73,7 @@ export function MessageTil({ name, date, text, unreadCount, avatar, onTap }: Mes
   );
 }
 
-export interface NotificationTilProps {
+interface NotificationTilProps {
   title: string;
   message: string;
   date: string;
@@ -86,10 +87,7 @@ export interface NotificationTilProps {
  */
 function useFirstSight(onSeen: (() => void) | undefined) {
   const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onSeen);
-  useEffect(() => {
-    latest.current = onSeen;
-  });
+  const latest = useLatest(onSeen);
   const wanted = onSeen !== undefined;
   useEffect(() => {
     const element = ref.current;
@@ -104,7 +102,7 @@ function useFirstSight(onSeen: (() => void) | undefined) {
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [wanted]);
+  }, [wanted, latest]);
   return ref;
 }
 

@@ -18,6 +18,7 @@ import type { NotificationChat } from '../../../models/data/notification_chat';
 import type { Messages } from '../../../models/response/personal_chat_response';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { LoadFailed } from '../../../core/component/small/load_failed';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { useEntryOpen } from '../../../core/navigation/hooks';
 import { InboxController, listKey, type NotificationType } from '../controllers/inbox_controller';
 import { SYSTEM_COUNTERS } from '../controllers/inbox_counters';
@@ -228,11 +229,7 @@ export const InboxView = observer(function InboxView() {
       drawer={sideMenuDrawer()}
       body={
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <h1
-            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
-          >
-            پیام ها
-          </h1>
+          <VisuallyHidden as="h1">پیام ها</VisuallyHidden>
           <CustomTabBar
             controller={outer}
             tabs={OUTER_TABS}

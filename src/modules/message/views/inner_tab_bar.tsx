@@ -4,7 +4,7 @@ import type { TabController } from '../../../core/component/tab_controller';
 import { palette } from '../../../core/helper/palette';
 
 /** A count badge of an inner tab: nothing below 1, else the count in full on a small green circle. */
-export function badge(count: number) {
+function badge(count: number) {
   if (!(count >= 1)) return null;
   return (
     <span

@@ -7,7 +7,7 @@ import { QuorvanLogo } from '../../../core/component/bars/top/quorvan_logo';
 import type { MessageSelection } from './message_selection';
 import { palette } from '../../../core/helper/palette';
 
-export interface MessageAppBarProps {
+interface MessageAppBarProps {
   selection: MessageSelection;
   me: number;
   onDelete: (id: number) => void;

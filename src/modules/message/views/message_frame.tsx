@@ -9,7 +9,7 @@ import type { MessageSelection } from './message_selection';
 import { copyMessage, type Composer } from './use_composer';
 
 /** How a screen deletes one of the user's own messages. */
-export interface MessageDeletion {
+interface MessageDeletion {
   /** Deletes it; answers whether the back end took it. */
   remove: (id: number) => Promise<boolean>;
   /** After a deletion whose answer was lost: reads back whether the message is gone (undefined: not known). */
@@ -21,7 +21,7 @@ export interface MessageDeletion {
   selection: 'cleared' | 'keptWhenLost';
 }
 
-export interface MessageFrameProps {
+interface MessageFrameProps {
   selection: MessageSelection;
   me: number;
   deletion: MessageDeletion;

@@ -14,7 +14,7 @@ export interface ThreadListHandle {
   jumpToEnd(): void;
 }
 
-export interface ThreadListProps {
+interface ThreadListProps {
   /** Oldest first: the newest message stands at the bottom, next to the composer. */
   messages: readonly Message[];
   /** The signed-in user's id: whose messages are whose. */

@@ -13,7 +13,7 @@ import { ThreadHeader } from './thread_header';
 import { ThreadList, type ThreadListHandle } from './thread_list';
 import { useComposer } from './use_composer';
 
-export interface ThreadScreenProps {
+interface ThreadScreenProps {
   controller: ThreadController;
   /** Loads the thread with the other party. */
   load: () => Promise<void>;

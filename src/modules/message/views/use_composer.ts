@@ -10,9 +10,9 @@ import { writeText } from '../controllers/chat_request_state';
 import { sentMessage, type SendResult, type SentMessage } from '../controllers/sent_message';
 
 /** Said when a message whose answer was lost is not in the thread read back: it did not arrive. */
-export const NOT_SENT = 'پیام ارسال نشد؛ دوباره تلاش کنید';
+const NOT_SENT = 'پیام ارسال نشد؛ دوباره تلاش کنید';
 /** Said when neither the answer nor the thread read back after it came: whether it arrived is not known. */
-export const SEND_UNKNOWN =
+const SEND_UNKNOWN =
   'پاسخ ارسال پیام نرسید و بررسی آن هم ممکن نشد؛ پیش از ارسال دوباره، گفتگو را دوباره باز کنید.';
 
 export interface Composer {
@@ -41,7 +41,7 @@ export interface Composer {
   setText: (text: string) => void;
 }
 
-export interface ThreadSends {
+interface ThreadSends {
   /** Sends the composed message. */
   send: () => Promise<SendResult>;
   /** The signed-in user's id, and the messages the thread holds now. */

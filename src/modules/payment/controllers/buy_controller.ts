@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
 import { expectReply, readReply, replyValue, statusReply } from '../../../core/api/reply';
@@ -12,6 +12,19 @@ import { paymentFromJson, type Payment } from '../../../models/response/payment'
 
 /** How a wallet purchase ended: bought (200), the wallet held too little (409), or another answer. */
 export type WalletOutcome = 'bought' | 'short' | 'failed';
+
+/** The product lists a screen shows: the salable packages, the wallet charges, the assistant's packages. */
+export type ProductList = 'salable' | 'charges' | 'assistant';
+
+/**
+ * What the payment result shows: the check under way, the payment made, one the back end says was not made,
+ * or one whose state could not be read (no answer, a failure of the back end, a payment without a state).
+ */
+export type PaymentCheck =
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'paid'; readonly payment: Payment }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'unread' };
 
 /** Whether a product can be offered: it has a name and a price. */
 function offerable(product: BuyResponse): boolean {
@@ -48,10 +61,27 @@ export class BuyController {
   /** The ticked packages, in the order they were ticked; the very objects held in `packages`. */
   readonly cart = observable.set<BuyResponse>(undefined, { deep: false });
 
+  /** The screen's product list is being loaded. */
+  listLoading = false;
+  /** The screen's product list could not be had: empty because nothing came, not because nothing is sold. */
+  listFailed = false;
+  /** The payment result's check; busy until it has answered, so no outcome shows before. */
+  paymentCheck: PaymentCheck = { kind: 'busy' };
+
   private readonly http = appHttp();
 
   constructor() {
-    makeObservable(this, { packages: observableShallow, tick: action, untick: action, clearCart: action });
+    makeObservable<BuyController, 'setList' | 'setPaymentCheck'>(this, {
+      packages: observableShallow,
+      listLoading: observable,
+      listFailed: observable,
+      paymentCheck: observableRef,
+      tick: action,
+      untick: action,
+      clearCart: action,
+      setList: action,
+      setPaymentCheck: action,
+    });
   }
 
   /** The total of the cart in toman, as a plain decimal integer ("0" when empty). */
@@ -100,6 +130,28 @@ export class BuyController {
     return this.load('content/products/assistant');
   }
 
+  /** Loads a screen's product list, keeping whether it is under way and whether it failed. */
+  async loadList(list: ProductList): Promise<void> {
+    this.setList(true, false);
+    let loaded = false;
+    try {
+      if (list === 'salable') loaded = await this.init();
+      else {
+        await (list === 'charges' ? this.getChargePackages() : this.getSecretaryPackages());
+        loaded = true;
+      }
+    } catch (error) {
+      logFailure('products', error);
+    } finally {
+      this.setList(false, !loaded);
+    }
+  }
+
+  private setList(loading: boolean, failed: boolean): void {
+    this.listLoading = loading;
+    this.listFailed = failed;
+  }
+
   /**
    * Orders a wallet charge of the given product type for the signed-in user; answers the gateway page's
    * address, or nothing when no user is signed in or the order is not answered 201.
@@ -126,6 +178,32 @@ export class BuyController {
     const reply = readReply(response, 200, readablePayment);
     if (!reply.ok && reply.status >= 500) throw new HttpException(reply.status);
     return replyValue(reply);
+  }
+
+  /**
+   * The payment result's check: renews the sign-in (which reloads the profile: wallet and expiry instants),
+   * then reads the payment into `paymentCheck`. A renewal that fails does not stop the read: the token at
+   * hand may still be good, and the payment's state is what the user came back for. Without the payment's
+   * ids (the route opened by its name) the payment was not made.
+   */
+  async checkPayment(paymentId: number | undefined, userId: number | undefined): Promise<void> {
+    this.setPaymentCheck({ kind: 'busy' });
+    await this.reloadProfile();
+    if (paymentId === undefined || userId === undefined) {
+      this.setPaymentCheck({ kind: 'failed' });
+      return;
+    }
+    try {
+      const payment = await this.checkPaymentIsPayed(paymentId, userId);
+      this.setPaymentCheck(payment?.isPaid === true ? { kind: 'paid', payment } : { kind: 'failed' });
+    } catch (error) {
+      logFailure('payment result', error);
+      this.setPaymentCheck({ kind: 'unread' });
+    }
+  }
+
+  private setPaymentCheck(check: PaymentCheck): void {
+    this.paymentCheck = check;
   }
 
   /**

@@ -1,9 +1,9 @@
 import type { Details } from '../../../models/data/details';
 
 /** Products that buy professional membership. */
-export const PRO_USER_PRODUCTS: readonly number[] = [5, 6, 7, 8];
+const PRO_USER_PRODUCTS: readonly number[] = [5, 6, 7, 8];
 /** Products that buy the assistant. */
-export const ASSISTANT_PRODUCTS: readonly number[] = [9, 10];
+const ASSISTANT_PRODUCTS: readonly number[] = [9, 10];
 
 /** A feature the user holds already and would be buying again. */
 export type RunningFeature = 'proUser' | 'assistant';

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
 import type { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
@@ -44,7 +43,7 @@ const WALLET: Record<WalletOutcome, () => SuccessDialogBox | AlertDialogBox> = {
  */
 export const BuyView = observer(function BuyView() {
   const controller = useBuyController();
-  const list = usePackageList(useCallback(() => controller.init(), [controller]));
+  const list = usePackageList(controller, 'salable');
   // One order at a time from this screen: "پرداخت" is ignored until the last one has been answered, and
   // the outcome of one whose answer was lost has been read back.
   const order = useOrder('purchase');

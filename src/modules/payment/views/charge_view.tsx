@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { normalAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { Scaffold } from '../../../core/component/scaffold';
 import type { BuyResponse } from '../../../models/response/buy_response';
@@ -12,7 +11,7 @@ import { usePackageList } from './use_package_list';
 /** "charge": the wallet-charge packages; a tap orders that charge and opens the gateway's page. */
 export const ChargeView = observer(function ChargeView() {
   const controller = useBuyController();
-  const list = usePackageList(useCallback(() => controller.getChargePackages(), [controller]));
+  const list = usePackageList(controller, 'charges');
   const order = useOrder('wallet charge');
   const tap = (item: BuyResponse) =>
     order.run(

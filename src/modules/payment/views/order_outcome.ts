@@ -14,7 +14,7 @@ export const walletLostText = (before: number, after: number): string =>
   `پاسخ خرید نرسید. موجودی کیف پول شما پیش از خرید ${before} تومان بود و اکنون ${after} تومان است.`;
 
 /** After a wallet purchase whose answer was lost, when the profile could not be read again either. */
-export const WALLET_UNKNOWN =
+const WALLET_UNKNOWN =
   'پاسخ خرید نرسید و نتیجه آن هنوز روشن نیست. پیش از خرید دوباره، موجودی کیف پول خود را ببینید.';
 
 /** A gateway order's page is opened; an order refused, or a page that cannot be opened, is warned of. */

@@ -56,7 +56,7 @@ const WalletBar = observer(function WalletBar() {
   );
 });
 
-export interface PackageSaleBodyProps {
+interface PackageSaleBodyProps {
   controller: BuyController;
   title: string;
   /** What a row shows of its package. */

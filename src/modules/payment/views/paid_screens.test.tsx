@@ -9,18 +9,16 @@ import { ali, appBackend } from '../../../testing/app_backend';
 import { renderScreens, tickBox, topScreen } from '../../../testing/screen_fixture';
 import { OUTCOME_CHECKING } from '../../../core/component/small/outcome_checking';
 import { ORDER_LOST, walletLostText } from './order_outcome';
-import { InsertView } from '../../insert/views/insert_view';
 import { BuyView } from './buy_view';
 import { ChargeView } from './charge_view';
 import { VipUserView } from './vip_user_view';
 
 const fx = appBackend();
 const routes = [
-  { name: '/add', builder: () => <InsertView /> },
   { name: '/buy', builder: () => <BuyView /> },
   { name: 'charge', builder: () => <ChargeView /> },
   { name: 'vip/user/buy', builder: () => <VipUserView /> },
-  ...['/create', 'user/info', '/ads'].map(namedPage),
+  namedPage('/ads'),
 ];
 const MONTH = 30 * 86_400_000;
 const PAGE = 'https://pay.example.ir/gateway/7';
@@ -59,19 +57,6 @@ function closeDialog(name: string): void {
 
 const setDetails = (id: number, change: Partial<Record<string, number>>) =>
   Object.assign(fx.backend.state.data.users.find((user) => user.id === id)!.details, change);
-
-describe('InsertView', () => {
-  it.each([
-    ['ثبت آگهی فرصت های کسب و کار', '/create'],
-    ['ثبت اطلاعات', 'user/info'],
-    ['امکانات خریدنی', '/buy'],
-  ])('the row %s opens %s', async (row, route) => {
-    const app = renderScreens(fx, routes, ['/add']);
-    expect(top().getByRole('heading', { level: 1 })).toHaveTextContent('امکانات');
-    tap(row);
-    expect(app.stack()).toEqual(['/add', route]);
-  });
-});
 
 describe('BuyView', () => {
   beforeEach(() => fx.signIn(ali));

@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
-import { logFailure } from '../../../core/exceptions/log_failure';
 import { palette } from '../../../core/helper/palette';
 import MuiButton from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { appHttp } from '../../../core/api/app_http';
 import { normalAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundBody } from '../../../core/component/small/background_body';
@@ -12,40 +9,13 @@ import { greenButton } from '../../../core/component/small/filled_button';
 import { loading } from '../../../core/component/small/loading';
 import { useBackHandler, useEntryOpen } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
-import type { Payment } from '../../../models/response/payment';
-import type { BuyController } from '../controllers/buy_controller';
+import type { PaymentCheck } from '../controllers/buy_controller';
 import { ScreenTitle, WhiteCard } from './screen_parts';
 import { useBuyController } from './use_buy_controller';
 
 export interface PaymentResultProps {
   paymentId?: number | undefined;
   userId?: number | undefined;
-}
-
-/** What the screen shows: the payment made, one the back end says was not made, or one not read. */
-type Outcome =
-  { kind: 'paid'; payment: Payment } | { kind: 'failed' } | { kind: 'unread' } | { kind: 'busy' };
-
-/**
- * Renews the sign-in (which reloads the profile: wallet and expiry instants), then reads the payment. A
- * renewal that fails does not stop the read: the token at hand may still be good, and the payment's state
- * is what the user came back for.
- */
-async function checkPayment(
-  controller: BuyController,
-  { paymentId, userId }: PaymentResultProps,
-): Promise<Outcome> {
-  await appHttp()
-    .getToken({ force: true })
-    .catch((error: unknown) => logFailure('payment result: renewal', error));
-  if (paymentId === undefined || userId === undefined) return { kind: 'failed' };
-  try {
-    const payment = await controller.checkPaymentIsPayed(paymentId, userId);
-    return payment?.isPaid === true ? { kind: 'paid', payment } : { kind: 'failed' };
-  } catch (error) {
-    logFailure('payment result', error);
-    return { kind: 'unread' };
-  }
 }
 
 const leave = (): void => void nav.clearAndPushNamed('/ads');
@@ -76,7 +46,7 @@ function Result({
   outcome,
   onReadAgain,
 }: {
-  outcome: Exclude<Outcome, { kind: 'busy' }>;
+  outcome: Exclude<PaymentCheck, { kind: 'busy' }>;
   onReadAgain: () => void;
 }) {
   const header = HEADERS[outcome.kind];
@@ -105,17 +75,14 @@ function Result({
 
 /**
  * The outcome of a payment the gateway sent the user back from: the sign-in is renewed, the payment is
- * read from the back end (the signed-in user's own only) and shown. Back, by the bar or the system, leaves
+ * read from the back end (the signed-in user's own only) and shown; one whose state could not be read
+ * says so, with "بررسی دوباره". Back, by the bar or the system, leaves
  * for a fresh home screen.
  */
 export const PaymentResultView = observer(function PaymentResultView(props: PaymentResultProps) {
   const controller = useBuyController();
-  // Busy from the first frame, so that no outcome shows before the check has answered.
-  const [outcome, setOutcome] = useState<Outcome>({ kind: 'busy' });
-  const check = (): void => {
-    setOutcome({ kind: 'busy' });
-    void checkPayment(controller, props).then(setOutcome);
-  };
+  const check = (): void => void controller.checkPayment(props.paymentId, props.userId);
+  const outcome = controller.paymentCheck;
 
   useEntryOpen(check);
   useBackHandler(() => {

@@ -7,7 +7,7 @@ import { logFailure } from '../../../core/exceptions/log_failure';
 /** What an order's send answers: the dialog that tells its outcome, or nothing to tell. */
 export type OrderOutcome = DialogBuilder | undefined;
 
-export interface ScreenOrder {
+interface ScreenOrder {
   /** An order of this screen is under way, or the outcome of one whose answer was lost is being read. */
   pending: boolean;
   /** The outcome of an order whose answer was lost is being read back. */

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useEntryOpen } from '../../../core/navigation/hooks';
+import type { BuyController, ProductList } from '../controllers/buy_controller';
 
-export interface PackageList {
+interface PackageList {
   /** The load is under way. */
   busy: boolean;
   /** The last load failed: the list is empty because nothing came, not because nothing is sold. */
@@ -11,32 +11,11 @@ export interface PackageList {
 }
 
 /**
- * Runs a screen's package load when its entry opens, and again on `retry`. The load answers false, or
- * fails, when the list could not be had.
+ * Loads a screen's product list when its entry opens, and again on `retry`; the controller keeps whether
+ * the load is under way and whether it failed. Read within an observer.
  */
-export function usePackageList(load: () => Promise<boolean | void>): PackageList {
-  const [busy, setBusy] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const run = useCallback(() => {
-    setBusy(true);
-    setFailed(false);
-    const settle = (loaded: boolean): void => {
-      if (!live.current) return;
-      setFailed(!loaded);
-      setBusy(false);
-    };
-    void load().then(
-      (answer) => settle(answer !== false),
-      () => settle(false),
-    );
-  }, [load]);
-  useEntryOpen(run);
-  return { busy, failed, retry: run };
+export function usePackageList(controller: BuyController, list: ProductList): PackageList {
+  const load = (): void => void controller.loadList(list);
+  useEntryOpen(load);
+  return { busy: controller.listLoading, failed: controller.listFailed, retry: load };
 }

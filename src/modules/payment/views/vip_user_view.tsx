@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
 import { IsolatedText } from '../../../core/component/small/isolated_text';
 import { SimpleAppBar } from '../../../core/component/bars/top/simple_app_bar';
+import { useEntryOpen } from '../../../core/navigation/hooks';
 import { Scaffold } from '../../../core/component/scaffold';
 import type { BuyResponse } from '../../../models/response/buy_response';
 import { gatewayOrderLost, gatewayOutcome } from './order_outcome';
@@ -17,12 +17,9 @@ import { usePackageList } from './use_package_list';
 /** "vip/user/buy": the assistant's packages; a tap orders that package alone and opens the gateway's page. */
 export const VipUserView = observer(function VipUserView() {
   const controller = useBuyController();
-  const list = usePackageList(
-    useCallback(() => {
-      controller.clearCart();
-      return controller.getSecretaryPackages();
-    }, [controller]),
-  );
+  // The cart is emptied when the screen opens; its packages are ordered one per tap.
+  useEntryOpen(() => controller.clearCart());
+  const list = usePackageList(controller, 'assistant');
   const order = useOrder('assistant purchase');
   const tap = (item: BuyResponse) => {
     const id = item.id;

@@ -40,10 +40,17 @@ describe('SecretaryController', () => {
     await assistant.findReport(7001);
     const before = assistant.selectedReport;
     expect(await assistant.findReport(BROKEN_WEEK_ID)).toBe(false);
+    expect(assistant.weekFailed).toBe(true);
     expect(assistant.selectedReport).toBe(before);
     expect(assistant.reportCache.map((entry) => entry.id)).toEqual([7001]);
     await assistant.findReport(BROKEN_WEEK_ID);
     expect(paths().filter((p) => p.endsWith(`/${BROKEN_WEEK_ID}`))).toHaveLength(2);
+    // Another week, from the cache or not, is no failure; nor is a week whose answer never came a success.
+    await assistant.findReport(7001);
+    expect(assistant.weekFailed).toBe(false);
+    fixture.fault({ path: 'content/reports/users/single/7002', drop: true });
+    await expect(assistant.findReport(7002)).rejects.toThrow();
+    expect(assistant.weekFailed).toBe(true);
   });
 
   it('the current report counts 0 until it arrives, and stays so when it fails', async () => {

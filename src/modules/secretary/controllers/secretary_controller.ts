@@ -15,7 +15,7 @@ import { signedInUserId } from '../../../core/api/signed_in_user';
 const PAGE = 25;
 
 /** A report with no ads and no counts, as before one has arrived. */
-export function emptyReport(): SecretaryReportResponse {
+function emptyReport(): SecretaryReportResponse {
   return Object.assign(new SecretaryReportResponse(), {
     workingRelated: [],
     industryRelated: [],
@@ -41,6 +41,8 @@ export class SecretaryController {
   reportFailed = false;
   /** The page of weekly reports whose load failed last; unset once a page came. */
   failedPage: number | undefined = undefined;
+  /** The week asked for last could not be had: its report is not the one held. */
+  weekFailed = false;
 
   constructor() {
     makeObservable<SecretaryController, 'applyReport' | 'applyPage' | 'applyWeek'>(this, {
@@ -52,6 +54,7 @@ export class SecretaryController {
       pageCount: observable,
       reportFailed: observable,
       failedPage: observable,
+      weekFailed: observable,
       applyReport: action,
       applyPage: action,
       applyWeek: action,
@@ -109,19 +112,25 @@ export class SecretaryController {
 
   /**
    * Shows a week's full report: from the cache when it was fetched before, else fetched and kept. Answers
-   * whether `selectedReport` now holds that week's report; a week whose report fails leaves the one shown
-   * before, and nothing is kept for it, so the next try asks again.
+   * whether `selectedReport` now holds that week's report; a week whose report fails sets `weekFailed` and
+   * leaves the one shown before, and nothing is kept for it, so the next try asks again.
    */
   async findReport(id: number): Promise<boolean> {
+    this.weekFailed = false;
     const cached = this.reportCache.find((entry) => entry.id === id);
     if (cached !== undefined) {
       this.selectedReport = cached.report;
       return true;
     }
-    const response = await appHttp().get(`content/reports/users/single/${id}`, { secure: true });
-    const reply = readReply(response, 200, secretaryReportResponseFromJson);
-    if (!reply.ok) return false;
-    this.applyWeek(id, reply.value);
+    const report = await this.settle(
+      async () => {
+        const response = await appHttp().get(`content/reports/users/single/${id}`, { secure: true });
+        return replyValue(readReply(response, 200, secretaryReportResponseFromJson));
+      },
+      (failed) => (this.weekFailed = failed),
+    );
+    if (report === undefined) return false;
+    this.applyWeek(id, report);
     return true;
   }
 

@@ -8,7 +8,7 @@ import type { SecretaryReportResponse } from '../../../models/response/secretary
 import { palette } from '../../../core/helper/palette';
 
 /** One group of a report's ads under its title: large cards for special ads, compact ones for the others. */
-export function reportListTile(ads: readonly Ad[] | undefined, title: string, actions: AdCardActions) {
+function reportListTile(ads: readonly Ad[] | undefined, title: string, actions: AdCardActions) {
   return (
     <section
       key={title}

@@ -21,6 +21,7 @@ import { useTabBreadcrumb } from '../../../core/component/use_tab_breadcrumb';
 import { useBackOnPanel } from '../../../core/navigation/back_on_panel';
 import { useLatest } from '../../../core/component/use_latest';
 import { LoadFailed } from '../../../core/component/small/load_failed';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { nav } from '../../../core/navigation/navigation';
 import type { Report } from '../../../models/data/report';
 import { logFailure } from '../../../core/exceptions/log_failure';
@@ -32,10 +33,10 @@ import { monthlyReportWidget, reportSections, ReportSummary } from './secretary_
 import './secretary.css';
 import { palette } from '../../../core/helper/palette';
 
-export const SECRETARY_LEADING = 'دستیار';
-export const SECRETARY_TABS = ['کشفیات جدید دستیار', 'گزارشات هفتگی دستیار'] as const;
+const SECRETARY_LEADING = 'دستیار';
+const SECRETARY_TABS = ['کشفیات جدید دستیار', 'گزارشات هفتگی دستیار'] as const;
 const FADE_MS = 750;
-export const WEEK_FAILED = 'گزارش این هفته دریافت نشد';
+const WEEK_FAILED = 'گزارش این هفته دریافت نشد';
 const WEEK_DETAIL = 'گزارش هفته';
 
 /** A layer of the weekly tab's cross-fade; the one fading out is out of reach. */
@@ -71,7 +72,6 @@ export const SecretaryView = observer(function SecretaryView() {
   const [busy, setBusy] = useState(false);
   const [showDetail, setShowDetail] = useState(false);
   const [selectedWeek, setSelectedWeek] = useState<Report | undefined>(undefined);
-  const [weekFailed, setWeekFailed] = useState(false);
 
   /** Runs loads under the veil, side by side, so that it comes down at one time limit. */
   const underVeil = (...loads: Promise<void>[]): void => {
@@ -101,7 +101,6 @@ export const SecretaryView = observer(function SecretaryView() {
 
   const openWeek = async (week: Report): Promise<void> => {
     setBusy(true);
-    setWeekFailed(false);
     setSelectedWeek(week);
     let found = false;
     try {
@@ -113,7 +112,6 @@ export const SecretaryView = observer(function SecretaryView() {
     }
     // A week whose report could not be had does not open: the report shown would be another week's.
     if (found) setShowDetail(true);
-    else setWeekFailed(true);
   };
 
   const nextPage = (): void => {
@@ -151,7 +149,7 @@ export const SecretaryView = observer(function SecretaryView() {
   const weekly = (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', marginBottom: sh(70) }}>
       <FadeLayer shown={!showDetail}>
-        {weekFailed && (
+        {assistant.weekFailed && (
           <p
             role="alert"
             style={{ margin: sw(8), color: palette.white, textAlign: 'center', fontSize: sp(14) }}
@@ -223,11 +221,7 @@ export const SecretaryView = observer(function SecretaryView() {
         <div
           style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
         >
-          <h1
-            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
-          >
-            {SECRETARY_LEADING}
-          </h1>
+          <VisuallyHidden as="h1">{SECRETARY_LEADING}</VisuallyHidden>
           <Breadcrumb />
           <CustomTabBar controller={tabs} tabs={SECRETARY_TABS} />
           <div
