@@ -29,6 +29,19 @@ export default tseslint.config(
     },
   },
   {
+    // A wait's limit is the suite's (src/testing/suite_limits.ts), never a call's own.
+    files: ['**/*.test.{ts,tsx}', 'e2e/journeys/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression > ObjectExpression > Property[key.name='timeout']",
+          message: 'Waits use the suite-wide limit (src/testing/suite_limits.ts); drop the timeout.',
+        },
+      ],
+    },
+  },
+  {
     // Test helpers live in testing/ folders; the app's own code never reaches them, so no build holds them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],

@@ -45,6 +45,39 @@ function cspPlugin(origins: string[], dev: boolean): Plugin {
   };
 }
 
+const EARLY_START = 'src/early_start.ts';
+
+/**
+ * The page's first script: the chunk of src/early_start.ts (the app's first import, in a chunk of its own) is
+ * also loaded from the head before the app's entry, so that it runs as soon as it arrives, while the app's
+ * code is still arriving.
+ */
+function earlyStart(): Plugin {
+  return {
+    name: 'early-start',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunk =
+          bundle === undefined
+            ? { fileName: EARLY_START }
+            : Object.values(bundle).find(
+                (file) =>
+                  file.type === 'chunk' && Object.keys(file.modules).some((id) => id.endsWith(EARLY_START)),
+              );
+        if (chunk === undefined) throw new Error(`the build has no chunk of ${EARLY_START}`);
+        // Under the content security policy, which covers only what follows it, and before every other script.
+        const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/;
+        if (!policy.test(html)) throw new Error('index.html has no content security policy');
+        const script = `<script type="module" crossorigin src="/${chunk.fileName}"></script>`;
+        // The build lists the chunk with the entry's own imports too: it is loaded here only.
+        const listed = new RegExp(`\\s*<script[^>]*src="/${chunk.fileName}"[^>]*></script>`, 'g');
+        return html.replace(listed, '').replace(policy, (meta) => `${meta}\n    ${script}`);
+      },
+    },
+  };
+}
+
 /** The journeys' build only: their entry goes into the page before the app's, so the app knows nothing of it. */
 function journeyEntry(enabled: boolean): Plugin {
   return {
@@ -71,6 +104,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       cspPlugin(remoteOrigins(env), command === 'serve'),
       journeyEntry(env.VITE_JOURNEY_HOOKS === 'true'),
+      earlyStart(),
     ],
     define: compiledSettings(env),
     resolve: {
@@ -81,6 +115,23 @@ export default defineConfig(({ command, mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 900,
+      rolldownOptions: {
+        output: {
+          // Few, large chunks on the way to the signed-in home: the page's first script with what it needs;
+          // everything the first screen needs; the home screen's code. The rest splits by screen.
+          codeSplitting: {
+            groups: [
+              { name: 'early', test: /src[\\/]early_start\.ts$/, priority: 3 },
+              { name: 'app', tags: ['$initial'], priority: 2 },
+              { name: 'home', test: /src[\\/]modules[\\/]ad[\\/]views[\\/]ads_list_view/, priority: 1 },
+            ],
+          },
+        },
+      },
+    },
   };
 });

@@ -16,7 +16,7 @@ const machine = currentMachine();
 export default defineConfig({
   test: {
     // The unit and component files, side by side as the machine can carry them now.
-    maxWorkers: testWorkers(machine, { cores: 1, memoryBytes: 512 * 2 ** 20 }),
+    maxWorkers: testWorkers(machine, { cores: 1, memoryBytes: 2 ** 29 }),
     projects: [
       {
         resolve,
@@ -62,10 +62,13 @@ export default defineConfig({
           name: 'e2e',
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
-          // Builds and serves the app and starts the stand-in and Chromium once, only when a journey runs.
+          // Builds the app and starts Chromium once, only when a journey runs.
           globalSetup: ['e2e/harness/global_setup.ts'],
-          // The journeys share one stand-in (its recorded requests, its faults): one file at a time.
-          fileParallelism: false,
+          // Each file has a stand-in and a server of its own, so files run side by side. A journey mostly
+          // waits on its page (a browser, its stand-in and its driver come to about a third of a core), so
+          // it counts half a core. They run after the other projects, as their own group.
+          maxWorkers: testWorkers(machine, { cores: 0.5, memoryBytes: 2 ** 29 }),
+          sequence: { groupOrder: 1 },
           ...limits,
         },
       },

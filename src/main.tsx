@@ -1,13 +1,15 @@
+// First: it starts reading the stored sign-in (see early_start.ts).
+import './early_start';
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/500.css';
 import '@fontsource/vazirmatn/700.css';
 import './styles/baseline.css';
 import './styles/app.css';
-import { Capacitor } from '@capacitor/core';
 import { StrictMode, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installPaletteProperties } from './core/helper/palette_properties';
 import { browserPlatform } from './core/platform/browser_platform';
+import { inNativeShell } from './core/platform/native_shell';
 import { installPlatform, type PlatformServices } from './core/platform/platform';
 import { nav } from './core/navigation/navigation';
 import { renewStoredSignInEarly } from './modules/introduction/controllers/introduction_controller';
@@ -19,7 +21,7 @@ import { main } from './start_up';
 installPaletteProperties();
 
 // The phone forms (and the native plugins they wrap) are fetched only on a phone.
-const services: PlatformServices = Capacitor.isNativePlatform()
+const services: PlatformServices = inNativeShell()
   ? (await import('./core/platform/capacitor_platform')).capacitorPlatform()
   : browserPlatform();
 installPlatform(services);

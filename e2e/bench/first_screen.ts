@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { PHONE } from '../harness/chromium';
 import { alternately, median, type Benchmark } from './bench';
 import { REFERENCE_FIRST_ITEM } from './reference_site';
+import { MEASURED_LOAD } from './signed_in_home';
 import { USUAL_REFERENCE } from './usual_reference';
 
 const LOADS = 5;
@@ -38,7 +39,7 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: watchDrawn(selector) });
-    await page.goto(url);
+    await page.goto(url, { waitUntil: MEASURED_LOAD });
     await page.waitForFunction(() => window.__drawn !== undefined, undefined, { timeout: 30_000 });
     return await page.evaluate(() => window.__drawn!);
   } finally {

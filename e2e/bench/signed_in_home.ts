@@ -88,6 +88,14 @@ export interface ReturningStart {
   signedIn: number;
 }
 
+/**
+ * A measured load is awaited from its commit, not its load event: the driver's own script, which its first
+ * wait puts into the page, then runs before the page's scripts, for the app and the reference alike (after
+ * the load event it would run in the middle of the app's start, but after the reference page's first card,
+ * whose pictures hold that event back).
+ */
+export const MEASURED_LOAD = 'commit';
+
 /** What a phone keeps between two runs of the app: its storage, not its caches. */
 async function dropCaches(profile: string): Promise<void> {
   for (const cache of ['Cache', 'Code Cache', 'GPUCache', 'DawnGraphiteCache', 'DawnWebGPUCache']) {
@@ -126,7 +134,7 @@ export async function restartedLoad<T>(
       const cdp = await again.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await page.addInitScript({ content: scripts.again });
-      await page.goto(url);
+      await page.goto(url, { waitUntil: MEASURED_LOAD });
       return await measure(page);
     } finally {
       await again.close();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { WAIT_MS } from '../../src/testing/suite_limits';
 import type { PageWatch } from './page_watch';
+import { expect } from 'vitest';
 
 const TOP = '.nav-entry[data-top="true"]';
 
@@ -116,8 +117,9 @@ export class AppDriver {
   async onRoute(route: string): Promise<void> {
     await this.page.waitForFunction((name) => window.__journeys?.nav.top?.name === name, route);
     await this.settled();
-    await this.top.getByTestId('loading').waitFor({ state: 'detached' });
-    await this.top.getByTestId('picker-loading').waitFor({ state: 'detached' });
+    // A screen may show more than one veil at a time (its own and a strip's): none may be left.
+    await expect.poll(() => this.top.getByTestId('loading').count()).toBe(0);
+    await expect.poll(() => this.top.getByTestId('picker-loading').count()).toBe(0);
   }
 
   /** Drags a card's sliding part sideways with a finger, far enough to show its owner actions, and waits for them. */
@@ -153,6 +155,21 @@ export class AppDriver {
       await confirm.click({ timeout: 500 }).catch(() => undefined);
     }
     await this.onRoute(next);
+  }
+
+  /**
+   * Scrolls a list to its top or its end and waits two frames, so that the list has seen where it stands
+   * (it looks for its end once per frame): two scrolls within one frame would look like none.
+   */
+  async scrollList(list: Locator, to: 'top' | 'end'): Promise<void> {
+    await list.evaluate(
+      (element, where) =>
+        new Promise<void>((resolve) => {
+          element.scrollTo({ top: where === 'top' ? 0 : element.scrollHeight });
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        }),
+      to,
+    );
   }
 
   /** After a dialog has closed: the stack is drawn and the moment in which the app swallows taps is over. */

@@ -50,16 +50,18 @@ function watchScreens({ tags, palette }: WatchOptions): void {
   const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
+  const MOTION_EVENTS = ['transitionrun', 'animationstart'] as const;
+  const finite = (a: Animation) =>
+    a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity;
+
   async function settle(): Promise<void> {
     const deadline = performance.now() + 3000;
     for (;;) {
       await frame();
-      const finite = document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      const running = document.getAnimations().filter(finite);
       const left = deadline - performance.now();
-      if (finite.length === 0 || left <= 0) break;
-      await Promise.race([Promise.all(finite.map((a) => a.finished.catch(() => undefined))), sleep(left)]);
+      if (running.length === 0 || left <= 0) break;
+      await Promise.race([Promise.all(running.map((a) => a.finished.catch(() => undefined))), sleep(left)]);
     }
     await document.fonts.ready;
     await frame();
@@ -78,17 +80,38 @@ function watchScreens({ tags, palette }: WatchOptions): void {
     );
   }
 
+  const inMotion = () => document.getAnimations().some(finite);
+
+  /**
+   * Checks a still screen. Something that starts moving while axe reads the colours (a tab's marker sliding
+   * in after a load, a busy machine making the check slow) gives colours that no one sees for long, so the
+   * screen is settled and read again, a few times at most.
+   */
+  async function stillResults(): Promise<axeCore.AxeResults> {
+    for (let look = 1; ; look++) {
+      await settle();
+      let moved = false;
+      const onMotion = () => (moved = true);
+      for (const type of MOTION_EVENTS) document.addEventListener(type, onMotion, true);
+      try {
+        const results = await window.axe.run(document, {
+          runOnly: { type: 'tag', values: tags },
+          resultTypes: ['violations'],
+          // The elements themselves, so that a screen that changed since still matches the palette's places.
+          elementRef: true,
+        });
+        if ((!moved && !inMotion()) || look === 5) return results;
+      } finally {
+        for (const type of MOTION_EVENTS) document.removeEventListener(type, onMotion, true);
+      }
+    }
+  }
+
   async function run(): Promise<void> {
     pending = false;
-    await settle();
+    const results = await stillResults();
     const top = document.querySelector('.nav-entry[data-top="true"]');
     const route = top?.getAttribute('data-route') ?? location.pathname;
-    const results = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-      // The elements themselves, so that a screen that changed since still matches the palette's places.
-      elementRef: true,
-    });
     const violations: ScreenViolation[] = [];
     for (const violation of results.violations) {
       const nodes = violation.nodes

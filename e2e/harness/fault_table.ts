@@ -136,10 +136,14 @@ export function faultTable(
             async ({ app, standIn }) => {
               app.tolerate(/.*/);
               await screen.reach(app, standIn);
-              // The browser repeats a request whose connection dropped, on a fresh connection, more than once
-              // (up to six times beside the first, seen on a screen that opens six requests together).
-              const repeats = named.fault.drop === true || named.fault.lost === true ? 8 : 1;
-              await standIn.fault({ ...screen.on, ...named.fault, times: (screen.on.times ?? 1) * repeats });
+              // The browser sends a request whose connection dropped again on each other connection it keeps
+              // open (up to six), so how many arrive is not fixed: a drop holds until the fault is cleared. An
+              // answer lost after the route acted is played a fixed number of times, each one acting again.
+              const times =
+                named.fault.drop === true
+                  ? Number.MAX_SAFE_INTEGER
+                  : (screen.on.times ?? 1) * (named.fault.lost === true ? 8 : 1);
+              await standIn.fault({ ...screen.on, ...named.fault, times });
               await limitRequests(app, LIMIT_MS);
               await screen.act(app);
               await screen.failed(app, named, standIn);

@@ -5,16 +5,45 @@ import { AxeWatch } from './axe_watch';
 import { PHONE } from './chromium';
 import { PageWatch } from './page_watch';
 import { StandIn } from './stand_in';
+import { startJourneySite, type TestSite } from './test_site';
 import { WAIT_MS } from '../../src/testing/suite_limits';
 
 export { expect } from 'vitest';
 
-let browser: Promise<Browser> | undefined;
-
-/** The run's one Chromium, started by the global setup; each journey gets a fresh context of its own. */
-function sharedBrowser(): Promise<Browser> {
-  return (browser ??= chromium.connect(inject('journeys').browserEndpoint));
+export interface SiteFixtures {
+  /** This file's own stand-in on a free port, and the run's build served pointing at it. */
+  site: TestSite;
+  /** The run's one Chromium, started by the global setup. */
+  browser: Browser;
 }
+
+/** A test with the file's site and the browser; files run side by side, each with its own stand-in. */
+export const onJourneySite = test.extend<SiteFixtures>({
+  site: [
+    // eslint-disable-next-line no-empty-pattern -- the site needs no other fixture
+    async ({}, provide) => {
+      const site = await startJourneySite(inject('journeys').buildDir);
+      try {
+        await provide(site);
+      } finally {
+        await site.close();
+      }
+    },
+    { scope: 'file' },
+  ],
+  browser: [
+    // eslint-disable-next-line no-empty-pattern -- the browser needs no other fixture
+    async ({}, provide) => {
+      const browser = await chromium.connect(inject('journeys').browserEndpoint);
+      try {
+        await provide(browser);
+      } finally {
+        await browser.close();
+      }
+    },
+    { scope: 'file' },
+  ],
+});
 
 export interface JourneyFixtures {
   /** The stand-in back end, reset to its seed before the journey. */
@@ -27,21 +56,20 @@ export interface JourneyFixtures {
  * A browser journey. It fails on a console error, an uncaught exception, a failed request, a secret on the
  * console or an accessibility violation (axe) on a screen it visited, whatever its own assertions say.
  */
-export const journey = test.extend<JourneyFixtures>({
-  // eslint-disable-next-line no-empty-pattern -- the stand-in needs no other fixture
-  standIn: async ({}, provide) => {
-    const standIn = new StandIn(inject('journeys').backendOrigin);
+export const journey = onJourneySite.extend<JourneyFixtures>({
+  standIn: async ({ site }, provide) => {
+    const standIn = new StandIn(site.backend.origin);
     await standIn.reset();
     await provide(standIn);
   },
-  app: async ({ standIn }, provide) => {
-    const context = await (await sharedBrowser()).newContext({ ...PHONE });
+  app: async ({ browser, site, standIn }, provide) => {
+    const context = await browser.newContext({ ...PHONE });
     // Every locator wait and page wait gets the suite's one limit.
     context.setDefaultTimeout(WAIT_MS);
     const page = await context.newPage();
     const watch = new PageWatch(page);
     const axe = await AxeWatch.install(context, page);
-    await provide(new AppDriver(page, context, inject('journeys').appUrl, watch));
+    await provide(new AppDriver(page, context, site.appUrl, watch));
     const violations = await axe.findings();
     watch.stop();
     const findings = [...watch.findings(await standIn.secrets()), ...violations];

@@ -152,7 +152,14 @@ describe('a short list', () => {
     // One whole ad, with no picture of another site's.
     const ad = { ...adJson(), id: 1, mediaThumb: null, user: { userId: 42, avatar: null, name: 'مریم' } };
     const short = { data: [ad], pgCount: 2 };
-    await standIn.fault({ path: 'content/chances/filter/0/20', status: 200, body: JSON.stringify(short) });
+    // Both lists' first pages are asked for side by side and may arrive in either order: both are short, and
+    // only the list in view asks for its next one.
+    await standIn.fault({
+      path: 'content/chances/filter/0/20',
+      status: 200,
+      body: JSON.stringify(short),
+      times: 2,
+    });
     await signInOnScreens(app, standIn);
     // The home screen draws its first page before it can see that the page leaves room for more.
     await expect

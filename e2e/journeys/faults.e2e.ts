@@ -129,9 +129,7 @@ const SCREENS: FaultedScreen[] = [
     },
     retried: async (app) => {
       await app.top.getByRole('button', { name: 'تلاش دوباره' }).first().click();
-      await expect
-        .poll(() => special(app).getByRole('listitem').count(), { timeout: 10_000 })
-        .toBeGreaterThan(0);
+      await expect.poll(() => special(app).getByRole('listitem').count()).toBeGreaterThan(0);
     },
   },
   {
@@ -163,9 +161,7 @@ const SCREENS: FaultedScreen[] = [
     failed: (app) => failedInPlace(app, app.top, 'لیست بینندگان خالی است'),
     retried: async (app) => {
       await app.top.getByRole('button', { name: 'تلاش دوباره' }).click();
-      await expect
-        .poll(() => viewers(app).getByRole('listitem').count(), { timeout: 10_000 })
-        .toBeGreaterThan(0);
+      await expect.poll(() => viewers(app).getByRole('listitem').count()).toBeGreaterThan(0);
     },
   },
   {
@@ -227,9 +223,12 @@ describe('a session that can no longer be renewed', () => {
     // The access token has expired, and neither the refresh token nor the stored password works now.
     await standIn.expireTokens(['access']);
     await standIn.fault({ path: 'auth/oauth/token', status: 401 }, { path: 'auth/oauth/token', status: 400 });
-    // The sheet behind "بیشتر" loads the month's top users, and the bookmarks are asked for with it.
-    await button(app, 'بیشتر').click();
-    await app.page.evaluate(() => void window.__journeys!.nav.pushNamed('/bookmarks'));
+    // The sheet behind "بیشتر" loads the month's top users, and the bookmarks are asked for with it: in one
+    // go in the page, so that both calls are on their way before the first can fail and end the session.
+    await button(app, 'بیشتر').evaluate((more) => {
+      (more as HTMLElement).click();
+      void window.__journeys!.nav.pushNamed('/bookmarks');
+    });
     await expect.poll(() => app.stack()).toEqual(['/phone', 'dialog']);
     const warning = app.page.getByRole('dialog', { name: 'هشدار!' });
     expect(await warning.textContent()).toContain('رمز عبور صحیح نمی باشد.');

@@ -311,7 +311,7 @@ describe('the assistant under a slow back end', () => {
       // The stand-in records a request once it has answered it.
       const arrivals = async () =>
         (await standIn.requests({ path: 'content/reports/users/' })).map((r) => r.at);
-      await expect.poll(async () => (await arrivals()).length, { timeout: 10_000 }).toBe(2);
+      await expect.poll(async () => (await arrivals()).length).toBe(2);
       const [first, second] = (await arrivals()).sort((a, b) => a - b);
       // The second list was asked for with the first, not once the first one's limit had run out.
       expect(second! - first!).toBeLessThan(LIMIT_MS / 2);

@@ -78,7 +78,7 @@ function ownList(name: string, path: string, counter: RegExp, list: string, none
     failed: (app) => failedInPlace(app, app.top, none),
     retried: async (app) => {
       await retry(app);
-      await expect.poll(() => rows(app, list).count(), { timeout: 10_000 }).toBeGreaterThan(1);
+      await expect.poll(() => rows(app, list).count()).toBeGreaterThan(1);
     },
   };
 }
@@ -92,7 +92,7 @@ const LOADS: FaultedScreen[] = [
     failed: (app) => failedInPlace(app, app.top, 'باقیمانده امکانات رایگان'),
     retried: async (app) => {
       await retry(app);
-      await app.top.getByRole('timer').waitFor({ timeout: 10_000 });
+      await app.top.getByRole('timer').waitFor();
     },
     more: [
       wrongShape('{}', {}),
@@ -113,14 +113,14 @@ const LOADS: FaultedScreen[] = [
     },
     failed: async (app) => {
       // This month's ranking may well be there on its tab; the all-time one says it failed.
-      await expect.poll(() => app.top.getByRole('alert').count(), { timeout: 10_000 }).toBe(1);
+      await expect.poll(() => app.top.getByRole('alert').count()).toBe(1);
       expect(await app.top.getByRole('alert').textContent()).toContain(FAILED);
       expect(await rows(app, 'برترین های کل').count()).toBe(0);
       await noVeil(app);
     },
     retried: async (app) => {
       await retry(app);
-      await expect.poll(() => rows(app, 'برترین های کل').count(), { timeout: 10_000 }).toBe(50);
+      await expect.poll(() => rows(app, 'برترین های کل').count()).toBe(50);
     },
     more: [wrongShape('{}', {}), wrongShape('users without an id', [{ rank: 1, point: 10 }])],
   },
@@ -143,7 +143,7 @@ const LOADS: FaultedScreen[] = [
     },
     retried: async (app) => {
       await retry(app);
-      await expect.poll(() => heading(app), { timeout: 10_000 }).toBe(OWNER_NAME);
+      await expect.poll(() => heading(app)).toBe(OWNER_NAME);
     },
     more: [
       wrongShape('a profile without an id', { details: {}, config: {}, roles: [] }),
@@ -157,14 +157,14 @@ const LOADS: FaultedScreen[] = [
     act: openOwnProfile,
     failed: async (app) => {
       // Said above the stored profile, which stays on screen.
-      await expect.poll(() => app.top.getByRole('alert').count(), { timeout: 10_000 }).toBe(1);
+      await expect.poll(() => app.top.getByRole('alert').count()).toBe(1);
       expect(await app.top.getByRole('alert').textContent()).toContain(FAILED);
       expect(await heading(app)).toBe('علی رضایی');
       await noVeil(app);
     },
     retried: async (app) => {
       await retry(app);
-      await expect.poll(() => app.top.getByRole('alert').count(), { timeout: 10_000 }).toBe(0);
+      await expect.poll(() => app.top.getByRole('alert').count()).toBe(0);
     },
     more: [wrongShape('another user’s profile', { id: OWNER_ID, details: {}, config: {}, roles: [] })],
   },
@@ -179,7 +179,7 @@ const LOADS: FaultedScreen[] = [
     failed: (app) => failedInPlace(app, app.top, ALI_INTEREST),
     retried: async (app) => {
       await retry(app);
-      await app.top.getByText(ALI_INTEREST).waitFor({ timeout: 10_000 });
+      await app.top.getByText(ALI_INTEREST).waitFor();
     },
     more: [wrongShape('{}', {}), wrongShape('categories without an id', [{ title: 'بی‌شناسه' }])],
   },
@@ -234,7 +234,7 @@ const FOLLOW: FaultedScreen[] = [
     failed: async (app, fault) => {
       // An answer lost after the back end acted: the toggle shows what it did, which is no failure.
       if (fault.name === LOST.name) {
-        await button(app, 'دنبال کردن').waitFor({ timeout: 10_000 });
+        await button(app, 'دنبال کردن').waitFor();
         await noVeil(app);
         expect(await app.page.getByRole('dialog').count()).toBe(0);
         return;
@@ -245,7 +245,7 @@ const FOLLOW: FaultedScreen[] = [
     retried: async (app) => {
       const now = (await button(app, 'دنبال کردن').count()) === 1 ? 'دنبال کردن' : 'لغو دنبال کردن';
       await button(app, now).click();
-      await button(app, now === 'دنبال کردن' ? 'لغو دنبال کردن' : 'دنبال کردن').waitFor({ timeout: 10_000 });
+      await button(app, now === 'دنبال کردن' ? 'لغو دنبال کردن' : 'دنبال کردن').waitFor();
     },
   },
 ];

@@ -300,10 +300,10 @@ describe('the inbox', () => {
       for (const name of [/پیام های فردی/, /پیام مدیران/, /پیام های فردی/]) await tab(app, name).click();
       const chats = app.top.getByRole('list', { name: 'پیام های فردی' });
       for (let page = 1; page <= 3; page++) {
-        await chats.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await app.scrollList(chats, 'end');
         await expect.poll(async () => (await chatPages(standIn, 0, page)).length).toBe(1);
         if (page === 1) await expect.poll(() => chats.getByRole('listitem').count()).toBeGreaterThan(0);
-        await chats.evaluate((element) => element.scrollTo({ top: 0 }));
+        await app.scrollList(chats, 'top');
       }
       expect(await chatPages(standIn, 1, 1)).toHaveLength(1);
       expect(await chatPages(standIn, 1, 2)).toHaveLength(0);

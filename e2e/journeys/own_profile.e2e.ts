@@ -7,7 +7,6 @@ import { palette } from '../../src/core/helper/palette';
 import { computedRgb } from '../harness/css_colour';
 import { warned } from '../harness/fault_table';
 
-/** Waits until the top screen is the route and shows no busy veil. */
 async function openOwnProfile(app: AppDriver): Promise<void> {
   await app.top.getByRole('button', { name: 'منو' }).click();
   await app.page.getByRole('complementary', { name: 'منو' }).getByRole('button', { name: 'پروفایل' }).click();

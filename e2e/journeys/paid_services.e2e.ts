@@ -4,7 +4,6 @@ import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
 import { maryam, signIn } from '../harness/sign_in';
 
-/** Waits until the top screen is the route and shows no busy veil. */
 const button = (app: AppDriver, name: string | RegExp) => app.top.getByRole('button', { name, exact: true });
 const dialog = (app: AppDriver, name: string) => app.page.getByRole('dialog', { name });
 /** The result's green "بازگشت"; the bar's arrow of the same name comes before it. */

@@ -23,6 +23,18 @@ export interface RequestOptions {
   secure?: boolean;
 }
 
+export interface TokenOptions {
+  /** Obtain a new token and reload the profile, rather than reload the stored token. */
+  force?: boolean;
+  /** Only the password grant, with the stored credentials. */
+  grant?: 'password';
+  /**
+   * Called once a forced renewal has its new token, stored, before the profile is reloaded: requests that
+   * need only the token can go out meanwhile.
+   */
+  afterGrant?: () => void;
+}
+
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** A JSON body (or none), or a multipart form whose content type and boundary the form sets itself. */
@@ -176,10 +188,10 @@ export class BaseHttp {
    * explicit sign-in asks for `grant: 'password'`: the stored refresh token may belong to an earlier account,
    * so only the credentials just typed (and stored) are used.
    */
-  getToken(options: { force?: boolean; grant?: 'password' } = {}): Promise<void> {
+  getToken(options: TokenOptions = {}): Promise<void> {
     if (options.force === true) {
       const passwordOnly = options.grant === 'password';
-      return renewals.start(() => this.renew(passwordOnly));
+      return renewals.start(() => this.renew(passwordOnly, options.afterGrant));
     }
     return this.reloadStoredToken();
   }
@@ -189,9 +201,10 @@ export class BaseHttp {
     BaseHttp.token = accessTokenFromJson(stored ?? '');
   }
 
-  private async renew(passwordOnly = false): Promise<void> {
+  private async renew(passwordOnly: boolean, afterGrant: (() => void) | undefined): Promise<void> {
     const token = passwordOnly ? await this.getPasswordToken() : await this.getTokenData();
     BaseHttp.token = token;
+    afterGrant?.();
     const response = await this.call('GET', `auth/users/profile/${token.userId ?? ''}`, {}, true, true);
     // Decoded before it is stored, so a body that is not a profile never replaces a good one.
     const reply = readReply(response, 200, (text) => ({ text, user: userFromJson(text) }));

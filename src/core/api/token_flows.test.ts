@@ -205,6 +205,29 @@ describe('getToken(force: true)', () => {
     expect(BaseHttp.token.accessToken).not.toBe(stored);
   });
 
+  it.each([
+    { name: 'refresh', signedIn: true, faults: [], told: 1 },
+    { name: 'password, after a refused refresh', signedIn: true, faults: [refused(400)], told: 1 },
+    { name: 'refused outright', signedIn: false, faults: [refused(400)], told: 0 },
+  ])('a renewal by $name tells once its new token is kept, before the profile is asked for', async (row) => {
+    if (row.signedIn) await fx.signIn();
+    fx.fault(...row.faults);
+    const told: { stored: string | undefined; requests: string[] }[] = [];
+    const renewal = fx.client.getToken({
+      force: true,
+      afterGrant: () =>
+        told.push({
+          stored: fx.store.values.get(storageKeys.token),
+          requests: fx.requests().map((request) => request.path),
+        }),
+    });
+    await renewal.catch(() => undefined);
+    expect(told).toHaveLength(row.told);
+    if (row.told === 0) return;
+    expect(told[0]!.stored).toContain(BaseHttp.token.accessToken);
+    expect(told[0]!.requests.some((path) => path.startsWith('auth/users/profile/'))).toBe(false);
+  });
+
   it('the grants carry nothing in the URL but the path, and the client in a Basic header', async () => {
     fx.store.values.set(storageKeys.username, maryam.mobile);
     fx.store.values.set(storageKeys.password, maryam.password);

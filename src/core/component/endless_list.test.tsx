@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubResizeObserver } from '../../testing/resize_observer';
+import { screenScale } from '../helper/screen_scale';
 import { EndlessList } from './endless_list';
 
 stubResizeObserver();
@@ -51,6 +52,9 @@ const range = (n: number) => {
   return Array.from({ length: n }, (_, i) => i);
 };
 
+/** Lets the frame in which the list looks for its end come and go. */
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
 async function scrollTo(top: number): Promise<void> {
   const list = screen.getByRole('list');
   await act(async () => {
@@ -63,30 +67,51 @@ async function scrollTo(top: number): Promise<void> {
 beforeEach(() => runInAction(() => shownTab.set(0)));
 
 describe('EndlessList', () => {
-  it('a list too short to scroll arrives at its end once per length, however often it is drawn', () => {
+  it('a list too short to scroll arrives at its end once per length, however often it is drawn', async () => {
     const onEnd = vi.fn();
     const { rerender } = render(<List items={range(2)} onEnd={onEnd} />);
     for (let i = 0; i < 5; i++) rerender(<List items={range(2)} onEnd={onEnd} />);
+    // It looks in the next frame, not while the screen is being built.
+    expect(onEnd).not.toHaveBeenCalled();
+    await nextFrame();
     expect(onEnd).toHaveBeenCalledTimes(1);
 
     // Its next page came: a new length, one more arrival.
     rerender(<List items={range(3)} onEnd={onEnd} />);
+    await nextFrame();
     rerender(<List items={range(3)} onEnd={onEnd} />);
+    await nextFrame();
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('showing its tab again is no new arrival; a page that came while it was hidden is', () => {
+  it('showing its tab again is no new arrival; a page that came while it was hidden is', async () => {
     const onEnd = vi.fn();
     const { rerender } = render(<List items={range(2)} onEnd={onEnd} />);
+    await nextFrame();
     showTab(1);
     showTab(0);
     expect(onEnd).toHaveBeenCalledTimes(1);
 
     showTab(1);
     rerender(<List items={range(3)} onEnd={onEnd} />);
+    await nextFrame();
     expect(onEnd).toHaveBeenCalledTimes(1);
     showTab(0);
     expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('rows of a given height fill its first drawing as far as the screen goes, before anything is measured', () => {
+    render(
+      <EndlessList
+        label="list"
+        items={range(40)}
+        itemSize={100}
+        onEnd={() => undefined}
+        renderItem={(n) => <span>{n}</span>}
+      />,
+    );
+    // Nothing reports sizes here: what shows is what the first drawing built.
+    expect(screen.getAllByRole('listitem')).toHaveLength(Math.ceil(screenScale.height / 100));
   });
 
   it('a long list arrives at its end when scrolled there, once per arrival', async () => {

@@ -14,6 +14,7 @@ import { reaction } from 'mobx';
 import { Virtualizer } from 'virtua';
 import { useEntry } from '../navigation/entry_context';
 import { nav } from '../navigation/navigation';
+import { screenScale } from '../helper/screen_scale';
 import { ListMotion } from './list_motion';
 import { useLatest } from './use_latest';
 import './endless_list.css';
@@ -68,6 +69,13 @@ const FLING_SPEED = 2.5;
  * list further than any margin, so rows built out of view only make the frame later.
  */
 const FLUNG_BUFFER = 0;
+
+/**
+ * The rows drawn with the list itself, before it has measured its area: as many as a screen's height holds.
+ * The first frame then shows them, rather than an empty list that fills one layout later.
+ */
+const firstRows = (count: number, itemSize: number): number =>
+  Math.min(count, Math.ceil(screenScale.height / itemSize));
 
 /** The browser may leave the last position a fraction of a pixel short of the end. */
 const END_SLACK = 1;
@@ -218,12 +226,13 @@ export function EndlessList<T>({
 
   // New rows may leave the list at its end without any scroll: a new length is a new arrival. The effect
   // must not follow anything a drawing renews (an `active` written inline is a new function each time), or
-  // a list that cannot scroll would arrive at its end at every drawing.
+  // a list that cannot scroll would arrive at its end at every drawing. It looks in the next frame: a read
+  // of the list's height now would lay the whole screen out before its first frame.
   const activeFlag = typeof active === 'function' ? 'watched' : active;
   useEffect(() => {
     wasAtEnd.current = false;
-    check();
-  }, [items.length, check]);
+    checkSoon();
+  }, [items.length, checkSoon]);
 
   // A list made active looks once: it may have grown while its tab was hidden. Arriving at an end it
   // already reported is no new arrival.
@@ -251,7 +260,7 @@ export function EndlessList<T>({
           startMargin={topSpace}
           data={items}
           {...(flinging ? { bufferSize: FLUNG_BUFFER } : {})}
-          {...(itemSize !== undefined ? { itemSize } : {})}
+          {...(itemSize !== undefined ? { itemSize, ssrCount: firstRows(items.length, itemSize) } : {})}
           onResize={checkSoon}
           onScrollEnd={() => setFlinging(false)}
           onScroll={(offset) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, resetNavigation } from './navigation';
 import type { RouteDefinition } from './navigator';
@@ -37,19 +37,21 @@ beforeEach(() => {
 });
 
 describe('focus follows the stack', () => {
-  it('the first screen appears in place and takes no focus; a pushed one slides in, its title focused', () => {
+  it('the first screen appears in place and takes no focus; a pushed one slides in, its title focused once drawn', async () => {
     expect(entryOf('/first')).toHaveClass('nav-enter-none');
     expect(focused()).toBe(document.body);
     fireEvent.click(screen.getByRole('button', { name: 'بعدی اول' }));
     expect(entryOf('/second')).toHaveClass('nav-enter-platform');
-    expect(focused()).toBe(screen.getByRole('heading', { name: 'دوم' }));
+    // Not while the screen is being built: focusing would lay the page out before its first frame.
+    expect(focused()).toBe(document.body);
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'دوم' })));
   });
 
-  it('a drawer takes the focus, Escape closes it, and the focus goes back to the button that opened it', () => {
+  it('a drawer takes the focus, Escape closes it, and the focus goes back to the button that opened it', async () => {
     const opener = screen.getByRole('button', { name: 'منوی اول' });
     opener.focus();
     fireEvent.click(opener);
-    expect(focused()).toBe(screen.getByRole('complementary', { name: 'منو' }));
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('complementary', { name: 'منو' })));
     expect(entryOf('/first')).toHaveAttribute('inert');
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/first']);
@@ -62,13 +64,13 @@ describe('focus follows the stack', () => {
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/first', '/second']);
   });
 
-  it('back to a screen puts the focus where it was; a replaced screen gives its successor the title', () => {
+  it('back to a screen puts the focus where it was; a replaced screen gives its successor the title', async () => {
     const next = screen.getByRole('button', { name: 'بعدی اول' });
     next.focus();
     fireEvent.click(next);
     act(() => void nav.back());
     expect(focused()).toBe(next);
     act(() => void nav.replaceNamed('/second'));
-    expect(focused()).toBe(screen.getByRole('heading', { name: 'دوم' }));
+    await waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'دوم' })));
   });
 });

@@ -31,11 +31,25 @@ function landing(entry: HTMLElement, modal: boolean): HTMLElement | null {
 
 /** Whether the user (or the screen) has already put the focus somewhere of its own in the entry. */
 function focusTaken(entry: HTMLElement): boolean {
-  const active = document.activeElement;
-  return active !== null && active !== entry && active !== document.body && entry.contains(active);
+  const { activeElement: active, body } = entry.ownerDocument;
+  return active !== null && active !== entry && active !== body && entry.contains(active);
 }
 
-/** Moves the focus into an entry that just came up, waiting a little for a screen still being fetched. */
+/**
+ * Runs once the next frame of the stack's page has been drawn, when its layout is up to date; nothing once
+ * the stack has left the page (its page's timers end with it).
+ */
+function afterNextPaint(stack: HTMLElement, run: () => void): void {
+  const view = stack.ownerDocument.defaultView;
+  if (view === null || !stack.isConnected) return;
+  view.requestAnimationFrame(() => view.setTimeout(() => stack.isConnected && run()));
+}
+
+/**
+ * Moves the focus into an entry that just came up, waiting a little for a screen still being fetched. The
+ * focus moves once the entry has been drawn: focusing asks for an up-to-date layout, which a screen just
+ * built would otherwise compute at once, then again for whatever it changes before its first frame.
+ */
 function focusInto(stack: HTMLElement, entry: NavEntry, isCurrent: () => boolean): void {
   let frames = 0;
   const attempt = (): void => {
@@ -44,9 +58,9 @@ function focusInto(stack: HTMLElement, entry: NavEntry, isCurrent: () => boolean
     const target = landing(element, entry.modal);
     if (target !== null) return focusQuietly(target);
     if (frames === 0) focusQuietly(element);
-    if (++frames < TITLE_WAIT_FRAMES) requestAnimationFrame(attempt);
+    if (++frames < TITLE_WAIT_FRAMES) afterNextPaint(stack, attempt);
   };
-  attempt();
+  afterNextPaint(stack, attempt);
 }
 
 /**

@@ -1,24 +1,16 @@
 import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
+import { takeEarlyRead } from './early_read';
 import { OperationQueue } from './operation_queue';
+import {
+  CIPHER_KEY,
+  ENTRIES,
+  SECURE_STORE_DATABASE,
+  canSealEntries,
+  openEntry,
+  seal,
+  valueEntry,
+} from './sealed_entries';
 import type { SecureStore } from './secure_store';
-
-/** The cipher key's entry; values live under VALUE_PREFIX + their key. */
-const CIPHER_KEY = 'cipher-key';
-const VALUE_PREFIX = 'value:';
-
-interface SealedValue {
-  iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
-}
-
-function isSealedValue(value: unknown): value is SealedValue {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as SealedValue).iv instanceof Uint8Array &&
-    (value as SealedValue).data instanceof ArrayBuffer
-  );
-}
 
 /**
  * The browser form: values survive reloads in IndexedDB, sealed with AES-GCM under a key that WebCrypto made
@@ -37,8 +29,24 @@ export class BrowserSecureStore implements SecureStore {
   private readonly known = new Map<string, Promise<string | undefined>>();
   private readonly otherTabs: BroadcastChannel | undefined;
 
-  constructor(databaseName = 'taraviz-secure-store') {
-    this.db = createStore(databaseName, 'entries');
+  constructor(databaseName = SECURE_STORE_DATABASE) {
+    this.db = createStore(databaseName, ENTRIES);
+    // What the page's first script read already is answered from memory; a read of it that failed is read
+    // again here.
+    const early = takeEarlyRead(databaseName);
+    if (early !== undefined) {
+      this.cipherKey = this.keepKey(
+        early.cipherKey.then(
+          (found) => found ?? this.loadOrCreateKey(),
+          () => this.loadOrCreateKey(),
+        ),
+      );
+      for (const [key, value] of early.values)
+        this.remember(
+          key,
+          value.catch(() => this.readStored(key)),
+        );
+    }
     if (typeof BroadcastChannel === 'function') {
       this.otherTabs = new BroadcastChannel(databaseName);
       this.otherTabs.onmessage = (event: MessageEvent<unknown>) => {
@@ -51,7 +59,7 @@ export class BrowserSecureStore implements SecureStore {
 
   /** Whether this browser offers what the form needs (IndexedDB and WebCrypto in a secure context). */
   static isSupported(): boolean {
-    return typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle !== undefined;
+    return canSealEntries();
   }
 
   read(key: string): Promise<string | undefined> {
@@ -85,50 +93,32 @@ export class BrowserSecureStore implements SecureStore {
       // The cipher key is fetched beside the value rather than after it: one wait for the database less.
       const cipherKey = this.key();
       cipherKey.catch(() => undefined);
-      const sealed: unknown = await get(VALUE_PREFIX + key, this.db);
-      if (sealed === undefined) return undefined;
-      if (!isSealedValue(sealed)) {
-        console.warn(`secure store: the entry "${key}" is damaged and reads as absent`);
-        return undefined;
-      }
-      try {
-        const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
-          await cipherKey,
-          sealed.data,
-        );
-        return new TextDecoder().decode(plain);
-      } catch {
-        // A lost or replaced cipher key leaves old entries unreadable; they are as good as absent.
-        console.warn(`secure store: the entry "${key}" cannot be opened and reads as absent`);
-        return undefined;
-      }
+      const sealed: unknown = await get(valueEntry(key), this.db);
+      return openEntry(key, sealed, cipherKey);
     });
   }
 
   private writeStored(key: string, value: string | undefined): Promise<void> {
     return this.queue.run(async () => {
       if (value === undefined) {
-        await del(VALUE_PREFIX + key, this.db);
+        await del(valueEntry(key), this.db);
         return;
       }
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
-        await this.key(),
-        new TextEncoder().encode(value),
-      );
-      const sealed: SealedValue = { iv, data };
-      await set(VALUE_PREFIX + key, sealed, this.db);
+      await set(valueEntry(key), await seal(key, value, await this.key()), this.db);
     });
   }
 
   private key(): Promise<CryptoKey> {
-    this.cipherKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+    this.cipherKey ??= this.keepKey(this.loadOrCreateKey());
+    return this.cipherKey;
+  }
+
+  /** The cipher key from now on, unless loading it fails: the next use then loads it again. */
+  private keepKey(loading: Promise<CryptoKey>): Promise<CryptoKey> {
+    return loading.catch((error: unknown) => {
       this.cipherKey = undefined;
       throw error;
     });
-    return this.cipherKey;
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {

@@ -5,6 +5,7 @@ import { adJson } from '../../../models/testing/ad_fixture';
 import { FilterRequest } from '../../../models/request/filter_request';
 import { appBackend, ali } from '../../../testing/app_backend';
 import { AdsController } from './ads_controller';
+import { askFirstPagesAhead, dropPagesAhead } from './ad_page_requests';
 
 const stand = appBackend();
 
@@ -144,7 +145,7 @@ describe('first pages asked for ahead of the home screen', () => {
 
   it('are taken by the lists that ask for them: no request twice, the same ads, special first', async () => {
     await stand.signIn();
-    AdsController.askFirstPagesAhead();
+    askFirstPagesAhead();
     const [ac1, ac0] = [special(), publicList()];
     await Promise.all([ac1.getAds(), ac0.getAds()]);
     expect(filterBodies().map((body) => body.publicity)).toEqual([1, 0]);
@@ -166,20 +167,20 @@ describe('first pages asked for ahead of the home screen', () => {
     },
   ])('are not taken by $name', async ({ ask, drop }) => {
     await stand.signIn();
-    AdsController.askFirstPagesAhead();
-    if (drop === true) AdsController.dropPagesAhead();
+    askFirstPagesAhead();
+    if (drop === true) dropPagesAhead();
     const list = special();
     await ask(list);
     expect(filterPaths()).toHaveLength(3);
-    AdsController.dropPagesAhead();
+    dropPagesAhead();
   });
 
   it('a reply that failed fails the list that takes it, as its own request would', async () => {
     await stand.signIn();
     stand.fault({ path: FILTER, drop: true });
-    AdsController.askFirstPagesAhead();
+    askFirstPagesAhead();
     await expect(special().getAds()).rejects.toThrow();
-    AdsController.dropPagesAhead();
+    dropPagesAhead();
   });
 });
 

@@ -1,15 +1,14 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { BaseHttp, type JsonMap } from '../../../core/api/base_http';
+import { BaseHttp } from '../../../core/api/base_http';
 import type { HttpResponse } from '../../../core/api/http_client';
 import { observeFields, observeRecord } from '../../../core/state/observe_fields';
 import { Ad } from '../../../models/data/ad';
 import { FilterRequest } from '../../../models/request/filter_request';
 import { adsDataFromJson } from '../../../models/response/ads_data';
 import { readReply } from '../../../core/api/reply';
+import { pageRequest, takePageAhead, type PageRequest } from './ad_page_requests';
 
-/** Ads per page of the home lists. */
-export const AD_PAGE_SIZE = 20;
 /** Ads per page of the bookmark list. */
 export const BOOKMARK_PAGE_SIZE = 50;
 
@@ -24,19 +23,6 @@ interface BookmarkEdit {
  */
 function liveAd(ad: Ad): Ad {
   return observeFields(ad, ['viewCount', 'positiveComment', 'negativeComment']);
-}
-
-/** Replies to page requests sent ahead of a home screen, by route and body. */
-const aheadReplies = new Map<string, Promise<HttpResponse>>();
-
-const aheadKey = (route: string, body: JsonMap): string => `${route} ${JSON.stringify(body)}`;
-
-/** The reply to this very request if it was sent ahead; each is taken once. */
-function takeAhead(route: string, body: JsonMap): Promise<HttpResponse> | undefined {
-  const key = aheadKey(route, body);
-  const reply = aheadReplies.get(key);
-  aheadReplies.delete(key);
-  return reply;
 }
 
 /**
@@ -124,7 +110,7 @@ export class AdsController {
    */
   async getAds({ page = 0 }: { page?: number } = {}): Promise<void> {
     if (page > this.pageCount) return;
-    const { route, body } = this.pageRequest(page);
+    const request = this.pageRequest(page);
     const generation = this.generation;
     const failed = (): void => {
       if (generation === this.generation) runInAction(() => (this.failedPage = page));
@@ -135,7 +121,8 @@ export class AdsController {
     runInAction(() => this.loadsInFlight++);
     let reply;
     try {
-      const response = await (takeAhead(route, body) ?? appHttp().put(route, body, { secure: true }));
+      const response = await (takePageAhead(request) ??
+        appHttp().put(request.route, request.body, { secure: true }));
       reply = readReply(response, 200, adsDataFromJson);
     } catch (error) {
       failed();
@@ -156,33 +143,9 @@ export class AdsController {
     return this.getAds({ page });
   }
 
-  /**
-   * Asks for page 0 of the special list, then of the public one, as a home screen whose lists are empty
-   * does. Sent once a sign-in is renewed and just before the home screen opens, the replies travel while the
-   * screen is first drawn; each is taken by the first list that asks for the same page under the same
-   * filter, and `dropPagesAhead` forgets those no list took.
-   */
-  static askFirstPagesAhead(): void {
-    for (const publicity of [1, 0]) {
-      const list = AdsController.publicity(publicity);
-      list.onInit();
-      const { route, body } = list.pageRequest(0);
-      const reply = appHttp().put(route, body, { secure: true });
-      // A failure reaches the list that takes the reply, as its own request's would.
-      reply.catch(() => undefined);
-      aheadReplies.set(aheadKey(route, body), reply);
-    }
-  }
-
-  static dropPagesAhead(): void {
-    aheadReplies.clear();
-  }
-
   /** The request for one page under the list's filter, which it completes first. */
-  private pageRequest(page: number): { route: string; body: JsonMap } {
-    this.filter.publicity = this.publicity;
-    this.filter.query ??= '';
-    return { route: `content/chances/filter/${page}/${AD_PAGE_SIZE}`, body: this.filter.toJson() };
+  private pageRequest(page: number): PageRequest {
+    return pageRequest(this.filter, this.publicity, page);
   }
 
   /** Moves on to the next page and asks for it; `page` rises even when the gate sends nothing. */

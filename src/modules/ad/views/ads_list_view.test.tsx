@@ -105,7 +105,7 @@ describe('AdsListView start', () => {
       expect(screen.getAllByTestId('loading').length).toBeGreaterThan(0);
       expect(screen.queryByText('آگهی موجود نمی باشد.')).toBeNull();
     }
-    await waitFor(() => expect(lists().ac0.ads.length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(lists().ac0.ads.length).toBeGreaterThan(0));
     await waitFor(() => expect(lists().ac1.ads.length).toBeGreaterThan(0));
     expect(veil()).toBeNull();
   });

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { session } from '../../../core/api/session';
 import { FCM } from '../../../core/fcm/fcm';
-import { AdsController } from '../controllers/ads_controller';
+import { dropPagesAhead } from '../controllers/ad_page_requests';
+import type { AdsController } from '../controllers/ads_controller';
 import type { AdvertisementController } from '../controllers/advertisement_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 
@@ -34,7 +35,7 @@ export function startHome({ ac1, ac0, adverts }: HomeControllers): HomeStart {
     .filter((list) => list.ads.length === 0)
     .map((list) => list.getAds({ page: 0 }).catch((error: unknown) => logFailure('ads', error)));
   // Pages asked for ahead that no list took belong to no one now.
-  AdsController.dropPagesAhead();
+  dropPagesAhead();
   // So that an ad bookmarked in an earlier run reads as bookmarked.
   if (session.user !== undefined) {
     ac1.loadBookmarksOnce().catch((error: unknown) => logFailure('bookmarks', error));

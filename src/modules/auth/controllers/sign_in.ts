@@ -20,11 +20,12 @@ function requireLoadedProfile(before: User | undefined): void {
 
 /**
  * Renews a stored sign-in: refresh grant first, then the stored credentials, then the profile. Screens
- * that go on to the home route need the profile, so a renewal without one fails.
+ * that go on to the home route need the profile, so a renewal without one fails. `afterGrant` runs once the
+ * new token is there, before the profile is reloaded.
  */
-export async function renewSignIn(): Promise<void> {
+export async function renewSignIn(afterGrant?: () => void): Promise<void> {
   const before = BaseHttp.user;
-  await appHttp().getToken({ force: true });
+  await appHttp().getToken({ force: true, ...(afterGrant === undefined ? {} : { afterGrant }) });
   requireLoadedProfile(before);
 }
 

@@ -1,7 +1,9 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Ripple } from '../../../core/component/small/ripple';
+import { Spinner } from '../../../core/component/small/spinner';
 import { sh, sp } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
+import '../../../core/component/small/icon_tap.css';
+import './sign_in_button.css';
 
 export interface SignInButtonProps {
   text: string;
@@ -12,34 +14,25 @@ export interface SignInButtonProps {
   accent?: 'red';
 }
 
-/** The wide button of the sign-in screens. */
+/**
+ * The wide button of the sign-in screens, drawn as the theme's contained button is, with plain elements: the
+ * welcome screen, the first one drawn, shows it before any run-time styling is worth its start-up cost.
+ */
 export function SignInButton({ text, onPressed, busy = false, accent }: SignInButtonProps) {
-  // Deep enough for white text to keep a 4.5:1 contrast.
-  const background = accent === 'red' ? palette.redAccent : palette.buttonGreen;
   return (
-    <Button
-      variant="contained"
-      disableElevation
+    <button
+      type="button"
+      className={
+        accent === 'red' ? 'plain-tap sign-in-button sign-in-button-red' : 'plain-tap sign-in-button'
+      }
       disabled={busy}
       aria-busy={busy}
       aria-label={busy ? text : undefined}
       onClick={onPressed}
-      sx={{
-        minHeight: sh(48),
-        borderRadius: '32px',
-        fontSize: sp(16),
-        fontWeight: 700,
-        color: palette.white,
-        bgcolor: background,
-        '&:hover': { bgcolor: background, filter: 'brightness(0.95)' },
-        '&.Mui-disabled': { bgcolor: palette.grey, color: palette.white },
-      }}
+      style={{ minHeight: sh(48), fontSize: sp(16) }}
     >
-      {busy ? (
-        <CircularProgress aria-label="loading" size={sp(20)} thickness={2} sx={{ color: palette.white }} />
-      ) : (
-        text
-      )}
-    </Button>
+      {busy ? <Spinner size={sp(20)} thickness={2} color={palette.white} /> : text}
+      <Ripple />
+    </button>
   );
 }

@@ -5,6 +5,7 @@ import { platform } from '../../../core/platform/platform';
 import { errorText } from '../../../core/exceptions/log_failure';
 import type { RegisterController } from '../../auth/controllers/register_controller';
 import { renewSignIn } from '../../auth/controllers/sign_in';
+import { askFirstPagesAhead, dropPagesAhead } from '../../ad/controllers/ad_page_requests';
 import { signInKeys } from '../../auth/controllers/sign_in_keys';
 
 /** How a renewal of the stored sign-in ended; "none" while none has run. */
@@ -36,6 +37,12 @@ export function readStoredTokenEarly(): Promise<boolean> {
 let earlyStart: Promise<void> | undefined;
 
 /**
+ * The welcome screen's renewal: the home screen's first pages are asked for as soon as the new token is
+ * there, so that their replies travel while the profile is reloaded and the home screen is drawn.
+ */
+const renewWithPagesAhead = (): Promise<void> => renewSignIn(askFirstPagesAhead);
+
+/**
  * Starts the welcome screen's renewal of a stored sign-in as soon as the store has answered, before the
  * screen is drawn and its effects run; the screen takes the renewal over as its first. Answers whether a
  * sign-in is stored.
@@ -44,7 +51,7 @@ export function renewStoredSignInEarly(): Promise<boolean> {
   const stored = readStoredTokenEarly();
   earlyStart ??= stored.then((yes) => {
     if (!yes) return;
-    earlyRenewal = renewSignIn();
+    earlyRenewal = renewWithPagesAhead();
     // The screen sees the outcome when it takes the renewal over.
     earlyRenewal.catch(() => undefined);
   });
@@ -101,7 +108,7 @@ export class IntroductionController {
   async renew(): Promise<Renewal> {
     // Started before the flag is set, so that its first request goes out before the veil is drawn; the first
     // renewal may have been started while the app started.
-    const renewal = earlyRenewal ?? renewSignIn();
+    const renewal = earlyRenewal ?? renewWithPagesAhead();
     earlyRenewal = undefined;
     this.setBusy(true);
     let outcome: Renewal;
@@ -109,6 +116,8 @@ export class IntroductionController {
       await renewal;
       outcome = 'signedIn';
     } catch (error) {
+      // Pages asked for ahead under a sign-in that did not come belong to no home screen.
+      dropPagesAhead();
       outcome = error instanceof AuthWrongPasswordException ? 'refused' : 'failed';
       console.log(`stored sign-in not renewed: ${errorText(error)}`);
     }

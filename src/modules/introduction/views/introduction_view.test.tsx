@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../local-backend/faults';
 import { seedUsers, type SeedUser } from '../../../../local-backend/seed/users';
 import { session } from '../../../core/api/session';
+import { nav } from '../../../core/navigation/navigation';
 import { MemorySecureStore } from '../../../core/platform/testing/memory_secure_store';
 import { userJson } from '../../../models/testing/user_fixture';
 import { Pages } from '../../../routes';
@@ -106,8 +107,8 @@ describe('the welcome screen with a stored token', () => {
     expect(screen.queryByRole('button', { name: 'شروع' })).toBeNull();
     await waitFor(() => expect(app.stack()).toEqual(['/ads']));
     expect(fx.http.grants()).toEqual(grants);
-    // The home lists' first pages, asked for as the home screen opened: once each, special first, after the
-    // renewal.
+    // The home lists' first pages, asked for as soon as the new token came: once each, special first, with
+    // the new token.
     const firstPages = () =>
       fx.http.requests((request) => request.path.startsWith('content/chances/filter/'));
     await waitFor(() => expect(firstPages()).toHaveLength(2));
@@ -118,9 +119,7 @@ describe('the welcome screen with a stored token', () => {
       { publicity: 1 },
       { publicity: 0 },
     ]);
-    expect(paths.indexOf(pages[0]!.path)).toBeGreaterThan(
-      paths.findIndex((path) => path.startsWith('auth/users/profile/')),
-    );
+    expect(paths.indexOf(pages[0]!.path)).toBeGreaterThan(paths.lastIndexOf('auth/oauth/token'));
   });
 
   it.each<{ renewal: Renewal; message: string; then: string[] }>([
@@ -167,6 +166,20 @@ describe('the welcome screen with a stored token', () => {
       expect(profiles).toHaveLength(row.renewal === 'succeeds' ? 1 : 0);
     },
   );
+
+  it('a renewal that failed after its token leaves no pages behind for a later home screen', async () => {
+    await prepare('valid', 57, 'loads no profile');
+    const app = open();
+    await screen.findByText('خطایی رخ داده است');
+    closeWarning();
+    const pages = () => fx.http.requests((request) => request.path.startsWith('content/chances/filter/'));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    // Signed in another way, the user reaches the home screen: its lists ask for pages of their own.
+    await act(() => fx.http.client.getToken({ force: true }));
+    act(() => void nav.clearAndPushNamed('/ads'));
+    expect(app.stack()).toEqual(['/ads']);
+    await waitFor(() => expect(pages()).toHaveLength(4));
+  });
 
   it('a renewal that fails again warns again, and Start tries once more', async () => {
     await prepare('valid', undefined, 'fails');

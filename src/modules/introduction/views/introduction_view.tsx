@@ -1,41 +1,27 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { noAppBar } from '../../../core/component/bars/top/no_app_bar';
 import { preloadBuilder } from '../../../core/component/lazy_screen';
 import { loading } from '../../../core/component/small/loading';
 import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { errorText } from '../../../core/exceptions/log_failure';
 import { RegisterController } from '../../auth/controllers/register_controller';
-import { SERVER_ERROR_MESSAGE } from '../../auth/controllers/verification_controller';
+import { genericFailureText } from '../../../core/exceptions/messages';
 import { SignInButton } from '../../auth/views/sign_in_button';
 import { SignInFrame } from '../../auth/views/sign_in_frame';
 import { showWarning } from '../../../core/component/dialogs/warning';
 import { WRONG_PASSWORD_MESSAGE } from '../../auth/views/warning';
 import { IntroductionController, type Renewal } from '../controllers/introduction_controller';
 
-/**
- * Opens the home screen, whose first pages are asked for just before, so that they travel while it is first
- * drawn. The code asked for is the home screen's own, fetched during the renewal.
- */
-async function openHome(): Promise<void> {
-  try {
-    (await import('../../ad/controllers/ads_controller')).AdsController.askFirstPagesAhead();
-  } catch (error) {
-    // The home screen then asks for its pages itself.
-    console.log(`first pages not asked for ahead: ${errorText(error)}`);
-  }
-  void nav.clearAndPushNamed('/ads');
-}
-
 /** What the screen does once a renewal has ended. */
 function afterRenewal(renewal: Renewal): void {
-  if (renewal === 'signedIn') void openHome();
+  // The home screen's first pages were asked for as soon as the new token came.
+  if (renewal === 'signedIn') void nav.clearAndPushNamed('/ads');
   else if (renewal === 'refused') void showWarning(WRONG_PASSWORD_MESSAGE);
-  else if (renewal === 'failed') void showWarning(SERVER_ERROR_MESSAGE);
+  else if (renewal === 'failed') void showWarning(genericFailureText);
 }
 
 /** The welcome screen: renews a stored sign-in, or offers "شروع". */
@@ -55,14 +41,8 @@ export const IntroductionView = observer(function IntroductionView() {
       autorun(() => {
         if (!controller.busy) return;
         const home = nav.routeOf('/ads');
-        // After the renewal's first request has gone out, not before it; with it, the list code that the
-        // first pages are asked for through.
-        if (home !== undefined) {
-          setTimeout(() => {
-            void preloadBuilder(home.builder).catch(() => undefined);
-            void import('../../ad/controllers/ads_controller').catch(() => undefined);
-          });
-        }
+        // After the renewal's first request has gone out, not before it.
+        if (home !== undefined) setTimeout(() => void preloadBuilder(home.builder).catch(() => undefined));
       }),
     [controller],
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { BaseHttp } from '../../../core/api/base_http';
-import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { noAppBar } from '../../../core/component/bars/top/no_app_bar';
 import { IsolatedText } from '../../../core/component/small/isolated_text';
 import { SimpleAppBar } from '../../../core/component/bars/top/simple_app_bar';
 import { useEntryOpen } from '../../../core/navigation/hooks';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { noAppBar } from '../../../core/component/bars/top/other_app_bars';
+import { noAppBar } from '../../../core/component/bars/top/no_app_bar';
 import { Logo } from '../../../core/component/bars/top/logo';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundBody } from '../../../core/component/small/background_body';

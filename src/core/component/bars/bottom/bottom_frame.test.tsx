@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { nav, registry } from '../../../navigation/navigation';
 import { useController } from '../../../navigation/hooks';
@@ -29,12 +29,12 @@ describe('BottomNavigationView', () => {
     expect(panel()).toBeNull();
   });
 
-  it('the open panel takes the focus and leaves only the bar in reach; Escape gives the focus back', () => {
+  it('the open panel takes the focus and leaves only the bar in reach; Escape gives the focus back', async () => {
     start('/ads').go();
     const more = within(bar()).getByRole('button', { name: 'بیشتر' });
     more.focus();
     fireEvent.click(more);
-    expect(document.activeElement).toBe(panel());
+    await waitFor(() => expect(document.activeElement).toBe(panel()));
     expect(screen.getByRole('main', { name: '/ads' }).closest('[inert]')).not.toBeNull();
     expect(bar().closest('[inert]')).toBeNull();
     fireEvent.keyDown(panel()!, { key: 'Escape' });

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { colors } from '../../../helper/colors';
 import { nav } from '../../../navigation/navigation';
 import { namedPage, renderApp } from '../../../../testing/component_harness';
-import { categoryAppBar, noAppBar, normalAppBar } from './other_app_bars';
+import { noAppBar } from './no_app_bar';
+import { categoryAppBar, normalAppBar } from './other_app_bars';
 import { SimpleAppBar } from './simple_app_bar';
 
 const routes = [

@@ -99,13 +99,3 @@ export function TitleAppBar({ children, actions }: { children: ReactNode; action
     </AppBar>
   );
 }
-
-function NoAppBar() {
-  useStatusBar();
-  return null;
-}
-
-/** Nothing visible; it only paints the status bar. */
-export function noAppBar(): ReactElement {
-  return <NoAppBar />;
-}

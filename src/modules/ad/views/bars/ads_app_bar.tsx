@@ -99,6 +99,8 @@ export const AdsAppBar = observer(function AdsAppBar({ guide, showSearch }: AdsA
   const [turned, setTurned] = useState(false);
   const field = useRef<HTMLInputElement>(null);
   const [popupAnchor, setPopupAnchor] = useState<HTMLElement | null>(null);
+  // The menu is built when it first opens: even closed, it would cost the screen's first drawing its styles.
+  const [popupBuilt, setPopupBuilt] = useState(false);
   const open = toggle.value !== 0;
 
   const openOrClose = (): void => {
@@ -194,22 +196,27 @@ export const AdsAppBar = observer(function AdsAppBar({ guide, showSearch }: AdsA
           className="icon-tap"
           aria-label="گزینه ها"
           aria-haspopup="menu"
-          onClick={(event) => setPopupAnchor(event.currentTarget)}
+          onClick={(event) => {
+            setPopupBuilt(true);
+            setPopupAnchor(event.currentTarget);
+          }}
         >
           <MoreVerticalGlyph />
         </button>
-        <Menu anchorEl={popupAnchor} open={popupAnchor !== null} onClose={() => setPopupAnchor(null)}>
-          {POPUP.map((entry) => (
-            <MenuItem
-              key={entry.value}
-              onClick={() => choose(entry.value)}
-              sx={{ minHeight: 48, justifyContent: 'space-between', gap: 2, minWidth: 150 }}
-            >
-              <span>{entry.text}</span>
-              {entry.icon}
-            </MenuItem>
-          ))}
-        </Menu>
+        {popupBuilt && (
+          <Menu anchorEl={popupAnchor} open={popupAnchor !== null} onClose={() => setPopupAnchor(null)}>
+            {POPUP.map((entry) => (
+              <MenuItem
+                key={entry.value}
+                onClick={() => choose(entry.value)}
+                sx={{ minHeight: 48, justifyContent: 'space-between', gap: 2, minWidth: 150 }}
+              >
+                <span>{entry.text}</span>
+                {entry.icon}
+              </MenuItem>
+            ))}
+          </Menu>
+        )}
       </div>
     </header>
   );
