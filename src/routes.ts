@@ -43,6 +43,17 @@ export function preloadHome(): void {
   if (home !== undefined) void preloadBuilder(home.builder).catch(() => undefined);
 }
 
+// The ad screens show parts of the profile feature; they are handed them here, so that the ad module imports
+// nothing of the profile module, which imports the ad module.
+const homeParts = () =>
+  import('./modules/profile/views/top_user_sheet').then((m) => ({ TopUsers: m.TopUserSheet }));
+const singleAdParts = () =>
+  import('./modules/profile/views/open_profile').then((m) => ({ openProfile: m.openProfileOf }));
+const bookmarkParts = () =>
+  import('./modules/profile/views/people/users_carousel').then((m) => ({ TopUsersStrip: m.UsersCarousel }));
+const viewerParts = () =>
+  import('./modules/profile/views/people/top_user').then((m) => ({ ViewerRow: m.TopUser }));
+
 function buildRoutes(): readonly RouteDefinition[] {
   return [
     screen('/introduction', IntroductionView, 'fromLeft'),
@@ -81,11 +92,11 @@ function buildRoutes(): readonly RouteDefinition[] {
     { name: '/law', builder: lazyScreen(() => import('./modules/auth/views/law_view'), 'LawView') },
     {
       name: '/ads',
-      builder: lazyScreen(() => import('./modules/ad/views/ads_list_view'), 'AdsListView'),
+      builder: lazyScreen(() => import('./modules/ad/views/ads_list_view'), 'AdsListView', homeParts),
     },
     {
       name: '/single/ad/:id',
-      builder: lazyScreen(() => import('./modules/ad/views/single_ad_view'), 'SingleAdView'),
+      builder: lazyScreen(() => import('./modules/ad/views/single_ad_view'), 'SingleAdView', singleAdParts),
     },
     {
       name: '/report/:id',
@@ -193,7 +204,7 @@ function buildRoutes(): readonly RouteDefinition[] {
     },
     {
       name: '/bookmarks',
-      builder: lazyScreen(() => import('./modules/ad/views/bookmark_view'), 'BookmarkView'),
+      builder: lazyScreen(() => import('./modules/ad/views/bookmark_view'), 'BookmarkView', bookmarkParts),
     },
     {
       name: '/test',
@@ -219,7 +230,7 @@ function buildRoutes(): readonly RouteDefinition[] {
     },
     {
       name: '/ad/viewers',
-      builder: lazyScreen(() => import('./modules/ad/views/ad_viewer'), 'AdViewer'),
+      builder: lazyScreen(() => import('./modules/ad/views/ad_viewer'), 'AdViewer', viewerParts),
     },
   ];
 }

@@ -62,8 +62,7 @@ export async function journeyOpenViewers(adId: number): Promise<void> {
     import('../../src/models/data/ad'),
     import('../../src/core/navigation/navigation'),
   ]);
-  registry.put(AdsViewerController);
-  openViewers(Object.assign(new Ad(), { id: adId }));
+  openViewers(registry.put(AdsViewerController), Object.assign(new Ad(), { id: adId }));
 }
 
 export function journeyShared(): readonly SharedItem[] {

@@ -39,6 +39,9 @@ export function statusReply(response: HttpResponse, success: number | readonly n
   return { ok: true, status: response.status, value: undefined };
 }
 
+/** Every 2xx status: for an answer of which only its being taken counts (`statusReply(response, TAKEN)`). */
+export const TAKEN: readonly number[] = Array.from({ length: 100 }, (_, offset) => 200 + offset);
+
 /** The expected record, or undefined for a refusal: for calls whose refusal shows nothing. */
 export function replyValue<T>(reply: Reply<T>): T | undefined {
   return reply.ok ? reply.value : undefined;
@@ -48,6 +51,14 @@ export function replyValue<T>(reply: Reply<T>): T | undefined {
 export function expectReply<T>(reply: Reply<T>): T {
   if (!reply.ok) throw new HttpException(reply.status);
   return reply.value;
+}
+
+/**
+ * Reads a refusal's body with a record's reader, as `readReply` reads a success's: for a refusal that carries
+ * the back end's own text. A body that does not decode fails.
+ */
+export function refusalBody<T>(reply: Reply<unknown> & { ok: false }, read: ReplyReader<T>): T {
+  return read(utf8Text(reply.body));
 }
 
 /** A reader that checks the text with `read` and answers the text itself: for answers kept as they came. */

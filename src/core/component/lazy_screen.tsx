@@ -7,10 +7,23 @@ export type LazyScreenBuilder = (() => ReactNode) & { preload: () => Promise<unk
  * A route builder for a screen that is loaded on first use; the screen is its module's export `name`.
  * Nothing shows while the code arrives, which on a phone is from the app's own files; once it has arrived
  * (opened before, or fetched ahead), the screen is built at once. A fetch that failed is tried again.
+ *
+ * A screen that shows parts of another feature (the home screen's top users) is handed them by the route
+ * table: `parts` loads them beside the screen's own code, and the screen is built with them as its props.
  */
-export function lazyScreen<M extends Record<string, unknown>>(
-  load: () => Promise<M>,
-  name: keyof M & string,
+export function lazyScreen<K extends string>(
+  load: () => Promise<Record<K, ComponentType>>,
+  name: K,
+): LazyScreenBuilder;
+export function lazyScreen<K extends string, P extends object>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+  parts: () => Promise<P>,
+): LazyScreenBuilder;
+export function lazyScreen(
+  load: () => Promise<Record<string, unknown>>,
+  name: string,
+  parts?: () => Promise<object>,
 ): LazyScreenBuilder {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
@@ -19,8 +32,8 @@ export function lazyScreen<M extends Record<string, unknown>>(
   const deferred = () => lazy(async () => ({ default: await once() }));
   let Deferred = deferred();
   const once = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      (module) => (loaded = module[name] as ComponentType),
+    loading ??= Promise.all([load(), parts?.()]).then(
+      ([module, props]) => (loaded = withParts(module[name] as ComponentType<object>, props)),
       (error: unknown) => {
         loading = undefined;
         Deferred = deferred();
@@ -34,6 +47,14 @@ export function lazyScreen<M extends Record<string, unknown>>(
       ? createElement(loaded)
       : createElement(Suspense, { fallback: null }, createElement(Deferred));
   return Object.assign(builder, { preload: once });
+}
+
+/** The screen itself, or, given its parts, the screen built with them. */
+function withParts(Screen: ComponentType<object>, parts: object | undefined): ComponentType {
+  if (parts === undefined) return Screen as ComponentType;
+  return function ScreenWithParts() {
+    return createElement(Screen, parts);
+  };
 }
 
 /** Fetches the code of a lazily loaded route builder; other builders need nothing. */

@@ -48,10 +48,24 @@ export function useEntryOpen(open: () => void): void {
 
 /**
  * The controller a screen below registered, found once for this screen; throws a clear error when none
- * is registered. A screen that may be the first to need it registers it instead (`useController`).
+ * is registered. A screen that may be the first to need it registers it instead (`useController`). With
+ * `optional`, for a screen that may be opened without the one that registers it (the home screen), it
+ * answers undefined when there is none.
  */
-export function useFoundController<T extends object>(type: ControllerType<T>, tag = ''): T {
-  const [found] = useState(() => registry.find(type, tag));
+export function useFoundController<T extends object>(type: ControllerType<T>, tag?: string): T;
+export function useFoundController<T extends object>(
+  type: ControllerType<T>,
+  tag: string,
+  options: { optional: true },
+): T | undefined;
+export function useFoundController<T extends object>(
+  type: ControllerType<T>,
+  tag = '',
+  options?: { optional: true },
+): T | undefined {
+  const [found] = useState(() =>
+    options?.optional === true && !registry.isRegistered(type, tag) ? undefined : registry.find(type, tag),
+  );
   return found;
 }
 

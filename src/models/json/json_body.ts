@@ -2,6 +2,7 @@ import { LosslessNumber, parse } from 'lossless-json';
 import { JsonDecodeError } from './json_errors';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
+const lenientUtf8 = new TextDecoder('utf-8');
 const safeIntegerText = /^-?(?:0|[1-9][0-9]{0,15})$/;
 
 /** Integers of the safe range become plain numbers; every other number keeps its text, so nothing is lost. */
@@ -20,6 +21,11 @@ export function utf8Text(bytes: Uint8Array, what = 'body'): string {
   } catch {
     throw new JsonDecodeError(what, [], 'the bytes are not valid UTF-8');
   }
+}
+
+/** The body bytes as text for a console line: bytes that are not UTF-8 show as replacement characters. */
+export function bodyText(bytes: Uint8Array): string {
+  return lenientUtf8.decode(bytes);
 }
 
 /**

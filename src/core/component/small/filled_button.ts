@@ -15,3 +15,6 @@ export function filledButton(background: string, hover: string) {
 
 /** The green contained button ("a green button"). */
 export const greenButton = filledButton(palette.buttonGreen, palette.buttonGreenPressed);
+
+/** The red contained button (the filters' "لغو همه فیلترها"). */
+export const redButton = filledButton(palette.redStrong, palette.redDeep);

@@ -2,6 +2,7 @@ import type { HttpClient } from '../../api/http_client';
 import { isWebAddress, type PictureCache } from './picture_cache';
 import type { PictureIndex } from './picture_index';
 import { logFailure } from '../../exceptions/log_failure';
+import { SharedRequests } from '../../helper/shared_requests';
 
 /** The cache directory as the disk cache sees it: files by name. */
 export interface PictureFiles {
@@ -51,7 +52,7 @@ export interface DiskPictureCacheDeps {
  * file until it is too old or pushed out by newer pictures. A failed download leaves nothing behind.
  */
 export class DiskPictureCache implements PictureCache {
-  private readonly inFlight = new Map<string, Promise<string>>();
+  private readonly inFlight = new SharedRequests<string, string>();
   private readonly now: () => number;
 
   constructor(private readonly deps: DiskPictureCacheDeps) {
@@ -60,12 +61,7 @@ export class DiskPictureCache implements PictureCache {
 
   resolve(url: string): Promise<string> {
     if (!isWebAddress(url)) return Promise.reject(new Error('only http and https pictures are fetched'));
-    let pending = this.inFlight.get(url);
-    if (pending === undefined) {
-      pending = this.load(url).finally(() => this.inFlight.delete(url));
-      this.inFlight.set(url, pending);
-    }
-    return pending;
+    return this.inFlight.run(url, () => this.load(url));
   }
 
   private async load(url: string): Promise<string> {

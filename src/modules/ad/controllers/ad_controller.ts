@@ -1,30 +1,23 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { BaseHttp } from '../../../core/api/base_http';
-import { HttpException } from '../../../core/exceptions/http_exception';
+import { signedInUserId } from '../../../core/api/signed_in_user';
 import { keepPictureForSharing } from '../../../core/platform/files/share_picture';
-import { jsonFromBody } from '../../../models/json/json_body';
-import { isJsonObject } from '../../../models/json/json_value';
 import { FavRequest } from '../../../models/request/fav_request';
 import { ReportAdRequest } from '../../../models/request/report_ad_request';
 import { SetCommentRequest } from '../../../models/request/set_comment_request';
 import { ViewAdRequest } from '../../../models/request/view_ad_request';
 import { CommentResponse, commentResponseFromJson } from '../../../models/response/comment_response';
-import type { Ad } from '../../../models/data/ad';
 import type { Comment } from '../../../models/data/comment';
 import { observeFields } from '../../../core/state/observe_fields';
 import { adList } from './ad_lists';
-import { readReply, replyValue } from '../../../core/api/reply';
+import { expectReply, readReply, replyValue, statusReply, TAKEN, usable } from '../../../core/api/reply';
+import { viewCountFromJson } from '../../../models/response/view_count';
 
 /** The reason code whose report carries the user's own text. */
 export const OWN_REASON = '6';
 
-/** The signed-in user's id; the operations that name the user cannot go on without one. */
-function signedInUserId(): number {
-  const id = BaseHttp.user?.id;
-  if (id === undefined) throw new Error('no signed-in user');
-  return id;
-}
+/** A view's reply that names no count is of no use: it fails, as a body that does not decode does. */
+const viewCount = usable(viewCountFromJson, (view) => view.viewDate !== undefined, 'ViewCount');
 
 function emptyComments(): CommentResponse {
   const empty = new CommentResponse();
@@ -79,7 +72,6 @@ export class AdController {
       callingAPI: observable,
       setReport: action,
       showReply: action,
-      countComment: action,
     });
   }
 
@@ -99,12 +91,8 @@ export class AdController {
     request.chanceId = chanceId;
     request.viewDate = 0;
     const response = await appHttp().post('content/chances/views', request.toJson(), { secure: true });
-    if (response.status !== 201) return;
-    const reply = jsonFromBody(response.body);
-    const count = isJsonObject(reply) ? reply.viewDate : undefined;
-    if (typeof count !== 'number' || !Number.isSafeInteger(count))
-      throw new Error('the view count is missing');
-    if (this.chanceId !== chanceId) return;
+    const count = replyValue(readReply(response, 201, viewCount))?.viewDate;
+    if (count === undefined || this.chanceId !== chanceId) return;
     runInAction(() => {
       for (const tag of ['ac1', 'ac0', ''] as const) adList(tag).adViewed(adId, count);
     });
@@ -125,7 +113,7 @@ export class AdController {
       this.favRequest.favId = id;
       this.favRequest.userId = signedInUserId();
       const response = await appHttp().post('content/favorites', this.favRequest.toJson(), { secure: true });
-      if (response.status !== 201) return false;
+      if (!statusReply(response, 201).ok) return false;
       runInAction(() => adList('ac1').addBookmark(id));
       return true;
     } catch {
@@ -138,7 +126,7 @@ export class AdController {
     try {
       const route = `content/favorites/${signedInUserId()}/0/${adId}`;
       const response = await appHttp().delete(route, undefined, { secure: true });
-      if (response.status !== 200) return false;
+      if (!statusReply(response, 200).ok) return false;
       runInAction(() => adList('ac1').removeBookmark(adId));
       return true;
     } catch {
@@ -159,7 +147,7 @@ export class AdController {
       report.chanceId = this.chanceId;
       report.state = 0;
       const response = await appHttp().post('content/chances/reports', report.toJson(), { secure: true });
-      return response.status === 201;
+      return statusReply(response, 201).ok;
     } catch {
       return false;
     }
@@ -196,13 +184,7 @@ export class AdController {
     request.userId = signedInUserId();
     request.regDate = Date.now();
     const response = await appHttp().post('content/chances/comments', request.toJson(), { secure: true });
-    if (response.status !== 200 && response.status !== 201) throw new HttpException(response.status);
-  }
-
-  /** Counts a comment just posted on the ad: 0 a positive one, anything else a negative one. */
-  countComment(ad: Ad, type: number | undefined): void {
-    if (type === 0) ad.positiveComment = (ad.positiveComment ?? 0) + 1;
-    else ad.negativeComment = (ad.negativeComment ?? 0) + 1;
+    expectReply(statusReply(response, [200, 201]));
   }
 
   /** Shows the owner's saved reply on the comment, when that comment is still listed. */
@@ -217,7 +199,7 @@ export class AdController {
       { id: commentId, message: text },
       { secure: true },
     );
-    return response.status >= 200 && response.status < 300;
+    return statusReply(response, TAKEN).ok;
   }
 
   /** Saves a picture for sharing (`keepPictureForSharing`); answers its path, or "" when it could not. */

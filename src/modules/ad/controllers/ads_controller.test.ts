@@ -273,7 +273,7 @@ describe('AdsController bookmarks', () => {
 
   it('without a signed-in user sends nothing and fails', async () => {
     const list = special();
-    await expect(list.getBookmarks()).rejects.toThrow(/signed in/);
+    await expect(list.getBookmarks()).rejects.toThrow('no signed-in user');
     expect(stand.paths()).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { BaseHttp } from '../../../core/api/base_http';
+import { signedInUserId } from '../../../core/api/signed_in_user';
 import type { HttpResponse } from '../../../core/api/http_client';
 import { observeFields, observeRecord } from '../../../core/state/observe_fields';
 import { Ad } from '../../../models/data/ad';
@@ -46,8 +46,8 @@ export class AdsController {
   bookmarkPageCount = 0;
   /** The ad the single-ad screens show: the very object of the list it was tapped in. */
   selectedAd: Ad = new Ad();
-  /** Counts the changes `adViewed` makes inside listed ads, which are not observable themselves. */
-  viewRevision = 0;
+  /** The last page of bookmarks asked for could not be loaded (a refusal, a body that is no page, no answer). */
+  bookmarksFailed = false;
   /**
    * The page whose load failed last (a refusal, a body that is no page, no answer); unset once a page came.
    * The screens show the failure in place of the list, or after the ads already loaded, with a retry.
@@ -72,7 +72,7 @@ export class AdsController {
       bookmarkAds: observableShallow,
       bookmarkPageCount: observable,
       selectedAd: observableRef,
-      viewRevision: observable,
+      bookmarksFailed: observable,
       failedPage: observable,
       loadsInFlight: observable,
       clearAds: action,
@@ -177,8 +177,17 @@ export class AdsController {
    * is sent and the call fails.
    */
   async getBookmarks({ page = 0 }: { page?: number } = {}): Promise<boolean> {
-    const userId = BaseHttp.user?.id;
-    if (userId === undefined) throw new Error('bookmarks: nobody is signed in');
+    runInAction(() => (this.bookmarksFailed = false));
+    let loaded = false;
+    try {
+      loaded = await this.loadBookmarks(signedInUserId(), page);
+      return loaded;
+    } finally {
+      runInAction(() => (this.bookmarksFailed = !loaded));
+    }
+  }
+
+  private async loadBookmarks(userId: number, page: number): Promise<boolean> {
     const edits: BookmarkEdit[] = [];
     this.bookmarkEdits.add(edits);
     let response: HttpResponse;

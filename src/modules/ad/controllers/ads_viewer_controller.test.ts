@@ -91,6 +91,8 @@ describe('AdsViewerController', () => {
     { case: 'nulls', fault: { status: 200, body: '{"data": null, "pgCount": null}' } },
     { case: 'a list of the wrong kind', fault: { status: 200, body: '{"data": "سارا", "pgCount": 1}' } },
     { case: 'a dropped connection', fault: { drop: true } },
+    { case: 'a refusal without its text', fault: { status: 409, body: '{}' } },
+    { case: 'a refusal that is no JSON', fault: { status: 409, body: '<html>refused</html>' } },
   ])(
     'a first page failing with $case is a failure, not an empty list; the retry lists it',
     async ({ fault }) => {

@@ -1,17 +1,19 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import type { Ad } from '../../../models/data/ad';
-import { jsonFromBody } from '../../../models/json/json_body';
 import { recordReply } from '../../../models/json/whole_reply';
-import { readReply } from '../../../core/api/reply';
-import { isJsonObject } from '../../../models/json/json_value';
+import { readReply, usable } from '../../../core/api/reply';
+import { refusalFromJson } from '../../../models/response/refusal';
 import type { RankResponse } from '../../../models/response/rank_response';
 import { ViewerResponse } from '../../../models/response/viewer_response';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { HttpException } from '../../../core/exceptions/http_exception';
 
+/** A refusal says why in its own text; one without is a failure like any other. */
+const refusal = usable(refusalFromJson, (said) => said.message !== undefined, 'Refusal');
+
 /** Viewers per page. */
-export const VIEWER_PAGE_SIZE = 30;
+const VIEWER_PAGE_SIZE = 30;
 
 /**
  * The ad whose viewers are listed and the page of them loaded last. Giving it an ad starts the listing over;
@@ -82,12 +84,15 @@ export class AdsViewerController {
       if (generation === this.generation) this.settle(page);
     };
     let reply;
+    let refused;
     try {
       const response = await appHttp().get(`content/chances/views/users/${id}/${page}/${VIEWER_PAGE_SIZE}`, {
         secure: true,
       });
       if (generation !== this.generation) return;
       reply = readReply(response, 200, recordReply(ViewerResponse));
+      // A refusal of the listing itself (the back end's 409) carries the text to show.
+      refused = reply.ok ? undefined : readReply(response, 409, refusal);
     } catch (error) {
       failed();
       throw error;
@@ -105,13 +110,8 @@ export class AdsViewerController {
         this.pageCount = pgCount ?? 0;
         this.pageShown = page;
       });
-    } else if (reply.status === 409) {
-      const json = jsonFromBody(reply.body);
-      const message = isJsonObject(json) ? json.message : undefined;
-      if (typeof message !== 'string') {
-        failed();
-        throw new Error('viewers: a refusal without a message');
-      }
+    } else if (refused?.ok === true) {
+      const message = refused.value.message ?? '';
       this.settle(undefined);
       runInAction(() => (this.message = message));
     } else {

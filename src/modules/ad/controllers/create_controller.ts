@@ -1,23 +1,25 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { BaseHttp } from '../../../core/api/base_http';
+import type { HttpResponse } from '../../../core/api/http_client';
+import { expectReply, readReply, refusalBody, statusReply, type Reply } from '../../../core/api/reply';
+import { signedInUserId } from '../../../core/api/signed_in_user';
 import { genericFailureText } from '../../../core/exceptions/messages';
 import { SessionExpiredException } from '../../../core/exceptions/session_expired_exception';
-import { errorLine } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { jalaliToGregorian } from '../../../core/helper/jalali';
-import { jsonFromBody } from '../../../models/json/json_body';
-import { isJsonObject } from '../../../models/json/json_value';
+import { bodyText } from '../../../models/json/json_body';
+import { refusalFromJson } from '../../../models/response/refusal';
 import { CreateAdRequest } from '../../../models/request/create_ad_request';
 import { observeRecord } from '../../../core/state/observe_fields';
 import { CategoryResponse } from '../../../models/response/category_response';
 import { ChanceData } from '../../../models/response/chance_data';
-import { CreateResult } from '../../../models/response/create_result';
+import { CreateResult, createdAdFromJson } from '../../../models/response/create_result';
 import { GoalResponse } from '../../../models/response/goal_response';
 import { createAdFields } from './create_ad_form';
 import { fileNameOf, type PictureFile } from '../../../core/component/picture/picture_file';
 
 export const createFailed = genericFailureText;
-export const noCategoryChosen = 'انتخاب دسته بندی آگهی';
+const noCategoryChosen = 'انتخاب دسته بندی آگهی';
 
 /** What a submission answers: the created ad, or a text to show (the back end's message or `createFailed`). */
 export type CreateOutcome = CreateResult | string;
@@ -40,28 +42,23 @@ function noCategory(): CategoryResponse {
 }
 
 /**
- * A created ad whose reply does not read as a `CreateResult` is still created: it answers a result with the
- * payment address when the reply carries one as text, and without one otherwise.
+ * The text a refusal shows: its "message" as it stands, an empty one too (the screen has its own words for
+ * that), or `createFailed` when it has none or its body is no JSON.
  */
-function createdResult(body: Uint8Array): CreateResult {
-  let json: unknown;
+function refusalText(refusal: Reply<undefined> & { ok: false }): string {
   try {
-    json = jsonFromBody(body);
-    return CreateResult.fromJson(json);
+    return refusalBody(refusal, refusalFromJson).message ?? createFailed;
   } catch {
-    const result = new CreateResult();
-    if (isJsonObject(json) && typeof json.paymentUrl === 'string') result.paymentUrl = json.paymentUrl;
-    return result;
+    return createFailed;
   }
 }
 
-/** The text a refusal shows: its "message" when that is a text, `createFailed` otherwise. */
-function refusalText(body: Uint8Array): string {
+/** A 201 is the created ad whatever its reply holds (`createdAdFromJson`), a body that is no text included. */
+function createdAd(response: HttpResponse): CreateResult {
   try {
-    const json = jsonFromBody(body);
-    return isJsonObject(json) && typeof json.message === 'string' ? json.message : createFailed;
+    return expectReply(readReply(response, 201, createdAdFromJson));
   } catch {
-    return createFailed;
+    return new CreateResult();
   }
 }
 
@@ -139,8 +136,7 @@ export class CreateController {
    */
   async createAd(picture?: PictureFile): Promise<CreateOutcome> {
     try {
-      const userId = BaseHttp.user?.id;
-      if (userId === undefined) throw new Error('no signed-in user');
+      const userId = signedInUserId();
       const form = new FormData();
       const fields = createAdFields(this.request, userId);
       for (const [name, value] of fields) form.append(name, value);
@@ -151,12 +147,13 @@ export class CreateController {
         form.append('file', bytes, name);
         form.append('thumb', bytes, name);
       }
-      console.log(`createAd: sending ${fields.length} fields${withPicture ? ' and the picture' : ''}`);
+      for (const [name, value] of fields) console.log(`${name} ==> ${value}`);
       const response = await appHttp().postForm('content/chances/full', form);
-      console.log(`createAd: the back end answered ${response.status}`);
-      return response.status === 201 ? createdResult(response.body) : refusalText(response.body);
+      console.log(bodyText(response.body));
+      const created = statusReply(response, 201);
+      return created.ok ? createdAd(response) : refusalText(created);
     } catch (error) {
-      console.warn(errorLine('createAd failed', error));
+      logFailure('createAd', error);
       return error instanceof SessionExpiredException ? error.message : createFailed;
     }
   }

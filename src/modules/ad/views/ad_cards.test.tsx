@@ -14,10 +14,13 @@ import { AdController } from '../controllers/ad_controller';
 import { AdComponent, type AdCardActions } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, screenScale } from '../../../core/helper/screen_scale';
-import { openAd, openViewers, shownAdController } from './open_ad';
+import { openAd, openViewers } from './open_ad';
 
 /** The ad module's own actions, as its screens hand them to the cards. */
-const live: AdCardActions = { onOpen: (ad) => openAd(shownAdController(), ad), onViewers: openViewers };
+const live: AdCardActions = {
+  onOpen: (ad) => openAd(shown, adController, ad),
+  onViewers: (ad) => openViewers(viewers, ad),
+};
 
 const adOf = (changes: Record<string, unknown> = {}) => Ad.fromJson({ ...adJson(), ...changes });
 

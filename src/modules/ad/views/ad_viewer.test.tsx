@@ -10,7 +10,13 @@ import { AdViewer } from './ad_viewer';
 stubResizeObserver();
 
 function open() {
-  const app = renderApp([namedPage('/user/ads'), { name: '/ad/viewers', builder: () => <AdViewer /> }], []);
+  const app = renderApp(
+    [
+      namedPage('/user/ads'),
+      { name: '/ad/viewers', builder: () => <AdViewer ViewerRow={({ user }) => <p>{user.name}</p>} /> },
+    ],
+    [],
+  );
   act(() => void nav.pushNamed('/user/ads'));
   const controller = registry.put(AdsViewerController, '', { create: () => new QuietAdsViewerController() });
   act(() => void nav.pushNamed('/ad/viewers'));

@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { EndlessList } from '../../../core/component/endless_list';
-import { TopUser } from '../../profile/views/people/top_user';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
@@ -15,11 +15,18 @@ import { logFailure } from '../../../core/exceptions/log_failure';
 import { useFoundController } from '../../../core/navigation/hooks';
 import { palette } from '../../../core/helper/palette';
 import { LoadFailed } from '../../../core/component/small/load_failed';
+import type { RankResponse } from '../../../models/response/rank_response';
 
 export const VIEWERS_TITLE = 'بینندگان آگهی';
 
+/** What the screen is handed of the profile feature (by the route table). */
+export interface AdViewerParts {
+  /** A viewer's row, which opens the viewer's profile. */
+  ViewerRow: ComponentType<{ user: RankResponse }>;
+}
+
 /** The viewers screen "/ad/viewers": the viewers of the ad the registered controller holds, a page at a time. */
-export const AdViewer = observer(function AdViewer() {
+export const AdViewer = observer(function AdViewer({ ViewerRow }: AdViewerParts) {
   useStatusBar();
   const controller = useFoundController(AdsViewerController);
   const viewers = controller.viewers.slice();
@@ -70,7 +77,7 @@ export const AdViewer = observer(function AdViewer() {
               footer={failed ? <LoadFailed onRetry={retry} /> : undefined}
               renderItem={(viewer) => (
                 <Box sx={{ px: `${sw(8)}px`, pb: `${sh(8)}px` }}>
-                  <TopUser user={viewer} />
+                  <ViewerRow user={viewer} />
                 </Box>
               )}
             />

@@ -18,7 +18,7 @@ stubResizeObserver();
 
 const FILTER = 'content/chances/filter/';
 const routes: RouteDefinition[] = [
-  { name: '/ads', builder: () => <AdsListView /> },
+  { name: '/ads', builder: () => <AdsListView TopUsers={() => <p>نفرات برتر</p>} /> },
   ...['/add', '/bookmarks', '/inbox', '/statues', '/other'].map(namedPage),
 ];
 

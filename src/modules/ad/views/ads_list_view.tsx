@@ -1,7 +1,15 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { AdComponent } from '../../../core/component/ad/ad_component';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { AdComponent, type AdCardActions } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { SIDE_MENU_POSITION } from './home_banner';
 import { useAdCardActions } from './open_ad';
@@ -23,18 +31,19 @@ import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
 import { installScaledStyles } from '../../../core/helper/scale_css';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
-import { useBackHandler, useController, useEntryOpen, useWhileOnTop } from '../../../core/navigation/hooks';
+import { useBackHandler, useController, useEntryOpen } from '../../../core/navigation/hooks';
+import { useTabBreadcrumb } from '../../../core/component/use_tab_breadcrumb';
 import { nav } from '../../../core/navigation/navigation';
 import { platform } from '../../../core/platform/platform';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
+import type { Ad } from '../../../models/data/ad';
 import { AdvertisementController } from '../controllers/advertisement_controller';
 import { HomeHeader } from './home_header';
 import { startHome } from './home_start';
 import { NoAdsFind } from './no_ads_find';
 import './home.css';
 import { logFailure } from '../../../core/exceptions/log_failure';
-import { TopUserSheet } from '../../profile/views/top_user_sheet';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
 export const HOME_LEADING = 'فرصت های اقتصادی';
@@ -59,13 +68,46 @@ const specialRowHeight = (): number => 32 + sp(16) * 1.5 + ((sw(360) - 2 * sw(8)
 /** A compact row: the space above, its title line, the 72-unit box. */
 const publicRowHeight = (): number => 6 + sp(16) * 1.625 + 4 + sh(72);
 
+/** What sets the two lists apart: their cards, the room around them and their rows' height. */
+interface ListLook {
+  label: string;
+  rowHeight: () => number;
+  topSpace?: () => number;
+  bottomSpace: () => number;
+  rowClassName: string;
+  card: (ad: Ad, index: number, actions: AdCardActions) => ReactElement;
+}
+
+/** The special ads: large cards, 6 units below the tab strip, with room for the bottom bar after them. */
+const SPECIAL: ListLook = {
+  label: HOME_TABS[0],
+  rowHeight: specialRowHeight,
+  topSpace: () => sh(6),
+  bottomSpace: () => sh(72),
+  rowClassName: 'home-special-row',
+  card: (ad, index, actions) => <AdComponent heroTag={index} ownerActions={false} ad={ad} {...actions} />,
+};
+
+/** The public ads: compact rows. */
+const PUBLIC: ListLook = {
+  label: HOME_TABS[1],
+  rowHeight: publicRowHeight,
+  bottomSpace: () => sh(24),
+  rowClassName: 'home-public-row',
+  card: (ad, index, actions) => (
+    <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} {...actions} />
+  ),
+};
+
 interface ListProps {
+  look: ListLook;
   controller: AdsController;
   tabs: TabController;
   /** The tab the list is shown in; only the list of the tab shown asks for its next page. */
   tab: number;
   handle: RefObject<EndlessListHandle | null>;
-  onOffset: (offset: number) => void;
+  /** The list's scroll offset, every frame it moves, with the tab it is shown in. */
+  onOffset: (tab: number, offset: number) => void;
   /** The whole screen is veiled (its first load), so the list draws no veil of its own. */
   screenBusy: boolean;
 }
@@ -115,8 +157,9 @@ function emptyList(controller: AdsController, retrying: ReturnType<typeof useRet
   return <NoAdsFind />;
 }
 
-/** The special ads: large cards, 6 units below the tab strip, with room for the bottom bar after them. */
-const SpecialList = observer(function SpecialList({
+/** One of the home lists, endless, in its look. */
+const AdsTabList = observer(function AdsTabList({
+  look,
   controller,
   tabs,
   tab,
@@ -125,67 +168,41 @@ const SpecialList = observer(function SpecialList({
   screenBusy,
 }: ListProps) {
   const [active] = useState(() => () => tabs.index === tab);
+  const reportOffset = useCallback((offset: number) => onOffset(tab, offset), [onOffset, tab]);
   const retrying = useRetry(controller);
   const actions = useAdCardActions();
   const ads = controller.ads.slice();
   if (ads.length === 0) return emptyList(controller, retrying, screenBusy);
   return (
     <EndlessList
-      label={HOME_TABS[0]}
+      label={look.label}
       items={ads}
-      itemSize={specialRowHeight()}
+      itemSize={look.rowHeight()}
       active={active}
       handle={handle}
-      topSpace={sh(6)}
-      bottomSpace={sh(72)}
-      onOffset={onOffset}
+      topSpace={look.topSpace?.()}
+      bottomSpace={look.bottomSpace()}
+      onOffset={reportOffset}
       onEnd={() => nextPage(controller)}
       footer={failedFooter(controller, retrying)}
-      rowClassName="home-special-row"
-      renderItem={(ad, index) => <AdComponent heroTag={index} ownerActions={false} ad={ad} {...actions} />}
+      rowClassName={look.rowClassName}
+      renderItem={(ad, index) => look.card(ad, index, actions)}
     />
   );
 });
 
-/** The public ads: compact rows. */
-const PublicList = observer(function PublicList({
-  controller,
-  tabs,
-  tab,
-  handle,
-  onOffset,
-  screenBusy,
-}: ListProps) {
-  const [active] = useState(() => () => tabs.index === tab);
-  const retrying = useRetry(controller);
-  const actions = useAdCardActions();
-  const ads = controller.ads.slice();
-  if (ads.length === 0) return emptyList(controller, retrying, screenBusy);
-  return (
-    <EndlessList
-      label={HOME_TABS[1]}
-      items={ads}
-      itemSize={publicRowHeight()}
-      active={active}
-      handle={handle}
-      bottomSpace={sh(24)}
-      onOffset={onOffset}
-      onEnd={() => nextPage(controller)}
-      footer={failedFooter(controller, retrying)}
-      rowClassName="home-public-row"
-      renderItem={(ad, index) => (
-        <FreeAd heroTag={index} ownerActions={false} hideViewers={false} ad={ad} {...actions} />
-      )}
-    />
-  );
-});
+/** What the screen is handed of the profile feature (by the route table). */
+export interface HomeParts {
+  /** This month's top users, at the top of the "more" panel. */
+  TopUsers: ComponentType;
+}
 
 /**
  * The home screen "/ads": the special and the public ads in two endless tabs under a header with the
  * breadcrumb and a banner, which folds away while the list in view is scrolled. It registers the controllers
  * that every ad screen above it shares.
  */
-export const AdsListView = observer(function AdsListView() {
+export const AdsListView = observer(function AdsListView({ TopUsers }: HomeParts) {
   useStatusBar();
   const ac1 = useController(AdsController, 'ac1', () => AdsController.publicity(1));
   const ac0 = useController(AdsController, 'ac0', () => AdsController.publicity(0));
@@ -210,10 +227,7 @@ export const AdsListView = observer(function AdsListView() {
 
   // While it is in view the screen names itself and its tab in the breadcrumb; the bookmarks screen renames
   // them meanwhile.
-  useWhileOnTop(() => {
-    breadcrumb.setLeading(HOME_LEADING);
-    breadcrumb.setActiveTab(HOME_TABS[tabs.index] ?? '');
-  });
+  useTabBreadcrumb(breadcrumb, HOME_LEADING, HOME_TABS, tabs);
 
   // Scrolling reports every frame; the screen redraws only when the list leaves or comes back to its top.
   const scrolled = useRef(false);
@@ -230,12 +244,9 @@ export const AdsListView = observer(function AdsListView() {
     () =>
       reaction(
         () => tabs.index,
-        (index) => {
-          breadcrumb.setActiveTab(HOME_TABS[index] ?? '');
-          follow((index === 0 ? special : publicList).current?.offset() ?? 0);
-        },
+        (index) => follow((index === 0 ? special : publicList).current?.offset() ?? 0),
       ),
-    [tabs, breadcrumb, follow],
+    [tabs, follow],
   );
 
   // An open "more" panel is an entry above this one, so the back key closes it first.
@@ -269,18 +280,17 @@ export const AdsListView = observer(function AdsListView() {
     </button>
   );
 
-  const onSpecialOffset = useCallback(
-    (offset: number): void => {
-      if (tabs.index === 0) follow(offset);
+  // Only the list in view moves the button and the header.
+  const onOffset = useCallback(
+    (tab: number, offset: number): void => {
+      if (tabs.index === tab) follow(offset);
     },
     [tabs, follow],
   );
-  const onPublicOffset = useCallback(
-    (offset: number): void => {
-      if (tabs.index === 1) follow(offset);
-    },
-    [tabs, follow],
-  );
+  const lists = [
+    { look: SPECIAL, controller: ac1, handle: special },
+    { look: PUBLIC, controller: ac0, handle: publicList },
+  ];
 
   return (
     <Scaffold
@@ -299,29 +309,21 @@ export const AdsListView = observer(function AdsListView() {
             <CustomTabBar controller={tabs} tabs={HOME_TABS} />
             <TabPages
               controller={tabs}
-              pages={[
-                <SpecialList
-                  key="special"
-                  controller={ac1}
+              pages={lists.map(({ look, controller, handle }, tab) => (
+                <AdsTabList
+                  key={look.label}
+                  look={look}
+                  controller={controller}
                   tabs={tabs}
-                  tab={0}
-                  handle={special}
-                  onOffset={onSpecialOffset}
+                  tab={tab}
+                  handle={handle}
+                  onOffset={onOffset}
                   screenBusy={busy}
-                />,
-                <PublicList
-                  key="public"
-                  controller={ac0}
-                  tabs={tabs}
-                  tab={1}
-                  handle={publicList}
-                  onOffset={onPublicOffset}
-                  screenBusy={busy}
-                />,
-              ]}
+                />
+              ))}
             />
           </div>
-          <Sheet controller={sheet} top={<TopUserSheet />} />
+          <Sheet controller={sheet} top={<TopUsers />} />
           {busy && loading()}
         </div>
       }

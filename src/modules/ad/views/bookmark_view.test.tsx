@@ -11,7 +11,10 @@ import { BookmarkView } from './bookmark_view';
 
 const stand = appBackend();
 const reza = seedUsers()[2]!;
-const routes = [namedPage('/ads'), { name: '/bookmarks', builder: () => <BookmarkView /> }];
+const routes = [
+  namedPage('/ads'),
+  { name: '/bookmarks', builder: () => <BookmarkView TopUsersStrip={() => <p>نفرات برتر</p>} /> },
+];
 
 let adController: AdController;
 
@@ -30,11 +33,7 @@ function openActions(card: HTMLElement) {
   fireEvent.pointerUp(content, { clientX: 200, pointerId: 1 });
 }
 
-/** The screen's own veil, over its body (the users strip has one of its own while it loads). */
-const screenVeil = () =>
-  screen
-    .queryAllByTestId('loading')
-    .filter((veil) => veil.closest('[data-testid="users-carousel"]') === null);
+const screenVeil = () => screen.queryAllByTestId('loading');
 
 async function open(user = stand.backend.state.data.users[0]!) {
   await stand.signIn(user);
@@ -75,15 +74,21 @@ describe('BookmarkView', () => {
     await waitFor(() => expect(cards()).toHaveLength(50));
   });
 
-  it('a status other than 200 ends the veil with the failure, never the empty list; its retry lists them', async () => {
-    stand.fault({ path: 'content/favorites', status: 500 });
-    await open();
-    expect(await screen.findByText('خطایی رخ داده است')).toBeInTheDocument();
-    expect(screen.queryByText('شما هیچ آگهی نشانه گذاری شده ای ندارید')).toBeNull();
-    expect(screenVeil()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await waitFor(() => expect(cards()).toHaveLength(4));
-  });
+  it.each([
+    { name: 'a status other than 200', fault: { status: 500 } },
+    { name: 'a dropped connection', fault: { drop: true } },
+  ])(
+    '$name ends the veil with the failure, never the empty list; its retry lists them',
+    async ({ fault }) => {
+      stand.fault({ path: 'content/favorites', ...fault });
+      await open();
+      expect(await screen.findByText('خطایی رخ داده است')).toBeInTheDocument();
+      expect(screen.queryByText('شما هیچ آگهی نشانه گذاری شده ای ندارید')).toBeNull();
+      expect(screenVeil()).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+      await waitFor(() => expect(cards()).toHaveLength(4));
+    },
+  );
 
   it.each([
     {

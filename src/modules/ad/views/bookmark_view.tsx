@@ -1,7 +1,7 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { useAdCardActions } from './open_ad';
@@ -11,31 +11,22 @@ import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
-import { UsersCarousel } from '../../profile/views/people/users_carousel';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
 import { LoadFailed } from '../../../core/component/small/load_failed';
 import { loading } from '../../../core/component/small/loading';
 import { sp, sw } from '../../../core/helper/screen_scale';
-import { registry } from '../../../core/navigation/navigation';
 import type { Ad } from '../../../models/data/ad';
 import { AdController } from '../controllers/ad_controller';
 import { AdsController } from '../controllers/ads_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
-import { useFoundController, useWhileOnTop } from '../../../core/navigation/hooks';
+import { useEntryOpen, useFoundController, useWhileOnTop } from '../../../core/navigation/hooks';
 import { warningBox } from '../../../core/component/dialogs/warning';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { palette } from '../../../core/helper/palette';
 
 export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
-
-type Load = 'loading' | 'loaded' | 'failed';
-
-/** The single-ad controller the home screen registered. */
-function findAdController(): AdController | undefined {
-  return registry.isRegistered(AdController) ? registry.find(AdController) : undefined;
-}
 
 function CentredText({ text }: { text: string }) {
   return (
@@ -74,13 +65,19 @@ function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void
   return <FreeAd heroTag={ad.id} ownerActions hideViewers onDelete={onDelete} ad={ad} {...actions} />;
 }
 
+/** What the screen is handed of the profile feature (by the route table). */
+export interface BookmarkParts {
+  /** The strip of this month's top users. */
+  TopUsersStrip: ComponentType;
+}
+
 /**
  * The bookmarks screen "/bookmarks": the signed-in user's bookmarked ads, loaded afresh at each visit into
  * the special list's controller; a swipe on a card removes its bookmark.
  */
-export const BookmarkView = observer(function BookmarkView() {
+export const BookmarkView = observer(function BookmarkView({ TopUsersStrip }: BookmarkParts) {
   const ac1 = useFoundController(AdsController, 'ac1');
-  const [adController] = useState(findAdController);
+  const adController = useFoundController(AdController, '', { optional: true });
   const breadcrumb = useFoundController(BreadcrumbController);
   useWhileOnTop(() => {
     breadcrumb.setLeading(BOOKMARKS_LEADING);
@@ -89,40 +86,28 @@ export const BookmarkView = observer(function BookmarkView() {
   const showDialog = useScreenDialog();
   // Read here so that the breadcrumb, which does not watch its texts, is drawn again once they are set.
   void breadcrumb.leading;
-  const [busy, setBusy] = useState(true);
-  const [load, setLoad] = useState<Load>('loading');
-  const started = useRef(false);
+  const [loadingList, setLoadingList] = useState(true);
+  const [removing, setRemoving] = useState(false);
 
-  // A refusal is a failure too, never an empty list.
-  const loadBookmarks = useCallback((): void => {
-    setBusy(true);
+  // A refusal is a failure too, never an empty list: the controller keeps it.
+  const loadBookmarks = (): void => {
+    setLoadingList(true);
     ac1
       .getBookmarks({ page: 0 })
-      .then(
-        (loaded) => setLoad(loaded ? 'loaded' : 'failed'),
-        (error: unknown) => {
-          logFailure('bookmarks', error);
-          setLoad('failed');
-        },
-      )
-      .finally(() => setBusy(false));
-  }, [ac1]);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    loadBookmarks();
-  }, [loadBookmarks, breadcrumb]);
+      .catch((error: unknown) => logFailure('bookmarks', error))
+      .finally(() => setLoadingList(false));
+  };
+  useEntryOpen(loadBookmarks);
 
   const removeBookmarkAd = async (id: number): Promise<void> => {
-    setBusy(true);
+    setRemoving(true);
     let removed = false;
     try {
       removed = (await adController?.removeBookmark(id)) ?? false;
     } catch (error) {
       logFailure('bookmark removal', error);
     } finally {
-      setBusy(false);
+      setRemoving(false);
     }
     void showDialog(
       removed
@@ -139,9 +124,9 @@ export const BookmarkView = observer(function BookmarkView() {
 
   const ads = ac1.bookmarkAds.slice();
   let area = null;
-  if (load === 'failed') area = <LoadFailed onRetry={loadBookmarks} />;
-  else if (load === 'loaded' && ads.length === 0) area = <CentredText text={NO_BOOKMARKS} />;
-  else if (load === 'loaded') {
+  if (ac1.bookmarksFailed) area = <LoadFailed onRetry={loadBookmarks} />;
+  else if (!loadingList && ads.length === 0) area = <CentredText text={NO_BOOKMARKS} />;
+  else if (!loadingList) {
     area = (
       <Box
         component="ul"
@@ -166,7 +151,7 @@ export const BookmarkView = observer(function BookmarkView() {
           <BackgroundWidget />
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
             <Breadcrumb />
-            <UsersCarousel />
+            <TopUsersStrip />
             <Box
               sx={{
                 flex: 1,
@@ -180,7 +165,7 @@ export const BookmarkView = observer(function BookmarkView() {
               {area}
             </Box>
           </Box>
-          {busy && loading()}
+          {(loadingList || removing) && loading()}
         </Box>
       }
     />

@@ -6,7 +6,7 @@ import { useId } from 'react';
 import { sp } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
 
-export interface ChoiceOption {
+interface ChoiceOption {
   label: string;
   value: number;
 }

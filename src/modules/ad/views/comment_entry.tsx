@@ -14,7 +14,7 @@ import { palette } from '../../../core/helper/palette';
 import { IsolatedText } from '../../../core/component/small/isolated_text';
 
 /** A comment's reply as text; "" when it has none. */
-export function replyText(reply: unknown): string {
+function replyText(reply: unknown): string {
   if (reply === undefined || reply === null) return '';
   return typeof reply === 'string' ? reply : textualForm(reply);
 }

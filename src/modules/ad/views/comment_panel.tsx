@@ -21,7 +21,7 @@ export interface CommentPanelProps {
 }
 
 /** The counts row: positive, negative and their sum; a missing count counts as 0. */
-export const CommentCounts = observer(function CommentCounts({ ad }: { ad: Ad }) {
+const CommentCounts = observer(function CommentCounts({ ad }: { ad: Ad }) {
   const positive = ad.positiveComment ?? 0;
   const negative = ad.negativeComment ?? 0;
   return (

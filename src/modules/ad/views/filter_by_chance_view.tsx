@@ -5,7 +5,7 @@ import { TickLabel } from '../../../core/component/form/tick_label';
 import { loading } from '../../../core/component/small/loading';
 import { sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
-import { ChanceTypeController } from '../../selection/controllers/chance_type_controller';
+import { ChanceTypeController } from '../controllers/chance_type_controller';
 import { tickType, type HomeLists } from './filter_choices';
 import { palette } from '../../../core/helper/palette';
 

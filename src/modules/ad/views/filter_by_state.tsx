@@ -4,20 +4,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { sp } from '../../../core/helper/screen_scale';
-import { useController } from '../../../core/navigation/hooks';
-import { StateSelectController } from '../../selection/controllers/state_select_controller';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
+import { StateSelectController } from '../controllers/state_select_controller';
 import { toggleState, type HomeLists } from './filter_choices';
 import { palette } from '../../../core/helper/palette';
 
 /** The filter's province page: a tap takes a province in or out; the chosen ones are bold. */
 export const FilterByState = observer(function FilterByState({ lists }: { lists: HomeLists }) {
   const provinces = useController(StateSelectController);
-  useEffect(() => {
-    // Its own start loads them too; this call waits for that load rather than start another.
-    provinces.init().catch(() => undefined);
-  }, [provinces]);
+  // Its own start loads them too; this call waits for that load rather than start another.
+  useEntryOpen(() => void provinces.init().catch(() => undefined));
   if (provinces.states.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

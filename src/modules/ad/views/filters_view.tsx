@@ -9,7 +9,7 @@ import { BackgroundWidget } from '../../../core/component/small/background_widge
 import { TabController } from '../../../core/component/tab_controller';
 import { TabPages } from '../../../core/component/tab_pages';
 import { sh, sp } from '../../../core/helper/screen_scale';
-import { registry } from '../../../core/navigation/navigation';
+import { useFoundController } from '../../../core/navigation/hooks';
 import { AdsController } from '../controllers/ads_controller';
 import { FilterByChanceView } from './filter_by_chance_view';
 import { FilterByState } from './filter_by_state';
@@ -24,6 +24,7 @@ import {
 } from './filter_choices';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { palette } from '../../../core/helper/palette';
+import { greenButton, redButton } from '../../../core/component/small/filled_button';
 
 const PANEL_HEIGHT = 120;
 const FONT = 'IranSans, Vazirmatn, sans-serif';
@@ -61,10 +62,9 @@ function Choice({
  * goes at once into the filters of both home lists; the two buttons reload them on a new home screen.
  */
 export function FiltersView() {
-  const [lists] = useState<HomeLists>(() => ({
-    ac1: registry.find(AdsController, 'ac1'),
-    ac0: registry.find(AdsController, 'ac0'),
-  }));
+  const ac1 = useFoundController(AdsController, 'ac1');
+  const ac0 = useFoundController(AdsController, 'ac0');
+  const [lists] = useState<HomeLists>(() => ({ ac1, ac0 }));
   const [tabs] = useState(() => new TabController(2));
   const [duration, setDuration] = useState(() => choiceText(DURATIONS, lists.ac1.filter.duration, 3));
   const [order, setOrder] = useState(() => choiceText(ORDERS, lists.ac1.filter.order, 2));
@@ -134,10 +134,10 @@ export function FiltersView() {
             />
           </Box>
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <Button variant="contained" color="success" sx={{ flex: 1 }} onClick={() => applyFilters(lists)}>
+            <Button variant="contained" sx={{ flex: 1, ...greenButton }} onClick={() => applyFilters(lists)}>
               اعمال فیلتر
             </Button>
-            <Button variant="contained" color="error" sx={{ flex: 1 }} onClick={() => clearAllFilters(lists)}>
+            <Button variant="contained" sx={{ flex: 1, ...redButton }} onClick={() => clearAllFilters(lists)}>
               لغو همه فیلترها
             </Button>
           </Box>

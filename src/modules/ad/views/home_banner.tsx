@@ -7,7 +7,7 @@ import './home.css';
 import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The home header's banner position. */
-export const HOME_BANNER_POSITION = 1;
+const HOME_BANNER_POSITION = 1;
 /** The `position` of the advert the side menu shows. */
 export const SIDE_MENU_POSITION = 0;
 
@@ -15,11 +15,11 @@ export const SIDE_MENU_POSITION = 0;
  * Opens a banner's link in the system browser. The launcher hands over only http and https addresses, so a
  * link of any other kind from the back end does nothing.
  */
-export function openBannerLink(link: string | undefined): void {
+function openBannerLink(link: string | undefined): void {
   platform()
     .launcher.openUrl(link ?? '')
     .then((opened) => {
-      if (!opened) console.log('banner link not opened');
+      if (!opened) logFailure('banner link', 'not opened');
     })
     .catch((error: unknown) => logFailure('banner link', error));
 }

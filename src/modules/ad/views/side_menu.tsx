@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Menu } from '../../../core/component/menu/menu';
-import { registry } from '../../../core/navigation/navigation';
+import { useFoundController } from '../../../core/navigation/hooks';
 import { AdvertisementController } from '../controllers/advertisement_controller';
 import { SIDE_MENU_POSITION } from './home_banner';
 
@@ -10,9 +10,7 @@ import { SIDE_MENU_POSITION } from './home_banner';
  */
 export function sideMenuDrawer(): () => ReactNode {
   return function SideMenu() {
-    const adverts = registry.isRegistered(AdvertisementController)
-      ? registry.find(AdvertisementController)
-      : undefined;
+    const adverts = useFoundController(AdvertisementController, '', { optional: true });
     return <Menu advert={() => adverts?.at(SIDE_MENU_POSITION)} />;
   };
 }

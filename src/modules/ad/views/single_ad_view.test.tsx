@@ -85,20 +85,18 @@ describe('the actions', () => {
     });
   });
 
-  it('"پروفایل" and the owner row name the owner to the profile controller and open the profile', async () => {
+  it('"پروفایل" and the owner row open the owner\'s profile', async () => {
     const app = await shown(fx, 1, (ad) => (ad.viewProfile = true));
     tap('پروفایل');
-    expect(app.stack().at(-1)).toBe('other/profile');
-    expect(app.profile()?.userId).toBe(ali.id);
-    act(() => void nav.back());
+    expect(app.profilesOpened).toEqual([ali.id]);
     tap(/پروفایل مالک آگهی/);
-    expect(app.stack().at(-1)).toBe('other/profile');
+    expect(app.profilesOpened).toEqual([ali.id, ali.id]);
   });
 
   it('the owner row of an ad that hides its profile does nothing', async () => {
     const app = await shown(fx, 1, (ad) => (ad.viewProfile = false));
     tap(/پروفایل مالک آگهی/);
-    expect(app.stack().at(-1)).toBe('/single/ad/:id');
+    expect(app.profilesOpened).toEqual([]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MuiButton from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { BaseHttp } from '../../../core/api/base_http';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { NetworkPicture } from '../../../core/component/ad/network_picture';
@@ -16,8 +16,8 @@ import { config } from '../../../config';
 import type { Ad } from '../../../models/data/ad';
 import type { Comment } from '../../../models/data/comment';
 import { AdController } from '../controllers/ad_controller';
-import { adList } from '../controllers/ad_lists';
-import { callOwner, openMessage, openProfile } from './ad_actions';
+import { AdsController } from '../controllers/ads_controller';
+import { callOwner, openMessage, ownerId } from './ad_actions';
 import { AdTile } from './ad_tile';
 import { CommentEntry } from './comment_entry';
 import { CommentPanel } from './comment_panel';
@@ -43,7 +43,13 @@ function AdMedia({ ad }: { ad: Ad }) {
   );
 }
 
-function OwnerRow({ ad }: { ad: Ad }) {
+/** What the screen is handed of the profile feature (by the route table). */
+export interface SingleAdParts {
+  /** Opens a user's profile. */
+  openProfile: (userId: number | undefined) => void;
+}
+
+function OwnerRow({ ad, openProfile }: { ad: Ad } & SingleAdParts) {
   const allowed = ad.viewProfile === true;
   const owner = ad.user;
   return (
@@ -51,7 +57,7 @@ function OwnerRow({ ad }: { ad: Ad }) {
       <ButtonBase
         aria-label={`${owner?.fullName ?? ''}، پروفایل مالک آگهی`}
         aria-disabled={!allowed}
-        onClick={() => allowed && openProfile(ad)}
+        onClick={() => allowed && openProfile(ownerId(ad))}
         sx={{
           display: 'flex',
           alignItems: 'center',
@@ -84,7 +90,7 @@ function OwnerRow({ ad }: { ad: Ad }) {
   );
 }
 
-function AdBody({ ad }: { ad: Ad }) {
+function AdBody({ ad, openProfile }: { ad: Ad } & SingleAdParts) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', zIndex: 1 }}>
       <AdMedia ad={ad} />
@@ -106,7 +112,7 @@ function AdBody({ ad }: { ad: Ad }) {
       >
         <IsolatedText text={ad.title ?? ''} fit={2} />
       </Box>
-      <OwnerRow ad={ad} />
+      <OwnerRow ad={ad} openProfile={openProfile} />
       <AdTile title="جغرافیای فرصت" message={ad.stateName} transparent={false} />
       <AdTile title="دسته بندی فرصت" message={ad.categoryTitle ?? ''} transparent />
       <AdTile title="نوع فرصت" message={ad.type?.title ?? ''} transparent={false} />
@@ -135,12 +141,12 @@ function AdBody({ ad }: { ad: Ad }) {
   );
 }
 
-function ActionBar({ ad }: { ad: Ad }) {
+function ActionBar({ ad, openProfile }: { ad: Ad } & SingleAdParts) {
   const actions: [string, () => void][] = [
     ['ارسال پیام', () => openMessage(ad)],
     ['ثبت نظر', () => void nav.pushNamed('/comment')],
   ];
-  if (ad.viewProfile === true) actions.push(['پروفایل', () => openProfile(ad)]);
+  if (ad.viewProfile === true) actions.push(['پروفایل', () => openProfile(ownerId(ad))]);
   if (ad.showCall === true) actions.push(['تماس', () => callOwner(ad)]);
   return (
     <Box
@@ -166,8 +172,8 @@ function ActionBar({ ad }: { ad: Ad }) {
  * ad list holds it and `AdController.chanceId` its id. Each opening posts a view and reloads the comments;
  * the ad's owner answers the comments in the sliding panel.
  */
-export const SingleAdView = observer(function SingleAdView() {
-  const [ads] = useState(() => adList(''));
+export const SingleAdView = observer(function SingleAdView({ openProfile }: SingleAdParts) {
+  const ads = useFoundController(AdsController);
   const controller = useFoundController(AdController);
   const replyDrafts = useRef(new Map<number, string>()).current;
 
@@ -212,7 +218,7 @@ export const SingleAdView = observer(function SingleAdView() {
       <AppBarSingleAd ad={ad} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <BackgroundWidget />
-        <AdBody ad={ad} />
+        <AdBody ad={ad} openProfile={openProfile} />
         <CommentPanel
           ad={ad}
           entries={buildComment()}
@@ -222,7 +228,7 @@ export const SingleAdView = observer(function SingleAdView() {
           }
         />
       </Box>
-      <ActionBar ad={ad} />
+      <ActionBar ad={ad} openProfile={openProfile} />
     </Box>
   );
 });

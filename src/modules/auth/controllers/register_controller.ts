@@ -6,14 +6,17 @@ import { platform } from '../../../core/platform/platform';
 import { User, userFromJson } from '../../../models/data/user';
 import { RegisterRequest } from '../../../models/request/register_request';
 import type { StateOfCountry } from '../../../models/response/state_of_country';
-import { errorText } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { signInWithPassword } from './sign_in';
 import { parseStoredId, signInKeys } from './sign_in_keys';
+import { statusReply } from '../../../core/api/reply';
 
 export const NO_BIRTH_DATE = 'روز/ماه/سال';
 export const NO_PROVINCE = 'استان مورد فعالیت';
 
-const isAccepted = (status: number): boolean => status === 200 || status === 201 || status === 202;
+/** The statuses of a registration the back end took. */
+const ACCEPTED = [200, 201, 202];
+const isAccepted = (status: number): boolean => ACCEPTED.includes(status);
 
 /** The first-time registration form of a new account, and its sending. */
 export class RegisterController {
@@ -57,7 +60,7 @@ export class RegisterController {
       const text = await platform().secureStore.read(storageKeys.user);
       if (text !== undefined) this.takeStoredUser(userFromJson(text));
     } catch (error) {
-      console.log(`stored account not read: ${errorText(error)}`);
+      logFailure('stored account not read', error);
     }
   }
 
@@ -133,8 +136,9 @@ export class RegisterController {
       runInAction(() => (this.registerRequest.userId = userId));
       const response = await appHttp().put('auth/users/fill', this.registerRequest.toJson());
       await store.write(storageKeys.password, this.registerRequest.password ?? '');
-      status = response.status;
-      if (isAccepted(status)) {
+      const accepted = statusReply(response, ACCEPTED);
+      status = accepted.status;
+      if (accepted.ok) {
         this.acceptedStatus = status;
         // The account is no longer a begun registration: the welcome screen must not offer the form again.
         await store.write(signInKeys.registerTheUser, 'false');

@@ -3,7 +3,7 @@ import { BaseHttp } from '../../../core/api/base_http';
 import type { User } from '../../../models/data/user';
 
 /** A token was obtained, but the signed-in user's profile did not come with it. */
-export class ProfileNotLoadedError extends Error {
+class ProfileNotLoadedError extends Error {
   constructor() {
     super("the signed-in user's profile was not loaded");
     this.name = 'ProfileNotLoadedError';

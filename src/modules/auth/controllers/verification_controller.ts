@@ -3,7 +3,7 @@ import { appHttp } from '../../../core/api/app_http';
 import { BaseHttp } from '../../../core/api/base_http';
 import type { HttpResponse } from '../../../core/api/http_client';
 import { pathSegment } from '../../../core/api/path_segment';
-import { expectReply, readReply } from '../../../core/api/reply';
+import { expectReply, readReply, statusReply } from '../../../core/api/reply';
 import { storageKeys } from '../../../core/api/storage_keys';
 import { failureMessage } from '../../../core/exceptions/failure_message';
 import { asciiDigits } from '../../../core/helper/digits';
@@ -13,7 +13,7 @@ import type { SecureStore } from '../../../core/platform/secure_store/secure_sto
 import { userFromJson } from '../../../models/data/user';
 import { FcmToken } from '../../../models/request/fcm_token';
 import { smsRequestFromJson } from '../../../models/response/sms_request';
-import { errorText } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { RegisterController } from './register_controller';
 import { signInWithPassword } from './sign_in';
 import { parseStoredId, signInKeys } from './sign_in_keys';
@@ -26,7 +26,7 @@ export const VERIFICATION_TAG = 'rcc';
 export const SERVER_ERROR_MESSAGE = genericFailureText;
 
 /** The code-request answers the chain reads; every other status changes nothing. */
-const HANDLED_CODE_REQUEST = new Set([200, 201, 202, 400]);
+const HANDLED_CODE_REQUEST = [200, 201, 202, 400];
 /** A code was sent: 200 to an account that exists, 201 and 202 to a new one. */
 const CODE_SENT = [200, 201, 202];
 
@@ -113,7 +113,7 @@ export class VerificationController {
    */
   private keep(key: string, value: string): void {
     this.storage.write(key, value).catch((error: unknown) => {
-      console.warn(`typed value not stored under "${key}": ${errorText(error)}`);
+      logFailure(`typed value not stored under "${key}"`, error);
     });
   }
 
@@ -131,21 +131,21 @@ export class VerificationController {
         recommenderCode: this.inviteCode,
         mobile,
       });
-      const status = response.status;
-      if (!HANDLED_CODE_REQUEST.has(status)) return status;
+      const handled = statusReply(response, HANDLED_CODE_REQUEST);
+      if (!handled.ok) return handled.status;
       this.takeCodeReply(response);
       await this.storage.write(signInKeys.registerTheUser, String(this.registerTheUser));
       await this.storage.write(signInKeys.userId, String(this.userId));
-      return status;
+      return handled.status;
     } catch (error) {
-      console.log(`code request failed: ${errorText(error)}`);
+      logFailure('code request failed', error);
       return 500;
     }
   }
 
   private takeCodeReply(response: HttpResponse): void {
     // Known from the status alone, before the body is read.
-    this.registerTheUser = response.status !== 200;
+    this.registerTheUser = !statusReply(response, 200).ok;
     const reply = readReply(response, CODE_SENT, smsRequestFromJson);
     if (!reply.ok) {
       // A refusal's own text only when it is JSON's "message"; an error page is never shown as it is.
@@ -190,7 +190,7 @@ export class VerificationController {
   /** Starts uploading the device's push token for the signed-in user; nobody waits for it. */
   fcmToken(): void {
     this.uploadPushToken().catch((error: unknown) => {
-      console.log(`push token not uploaded: ${errorText(error)}`);
+      logFailure('push token not uploaded', error);
     });
   }
 

@@ -8,7 +8,7 @@ import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { errorText } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import {
   SERVER_ERROR_MESSAGE,
   VERIFICATION_TAG,
@@ -33,7 +33,7 @@ export const PasswordView = observer(function PasswordView() {
       void nav.clearAndPushNamed('/ads');
     } catch (error) {
       const wrong = error instanceof AuthWrongPasswordException;
-      if (!wrong) console.log(`sign-in failed: ${errorText(error)}`);
+      if (!wrong) logFailure('sign-in failed', error);
       void showWarning(wrong ? WRONG_PASSWORD_MESSAGE : SERVER_ERROR_MESSAGE);
     } finally {
       setBusy(false);

@@ -7,7 +7,7 @@ import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { errorText } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import {
   SERVER_ERROR_MESSAGE,
   VERIFICATION_TAG,
@@ -36,7 +36,7 @@ export const PhoneVerificationView = observer(function PhoneVerificationView() {
       status = await controller.checkTheCode(controller.codeVerification);
     } catch (error) {
       // No answer to show (no stored id, no connection, an unreadable reply): the veil comes down.
-      console.log(`code check failed: ${errorText(error)}`);
+      logFailure('code check failed', error);
       setBusy(false);
       void showWarning(SERVER_ERROR_MESSAGE);
       return;

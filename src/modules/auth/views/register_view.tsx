@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
@@ -12,10 +12,10 @@ import { RadioEvent } from '../../../core/component/form/radio_event';
 import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import { useEntry } from '../../../core/navigation/entry_context';
-import { useController } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { errorText } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { RegisterController } from '../controllers/register_controller';
 import type { JalaliDateSheetProps } from './jalali_date_sheet';
 import { SignInButton } from './sign_in_button';
@@ -74,13 +74,7 @@ function Panel({ children }: { children: ReactNode }) {
 function DateSheetEntry({ controller }: { controller: RegisterController }) {
   const entry = useEntry();
   const [Sheet, setSheet] = useState<ComponentType<JalaliDateSheetProps>>();
-  useEffect(() => {
-    let live = true;
-    void loadDateSheet().then((module) => live && setSheet(() => module.JalaliDateSheet));
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEntryOpen(() => void loadDateSheet().then((module) => setSheet(() => module.JalaliDateSheet)));
   if (Sheet === undefined) return null;
   return (
     <Sheet
@@ -100,9 +94,9 @@ export const RegisterView = observer(function RegisterView() {
   const [group] = useState(() => new RadioEvent<number>());
   const sending = useRef(false);
 
-  useEffect(() => {
-    loadDateSheet().catch((error: unknown) => console.log(`date picker not loaded: ${errorText(error)}`));
-  }, []);
+  useEntryOpen(() => {
+    loadDateSheet().catch((error: unknown) => logFailure('date picker not loaded', error));
+  });
 
   const openDateSheet = (): void => {
     void nav.showModal(<DateSheetEntry controller={controller} />, {
@@ -122,7 +116,7 @@ export const RegisterView = observer(function RegisterView() {
       status = await controller.register();
     } catch (error) {
       // No status to judge by (no stored id, no connection, a failed sign-in): the form stays as it was.
-      console.log(`registration failed: ${errorText(error)}`);
+      logFailure('registration failed', error);
     } finally {
       sending.current = false;
       setBusy(false);

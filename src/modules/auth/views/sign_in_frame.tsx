@@ -4,7 +4,7 @@ import { BackgroundWidget } from '../../../core/component/small/background_widge
 import { sh, sw } from '../../../core/helper/screen_scale';
 
 /** The logo picture of the sign-in screens, 40 % of the screen's width. */
-export function SignInLogo() {
+function SignInLogo() {
   return (
     <img
       src={assets.logo}

@@ -6,6 +6,9 @@ import { CategoryRequest } from '../../../models/request/category_request';
 import { categoryResponseFromJson, type CategoryResponse } from '../../../models/response/category_response';
 import { categoryChain } from './category_chain';
 import { readReply, verbatim } from '../../../core/api/reply';
+import { bodyText } from '../../../models/json/json_body';
+import { signedInUserId } from '../../../core/api/signed_in_user';
+import { observeFields } from '../../../core/state/observe_fields';
 
 /** How long a level of the tree is reused from the store. */
 const LEVEL_SECONDS = 5;
@@ -23,8 +26,8 @@ export class CategoryController extends Caching {
   allCategories: CategoryResponse[] = [];
   /** The user's categories of the sector being edited. */
   userCategories: CategoryResponse[] = [];
-  /** The sector editor's update; every field unset until it fills them. */
-  categoryRequest = new CategoryRequest();
+  /** The sector editor's update; every field unset until it fills them. Its rows show its ids. */
+  categoryRequest = observeFields(new CategoryRequest(), ['ids']);
 
   /** Counts the level loads begun, so that a level arriving after a newer one was asked for is not shown. */
   private levelLoads = 0;
@@ -39,7 +42,21 @@ export class CategoryController extends Caching {
       emptyCategories: action,
       removeUserCategory: action,
       addUserCategory: action,
+      holdSector: action,
     });
+  }
+
+  /** Reads the signed-in user's categories of one sector, for the sector editor. */
+  getOwnCategories(sector: number): Promise<void> {
+    return this.getUserCategories(signedInUserId(), { section: sector });
+  }
+
+  /** Fills `categoryRequest` for the sector: the signed-in user, the sector and the ids held in it now. */
+  holdSector(sector: number): void {
+    const request = this.categoryRequest;
+    request.userId = signedInUserId();
+    request.field = String(sector);
+    request.ids = this.userCategories.flatMap((category) => category.id ?? []);
   }
 
   /**
@@ -90,9 +107,9 @@ export class CategoryController extends Caching {
   async getUserCategories(userId: number, { section = 0 }: { section?: number } = {}): Promise<void> {
     runInAction(() => this.userCategories.splice(0));
     const response = await appHttp().get(`content/fields/users/${userId}/${section}`, { secure: true });
-    if (response.status === NONE_HELD) return;
-    // Not knowing what the user holds is a failure, not "holds nothing".
     const reply = readReply(response, 200, categoryResponseFromJson);
+    if (!reply.ok && reply.status === NONE_HELD) return;
+    // Not knowing what the user holds is a failure, not "holds nothing".
     if (!reply.ok) throw new HttpException(reply.status);
     runInAction(() => this.userCategories.push(...reply.value));
   }
@@ -102,10 +119,10 @@ export class CategoryController extends Caching {
    * becomes the categories the back end now holds for the sector; a 200 whose body is no list fails.
    */
   async updateUserCategory(): Promise<number> {
-    const response = await appHttp().post('content/fields/update', this.categoryRequest.toJson(), {
-      secure: true,
-    });
-    console.log(`category update: status ${response.status}`);
+    const request = this.categoryRequest.toJson();
+    console.log(JSON.stringify(request));
+    const response = await appHttp().post('content/fields/update', request, { secure: true });
+    console.log(bodyText(response.body));
     const reply = readReply(response, 200, categoryResponseFromJson);
     if (!reply.ok) return reply.status;
     runInAction(() => this.userCategories.splice(0, this.userCategories.length, ...reply.value));

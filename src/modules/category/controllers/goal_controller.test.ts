@@ -104,7 +104,7 @@ describe('GoalController.goalUpdate', () => {
 
   it('fails without a signed-in user and sends nothing', async () => {
     controller.goalRequest.ids = [1];
-    await expect(controller.goalUpdate()).rejects.toThrow('nobody is signed in');
+    await expect(controller.goalUpdate()).rejects.toThrow('no signed-in user');
     expect(fx.requests()).toEqual([]);
   });
 });

@@ -1,9 +1,12 @@
 import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { BaseHttp } from '../../../core/api/base_http';
+import { signedInUserId } from '../../../core/api/signed_in_user';
+import { bodyText } from '../../../models/json/json_body';
 import { GoalRequest } from '../../../models/request/goal_request';
 import { goalResponseFromJson, type GoalResponse } from '../../../models/response/goal_response';
-import { readReply } from '../../../core/api/reply';
+import { readReply, statusReply, TAKEN } from '../../../core/api/reply';
+import { observeFields } from '../../../core/state/observe_fields';
+import { SharedRequest } from '../../../core/helper/shared_requests';
 
 /** The goals a user can pursue, the reasons an ad is an opportunity, and the signed-in user's goals. */
 export class GoalController {
@@ -13,10 +16,10 @@ export class GoalController {
   reasons: GoalResponse[] = [];
   /** The goals the signed-in user holds. */
   userGoals: GoalResponse[] = [];
-  /** The goal editor's update: its ids are filled by the editor, its user id when it is sent. */
-  goalRequest = new GoalRequest();
+  /** The goal editor's update: its ids are filled by the editor, its user id when it is sent. Its rows show its ids. */
+  goalRequest = observeFields(new GoalRequest(), ['ids']);
 
-  private reasonsLoad: Promise<void> | undefined;
+  private readonly reasonsLoad = new SharedRequest();
 
   constructor() {
     makeObservable(this, {
@@ -27,7 +30,20 @@ export class GoalController {
       addUserGoal: action,
       removeUserGoal: action,
       setUserGoals: action,
+      holdUserGoals: action,
     });
+  }
+
+  /** The goal editor's start: the signed-in user's goals, the request filled with them, then the active goals. */
+  async startOwnGoals(): Promise<void> {
+    await this.getUserGoal({ userId: signedInUserId() });
+    this.holdUserGoals();
+    await this.get();
+  }
+
+  /** Sets the ids of `goalRequest` to those of the goals the user holds now. */
+  holdUserGoals(): void {
+    this.goalRequest.ids = this.userGoals.flatMap((goal) => goal.id ?? []);
   }
 
   /** Appends the active goals; a failed read changes nothing. */
@@ -47,8 +63,7 @@ export class GoalController {
    */
   getReasons(): Promise<void> {
     if (this.reasons.length > 0) return Promise.resolve();
-    this.reasonsLoad ??= this.loadReasons().finally(() => (this.reasonsLoad = undefined));
-    return this.reasonsLoad;
+    return this.reasonsLoad.run(() => this.loadReasons());
   }
 
   private async loadReasons(): Promise<void> {
@@ -72,14 +87,13 @@ export class GoalController {
    * took it (any 2xx). Fails when nobody is signed in: no other user's id may stand in.
    */
   async goalUpdate(): Promise<boolean> {
-    const userId = BaseHttp.user?.id;
-    if (userId === undefined) throw new Error('goal update: nobody is signed in');
+    const userId = signedInUserId();
     runInAction(() => (this.goalRequest.userId = userId));
     const response = await appHttp().post('content/fields/goals/update', this.goalRequest.toJson(), {
       secure: true,
     });
-    console.log(`goal update: status ${response.status}`);
-    return response.status >= 200 && response.status < 300;
+    console.log(bodyText(response.body));
+    return statusReply(response, TAKEN).ok;
   }
 
   holds(id: number | undefined): boolean {

@@ -11,7 +11,7 @@ import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { useBackHandler } from '../../../core/navigation/hooks';
 import type { CategoryResponse } from '../../../models/response/category_response';
-import { TickList, TickRow } from '../../selection/views/tick_row';
+import { TickList, TickRow } from '../../../core/component/form/tick_row';
 import type { CategoryController } from '../controllers/category_controller';
 import { LoadFailed } from '../../../core/component/small/load_failed';
 import type { CategoryWalk } from './category_walk';
@@ -33,8 +33,6 @@ export interface CategoryTreeScreenProps {
   updating?: boolean;
   /** The rows' card colour. */
   rowBackground?: string;
-  /** Changing it builds every row anew, so that each box shows the held state again. */
-  rowsRevision?: number;
 }
 
 /** The chain of opened categories, top level first, each followed by " > ". */
@@ -90,7 +88,6 @@ export const CategoryTreeScreen = observer(function CategoryTreeScreen({
   leave,
   updating = false,
   rowBackground,
-  rowsRevision = 0,
 }: CategoryTreeScreenProps) {
   useBackHandler(() => walk.back());
   const goBack = (): void => {
@@ -111,7 +108,7 @@ export const CategoryTreeScreen = observer(function CategoryTreeScreen({
           <TickList label="دسته بندی ها">
             {controller.categories.map((category, index) => (
               <TickRow
-                key={`${rowsRevision}:${index}:${category.id}`}
+                key={`${index}:${category.id}`}
                 text={category.title}
                 box={box(category)}
                 trailing={<Chevron category={category} walk={walk} />}

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import type { CategoryResponse } from '../../../models/response/category_response';
 import type { CategoryController } from '../controllers/category_controller';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 export interface WalkStart {
   /** Runs before the top level is loaded (the sector editor reads the user's categories). */
@@ -102,9 +103,9 @@ export class CategoryWalk {
     let failed = false;
     try {
       await task();
-    } catch {
+    } catch (error) {
       failed = true;
-      console.warn('categories: a level could not be loaded');
+      logFailure('categories', error);
     } finally {
       if (load === this.loads) this.setBusy(false, failed);
     }

@@ -1,69 +1,52 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { BaseHttp } from '../../../core/api/base_http';
+import { useState } from 'react';
 import { categoryAppBar } from '../../../core/component/bars/top/other_app_bars';
-import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
+import { CustomCheckboxV2 } from '../../../core/component/form/custom_checkbox';
+import { TickList, TickRow } from '../../../core/component/form/tick_row';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundBody } from '../../../core/component/small/background_body';
 import { CategoryTitle } from '../../../core/component/small/category_title';
 import { loading } from '../../../core/component/small/loading';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import { useController } from '../../../core/navigation/hooks';
+import { useListLoad } from '../../../core/navigation/use_list_load';
 import type { GoalResponse } from '../../../models/response/goal_response';
-import { TickList, TickRow } from '../../selection/views/tick_row';
 import { GoalController } from '../controllers/goal_controller';
+import { requested, sendTick } from '../controllers/tick_sending';
 import { categoryPrompt } from './category_tree_screen';
 
 /**
  * The goals and priorities the user pursues: every tick and untick sends the whole set at once. A change the
- * back end does not take is undone on screen and in the request alike.
+ * back end does not take is undone on screen and in the request alike; nothing is said of it.
  */
 export const UserGoalView = observer(function UserGoalView() {
   const controller = useController(GoalController);
-  const [state] = useState(() => ({ started: false }));
-  const [busy, setBusy] = useState(true);
-  const [revision, setRevision] = useState(0);
-
-  useEffect(() => {
-    if (state.started) return;
-    state.started = true;
-    void (async () => {
-      try {
-        const userId = BaseHttp.user?.id;
-        if (userId === undefined) throw new Error('goals: nobody is signed in');
-        await controller.getUserGoal({ userId });
-        controller.goalRequest.ids = controller.userGoals.flatMap((goal) => goal.id ?? []);
-        await controller.get();
-      } catch {
-        console.warn('goals: the list could not be loaded');
-      } finally {
-        setBusy(false);
-      }
-    })();
-  }, [controller, state]);
+  const starting = useListLoad(() =>
+    controller.startOwnGoals().catch((error: unknown) => logFailure('goals', error)),
+  );
+  const [updating, setUpdating] = useState(false);
+  const request = controller.goalRequest;
 
   const tick = async (goal: GoalResponse, ticked: boolean): Promise<void> => {
     const id = goal.id;
     if (id === undefined) return;
-    const request = controller.goalRequest;
-    const idsBefore = [...(request.ids ?? [])];
     const heldBefore = [...controller.userGoals];
-    request.ids = ticked ? [...idsBefore, id] : idsBefore.filter((held) => held !== id);
+    // An untick takes the goal off the held ones at once.
     if (!ticked) controller.removeUserGoal(id);
-    setBusy(true);
-    let taken = false;
+    setUpdating(true);
     try {
-      taken = await controller.goalUpdate();
+      const taken = await sendTick(
+        request,
+        { id, ticked },
+        () => controller.goalUpdate(),
+        (took) => took,
+      );
+      if (!taken) controller.setUserGoals(heldBefore);
+      else if (ticked) controller.addUserGoal(goal);
     } catch {
-      taken = false;
+      controller.setUserGoals(heldBefore);
     } finally {
-      if (taken) {
-        if (ticked) controller.addUserGoal(goal);
-      } else {
-        request.ids = idsBefore;
-        controller.setUserGoals(heldBefore);
-        setRevision((n) => n + 1);
-      }
-      setBusy(false);
+      setUpdating(false);
     }
   };
 
@@ -76,12 +59,12 @@ export const UserGoalView = observer(function UserGoalView() {
           <TickList label="هدف ها">
             {controller.goals.map((goal, index) => (
               <TickRow
-                key={`${revision}:${index}:${goal.id}`}
+                key={`${index}:${goal.id}`}
                 text={goal.title}
                 box={
-                  <CustomCheckbox
+                  <CustomCheckboxV2
                     value={goal.id}
-                    checked={controller.holds(goal.id)}
+                    checked={requested(request, goal.id)}
                     notifyUncheck
                     label={goal.title}
                     onChange={(_, ticked) => void tick(goal, ticked)}
@@ -90,7 +73,7 @@ export const UserGoalView = observer(function UserGoalView() {
               />
             ))}
           </TickList>
-          {busy && loading()}
+          {(starting || updating) && loading()}
         </BackgroundBody>
       }
     />

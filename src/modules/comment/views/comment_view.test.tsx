@@ -5,6 +5,7 @@ import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { ali, appBackend } from '../../../testing/app_backend';
 import { openAd } from '../../ad/testing/ad_screens';
 import { CommentReplyView } from './comment_reply_view';
+import { CommentView } from './comment_view';
 import { spanning } from '../../../testing/spanning_text';
 
 const fx = appBackend();
@@ -17,7 +18,7 @@ const posts = () => fx.requests((r) => r.method === 'POST' && r.path === 'conten
 
 /** Maryam's ad 5 (one positive comment), with the comment screen opened over it. */
 async function writeOn102() {
-  const opened = openAd(fx, 5);
+  const opened = openAd(fx, 5, undefined, { name: '/comment', builder: () => <CommentView /> });
   await waitFor(() => expect(opened.controller.commentsChanceId).toBe(5));
   tap('ثبت نظر');
   await screen.findByText('لطفاً برای امکان درج نظر خود، یکی از 2 دکمه زیر را فشار دهید');

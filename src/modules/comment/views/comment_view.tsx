@@ -10,7 +10,7 @@ import { loading } from '../../../core/component/small/loading';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { nav } from '../../../core/navigation/navigation';
 import { AdController } from '../../ad/controllers/ad_controller';
-import { shownAd } from '../../ad/controllers/ad_lists';
+import { AdsController } from '../../ad/controllers/ads_controller';
 import { useFoundController } from '../../../core/navigation/hooks';
 import { QuorvanLogo } from '../../../core/component/bars/top/quorvan_logo';
 import { warningBox } from '../../../core/component/dialogs/warning';
@@ -19,6 +19,7 @@ import { TopRoundedLabel } from '../../../core/component/bars/top/top_rounded_la
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { palette } from '../../../core/helper/palette';
+import { countComment } from '../controllers/comment_counts';
 import { IsolatedName } from '../../../core/component/small/isolated_text';
 
 /** The comment kinds: 0 positive, 1 negative. */
@@ -90,7 +91,9 @@ function KindButton({
  */
 export function CommentView() {
   const controller = useFoundController(AdController);
-  const [ad] = useState(() => shownAd());
+  // The ad being shown: the untagged list's `selectedAd`, put there by the card that was tapped.
+  const shown = useFoundController(AdsController);
+  const [ad] = useState(() => shown.selectedAd);
   const [kind, setKind] = useState<Kind | undefined>(undefined);
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
@@ -120,8 +123,8 @@ export function CommentView() {
       return;
     }
     setBusy(false);
-    controller.countComment(ad, controller.commentRequest.type);
-    controller.getComments().catch(() => console.warn('comments: the list could not be reloaded'));
+    countComment(ad, controller.commentRequest.type);
+    controller.getComments().catch((error: unknown) => logFailure('comments', error));
     nav.back();
   };
 

@@ -8,7 +8,7 @@ import { showDialog } from '../../../core/component/dialogs/show_dialog';
 import { SuccessDialogBox } from '../../../core/component/dialogs/success_dialog_box';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundBody } from '../../../core/component/small/background_body';
-import { pickerLoading } from '../../selection/views/picker_loading';
+import { pickerLoading } from '../../../core/component/small/picker_loading';
 import { isolatedString } from '../../../core/component/small/isolated_text';
 import { LoadFailed } from '../../../core/component/small/load_failed';
 import { outcomeChecking } from '../../../core/component/small/outcome_checking';

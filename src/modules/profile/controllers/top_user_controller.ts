@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { rankResponseFromJson, type RankResponse } from '../../../models/response/rank_response';
 import { appHttp } from '../../../core/api/app_http';
 import { Caching } from '../../../core/helper/caching';
+import { SharedRequests } from '../../../core/helper/shared_requests';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { readReply, usable } from '../../../core/api/reply';
 
@@ -23,7 +24,7 @@ export class TopUserController extends Caching {
    * not asked for because the all-time one that `start` sent first got no answer; a later call asks again.
    */
   failed: Record<Period, boolean> = { total: false, month: false };
-  private readonly pending = new Map<Period, Promise<void>>();
+  private readonly pending = new SharedRequests<Period>();
   private started: Promise<void> = Promise.resolve();
 
   constructor() {
@@ -73,12 +74,7 @@ export class TopUserController extends Caching {
   private load(period: Period): Promise<void> {
     const list = period === 'total' ? this.topUsers : this.topUsersMonthly;
     if (list.length > 0) return Promise.resolve();
-    let request = this.pending.get(period);
-    if (request === undefined) {
-      request = this.fetch(period).finally(() => this.pending.delete(period));
-      this.pending.set(period, request);
-    }
-    return request;
+    return this.pending.run(period, () => this.fetch(period));
   }
 
   private async fetch(period: Period): Promise<void> {

@@ -5,6 +5,7 @@ import { nav, registry } from '../../../core/navigation/navigation';
 import { ali, appBackend, maryam } from '../../../testing/app_backend';
 import { closeWarning, namedPage } from '../../../testing/component_harness';
 import { renderScreens, topScreen } from '../../../testing/screen_fixture';
+import { AdController } from '../../ad/controllers/ad_controller';
 import { AdsController } from '../../ad/controllers/ads_controller';
 import { ProfileController } from '../controllers/profile_controller';
 import { OtherProfileView } from './other_profile_view';
@@ -35,6 +36,7 @@ const FAILED = 'خطایی رخ داده است';
 function start(): ProfileController {
   renderScreens(fx, routes, ['/ads']);
   registry.put(AdsController);
+  registry.put(AdController);
   return registry.put(ProfileController);
 }
 

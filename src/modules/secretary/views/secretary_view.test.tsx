@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
+import { AdController } from '../../ad/controllers/ad_controller';
 import { AdsController } from '../../ad/controllers/ads_controller';
 import { BROKEN_WEEK_ID } from '../../../../local-backend/seed/assistant';
 import { ali, appBackend } from '../../../testing/app_backend';
@@ -47,6 +48,7 @@ async function openAssistant() {
   registry.put(AdsController, 'ac1', { create: () => AdsController.publicity(1) });
   registry.put(AdsController, 'ac0', { create: () => AdsController.publicity(0) });
   registry.put(AdsController);
+  registry.put(AdController);
   act(() => void nav.pushNamed('/secretary'));
   await settled();
 }

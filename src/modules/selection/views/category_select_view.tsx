@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
-import { useController } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import type { CategoryResponse } from '../../../models/response/category_response';
 import { CategoryController } from '../../category/controllers/category_controller';
 import { CategoryTreeScreen } from '../../category/views/category_tree_screen';
 import { CategoryWalk } from '../../category/views/category_walk';
-import { useLeaveOnce } from './use_leave_once';
+import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
 import { CreateController } from '../../ad/controllers/create_controller';
 import { palette } from '../../../core/helper/palette';
 
@@ -17,7 +17,7 @@ export const CategorySelectView = observer(function CategorySelectView() {
   const [walk] = useState(() => new CategoryWalk(controller));
   const leave = useLeaveOnce();
 
-  useEffect(() => void walk.start(), [walk]);
+  useEntryOpen(() => void walk.start());
 
   const pick = (category: CategoryResponse): void =>
     leave(() => {

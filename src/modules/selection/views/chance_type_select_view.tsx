@@ -11,10 +11,10 @@ import { sh, sp } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { ChanceTypeController } from '../controllers/chance_type_controller';
-import { pickerLoading } from './picker_loading';
-import { TickList, TickRow } from './tick_row';
-import { useListLoad } from './use_list_load';
+import { ChanceTypeController } from '../../ad/controllers/chance_type_controller';
+import { pickerLoading } from '../../../core/component/small/picker_loading';
+import { TickList, TickRow } from '../../../core/component/form/tick_row';
+import { useListLoad } from '../../../core/navigation/use_list_load';
 import { palette } from '../../../core/helper/palette';
 
 function DarkTitleBar({ title }: { title: string }) {

@@ -4,8 +4,8 @@ import { ThemeManager } from '../../../core/state/theme_manager';
 import type { GoalResponse } from '../../../models/response/goal_response';
 import { GoalController } from '../../category/controllers/goal_controller';
 import { OptionPicker } from './option_picker';
-import { useLeaveOnce } from './use_leave_once';
-import { useListLoad } from './use_list_load';
+import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
+import { useListLoad } from '../../../core/navigation/use_list_load';
 import { CreateController } from '../../ad/controllers/create_controller';
 
 /** The reason a new ad is an opportunity: one tick writes it into the ad being created and goes back. */

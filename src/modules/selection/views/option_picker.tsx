@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
 import { useRouteParams } from '../../../core/navigation/hooks';
 import { PickerScreen } from './picker_screen';
-import { pickerLoading } from './picker_loading';
-import { TickList, TickRow } from './tick_row';
+import { pickerLoading } from '../../../core/component/small/picker_loading';
+import { TickList, TickRow } from '../../../core/component/form/tick_row';
 
 /** An entry of a pick list: a reason or an opportunity type. */
 export interface PickOption {
@@ -12,7 +12,7 @@ export interface PickOption {
 }
 
 /** The optional query parameter "selected": the id shown ticked, 0 when absent or not a whole number. */
-export function selectedParam(params: Readonly<Record<string, string>>): number {
+function selectedParam(params: Readonly<Record<string, string>>): number {
   const text = params.selected ?? '';
   return /^\d{1,15}$/.test(text) ? Number(text) : 0;
 }

@@ -5,7 +5,7 @@ import { appBackend } from '../../../testing/app_backend';
 import { namedPage } from '../../../testing/component_harness';
 import { CreateController } from '../../ad/controllers/create_controller';
 import { findTickBox, registeredBelow, renderScreens, tickBox } from '../../../testing/screen_fixture';
-import { ChanceTypeController } from '../controllers/chance_type_controller';
+import { ChanceTypeController } from '../../ad/controllers/chance_type_controller';
 import { ChanceTypeSelectView } from './chance_type_select_view';
 import { GoalSelectView } from './goal_select_view';
 import { TypeSelectView } from './type_select_view';

@@ -5,7 +5,7 @@ import { appBackend } from '../../../testing/app_backend';
 import { namedPage } from '../../../testing/component_harness';
 import { CreateController } from '../../ad/controllers/create_controller';
 import { findTickBox, registeredBelow, renderScreens, tickBox } from '../../../testing/screen_fixture';
-import { StateSelectController, wholeCountry } from '../controllers/state_select_controller';
+import { StateSelectController, wholeCountry } from '../../ad/controllers/state_select_controller';
 import { StateMultiSelectView } from './state_multi_select_view';
 
 const fx = appBackend();

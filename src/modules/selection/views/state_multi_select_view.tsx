@@ -7,14 +7,15 @@ import { CustomCheckboxV2 } from '../../../core/component/form/custom_checkbox';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { ThemeManager } from '../../../core/state/theme_manager';
-import { StateSelectController } from '../controllers/state_select_controller';
+import { StateSelectController } from '../../ad/controllers/state_select_controller';
 import { PickerScreen } from './picker_screen';
-import { pickerLoading } from './picker_loading';
-import { TickList, TickRow } from './tick_row';
-import { useLeaveOnce } from './use_leave_once';
-import { useListLoad } from './use_list_load';
+import { pickerLoading } from '../../../core/component/small/picker_loading';
+import { TickList, TickRow } from '../../../core/component/form/tick_row';
+import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
+import { useListLoad } from '../../../core/navigation/use_list_load';
 import { CreateController } from '../../ad/controllers/create_controller';
 import { palette } from '../../../core/helper/palette';
+import { greenButton } from '../../../core/component/small/filled_button';
 
 /** How long after opening the picks of an earlier visit are emptied. */
 export const CLEAR_PICKS_MS = 10;
@@ -113,9 +114,8 @@ export const StateMultiSelectView = observer(function StateMultiSelectView() {
         >
           <Button
             variant="contained"
-            color="success"
             onClick={confirm}
-            sx={{ minWidth: sw(140), fontSize: sp(16), fontWeight: 700 }}
+            sx={{ minWidth: sw(140), fontSize: sp(16), fontWeight: 700, ...greenButton }}
           >
             تائید
           </Button>

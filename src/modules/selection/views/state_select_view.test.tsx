@@ -12,7 +12,7 @@ import {
   rowTexts,
   tickBox,
 } from '../../../testing/screen_fixture';
-import { StateSelectController } from '../controllers/state_select_controller';
+import { StateSelectController } from '../../ad/controllers/state_select_controller';
 import { StateSelectView } from './state_select_view';
 
 const fx = appBackend();

@@ -5,12 +5,12 @@ import { ThemeManager } from '../../../core/state/theme_manager';
 import type { StateOfCountry } from '../../../models/response/state_of_country';
 import { RegisterController } from '../../auth/controllers/register_controller';
 import { VerificationController } from '../../auth/controllers/verification_controller';
-import { StateSelectController } from '../controllers/state_select_controller';
+import { StateSelectController } from '../../ad/controllers/state_select_controller';
 import { PickerScreen } from './picker_screen';
-import { pickerLoading } from './picker_loading';
-import { TickList, TickRow } from './tick_row';
-import { useLeaveOnce } from './use_leave_once';
-import { useListLoad } from './use_list_load';
+import { pickerLoading } from '../../../core/component/small/picker_loading';
+import { TickList, TickRow } from '../../../core/component/form/tick_row';
+import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
+import { useListLoad } from '../../../core/navigation/use_list_load';
 
 /** The registration form's province: one province, written into the form's controller. */
 export const StateSelectView = observer(function StateSelectView() {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/navigation/hooks';
 import { ThemeManager } from '../../../core/state/theme_manager';
 import type { ChanceData } from '../../../models/response/chance_data';
-import { ChanceTypeController } from '../controllers/chance_type_controller';
+import { ChanceTypeController } from '../../ad/controllers/chance_type_controller';
 import { OptionPicker } from './option_picker';
-import { useLeaveOnce } from './use_leave_once';
-import { useListLoad } from './use_list_load';
+import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
+import { useListLoad } from '../../../core/navigation/use_list_load';
 import { CreateController } from '../../ad/controllers/create_controller';
 
 /** The new ad's opportunity type: one tick writes it into the ad being created and goes back. */

@@ -4,7 +4,7 @@ import { shareLink } from '../../../../core/helper/share_link';
 import { shareWithPicture } from '../../../../core/platform/share/share_with_picture';
 import type { AdController } from '../../controllers/ad_controller';
 
-export const AD_SHARE_SUBJECT = 'اشتراک آگهی';
+const AD_SHARE_SUBJECT = 'اشتراک آگهی';
 
 /** The site's link of an ad: its id enciphered under the share-link key, under "/add/". */
 export function adShareLink(id: number, settings = config): Promise<string> {

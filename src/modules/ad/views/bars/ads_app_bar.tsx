@@ -4,7 +4,8 @@ import MenuItem from '@mui/material/MenuItem';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { nav, registry } from '../../../../core/navigation/navigation';
+import { nav } from '../../../../core/navigation/navigation';
+import { useFoundController } from '../../../../core/navigation/hooks';
 import { platform } from '../../../../core/platform/platform';
 import { sp, sr, sw } from '../../../../core/helper/screen_scale';
 import { assets } from '../../../../core/component/assets';
@@ -34,8 +35,6 @@ export interface AdsAppBarProps {
   /** Whether the search box's open/close button is shown. */
   showSearch: boolean;
 }
-
-export const ADS_APP_BAR_HEIGHT = 56;
 
 interface PopupEntry {
   text: string;
@@ -91,9 +90,9 @@ async function openHelp(guide: number): Promise<void> {
 export const AdsAppBar = observer(function AdsAppBar({ guide, showSearch }: AdsAppBarProps) {
   useStatusBar();
   const scaffold = useScaffold();
-  const [lists] = useState(
-    () => [registry.find(AdsController, 'ac1'), registry.find(AdsController, 'ac0')] as const,
-  );
+  const ac1 = useFoundController(AdsController, 'ac1');
+  const ac0 = useFoundController(AdsController, 'ac0');
+  const [lists] = useState(() => [ac1, ac0] as const);
   const [text, setText] = useState(() => lists[0].filter.query ?? '');
   // The search button's turn follows this bar's own animation, which starts closed.
   const [turned, setTurned] = useState(false);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import { loading } from '../../../core/component/small/loading';
-import { palette } from '../../../core/helper/palette';
+import { loading } from './loading';
+import { palette } from '../../helper/palette';
 
 /** The pickers' busy veil: the general one, darker (black at 50 %), filling the area it is placed in. */
 export function pickerLoading(): ReactElement {

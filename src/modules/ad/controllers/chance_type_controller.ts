@@ -3,6 +3,8 @@ import { appHttp } from '../../../core/api/app_http';
 import { platform } from '../../../core/platform/platform';
 import { chanceDataFromJson, type ChanceData } from '../../../models/response/chance_data';
 import { expectReply, readReply, verbatim } from '../../../core/api/reply';
+import { SharedRequest } from '../../../core/helper/shared_requests';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The secure-store key of the last list of opportunity types received. */
 export const chanceTypesKey = 'chancesType';
@@ -16,7 +18,7 @@ export class ChanceTypeController {
   chanceTypes: ChanceData[] = [];
 
   private readonly http = appHttp();
-  private loading: Promise<void> | undefined;
+  private readonly loading = new SharedRequest();
 
   constructor() {
     makeObservable(this, { chanceTypes: observableShallow });
@@ -29,9 +31,8 @@ export class ChanceTypeController {
    */
   onInit(): Promise<void> {
     if (this.chanceTypes.length > 0) return Promise.resolve();
-    this.loading ??= this.load().finally(() => (this.loading = undefined));
-    const load = this.loading;
-    load.catch(() => console.warn('chance types: the list could not be loaded'));
+    const load = this.loading.run(() => this.load());
+    load.catch((error: unknown) => logFailure('chance types', error));
     return load;
   }
 
@@ -41,7 +42,7 @@ export class ChanceTypeController {
     // Kept for later readers; a store that fails must not cost the screen its list.
     await platform()
       .secureStore.write(chanceTypesKey, text)
-      .catch(() => console.warn('chance types: could not store the list'));
+      .catch((error: unknown) => logFailure('chance types: storing the list', error));
     const types = chanceDataFromJson(text);
     runInAction(() => {
       if (this.chanceTypes.length === 0) this.chanceTypes.push(...types);

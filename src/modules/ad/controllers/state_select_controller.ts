@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { Caching } from '../../../core/helper/caching';
+import { SharedRequest } from '../../../core/helper/shared_requests';
 import { stateOfCountryFromJson, type StateOfCountry } from '../../../models/response/state_of_country';
 import { expectReply, readReply, verbatim } from '../../../core/api/reply';
+import { logFailure } from '../../../core/exceptions/log_failure';
 
 /** The ad-creation screen's province row before anything was picked. */
 export const statesQuestion = 'در چه استانی امکان دسترسی به فرصت وجود دارد؟';
@@ -31,7 +33,7 @@ export class StateSelectController extends Caching {
   /** The ad-creation screen has just opened and nothing has been picked yet. */
   showQuestion = true;
 
-  private loading: Promise<void> | undefined;
+  private readonly loading = new SharedRequest();
 
   constructor() {
     super();
@@ -49,7 +51,7 @@ export class StateSelectController extends Caching {
   /** Starts the load; its failure is left to whoever waits on `init`. */
   onInit(): Promise<void> {
     const load = this.init();
-    load.catch(() => console.warn('provinces: the list could not be loaded'));
+    load.catch((error: unknown) => logFailure('provinces', error));
     return load;
   }
 
@@ -59,8 +61,7 @@ export class StateSelectController extends Caching {
    */
   init(): Promise<void> {
     if (this.states.length > 0) return Promise.resolve();
-    this.loading ??= this.loadStates().finally(() => (this.loading = undefined));
-    return this.loading;
+    return this.loading.run(() => this.loadStates());
   }
 
   /** A stored list that no longer reads as provinces is dropped and loaded again, not kept for its day. */

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { useCallback, useRef } from 'react';
-import { useEntry } from '../../../core/navigation/entry_context';
-import { nav } from '../../../core/navigation/navigation';
+import { useEntry } from './entry_context';
+import { nav } from './navigation';
 
 /**
  * A picker's way out: writes its pick and goes back one route, once. A second tick or a double tap that lands

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { TickLabel } from '../../../core/component/form/tick_label';
-import { sh, sp, sr, sw } from '../../../core/helper/screen_scale';
-import { palette } from '../../../core/helper/palette';
+import { TickLabel } from './tick_label';
+import { sh, sp, sr, sw } from '../../helper/screen_scale';
+import { palette } from '../../helper/palette';
 
 export interface TickRowProps {
   /** The row's tick box. */
