@@ -164,3 +164,80 @@ describe('the home lists', () => {
     },
   );
 });
+
+/** What a list's articles looked like while it was moved: light cards (nothing to tap) and whole ones. */
+interface Drawn {
+  /** The light cards ever drawn, each as its title and height. */
+  light: [string, number][];
+}
+
+/**
+ * Moves the list down at `speed` pixels a millisecond for `ms`, by the clock, whatever the frames cost, and
+ * answers every light card drawn meanwhile.
+ */
+async function moveList(list: Locator, speed: number, ms: number): Promise<Drawn> {
+  return list.evaluate(
+    (element, { speed, ms }) =>
+      new Promise<Drawn>((resolve) => {
+        const light: [string, number][] = [];
+        const look = (): void => {
+          for (const card of element.querySelectorAll('article:not(:has(button))')) {
+            light.push([card.querySelector('h2')?.textContent ?? '', card.getBoundingClientRect().height]);
+          }
+        };
+        const watch = new MutationObserver(look);
+        watch.observe(element, { childList: true, subtree: true });
+        const from = element.scrollTop;
+        let start: number | undefined;
+        const step = (now: number): void => {
+          start ??= now;
+          const t = Math.min(ms, now - start);
+          element.scrollTop = from + speed * t;
+          if (t < ms) requestAnimationFrame(step);
+          else
+            requestAnimationFrame(() => {
+              look();
+              watch.disconnect();
+              resolve({ light });
+            });
+        };
+        requestAnimationFrame(step);
+      }),
+    { speed, ms },
+  );
+}
+
+/** The height of each whole card in view, by its title. */
+const wholeHeights = (list: Locator): Promise<[string, number][]> =>
+  list.evaluate((element) =>
+    [...element.querySelectorAll('article:has(button)')].map((card) => [
+      card.querySelector('h2')?.textContent ?? '',
+      card.getBoundingClientRect().height,
+    ]),
+  );
+
+describe('a flung list', () => {
+  journey.for([
+    ['فرصت های ویژه', specialList],
+    ['فرصت های عمومی', publicList],
+  ] as const)(
+    '%s: read at a reading speed it is always whole; flung, its new cards are light, as tall, and whole once it stops',
+    async ([tab, listOf], { app, standIn }) => {
+      await signInOnScreens(app, standIn);
+      await app.top.getByRole('tab', { name: tab }).click();
+      const list = listOf(app);
+      await expect.poll(() => list.getByRole('article').count()).toBeGreaterThan(1);
+      // A fast reader skimming the titles: half a pixel a millisecond, a screen and a half a second.
+      const read = await moveList(list, 0.5, 1500);
+      expect(read.light).toEqual([]);
+      const flung = await moveList(list, 20, 250);
+      expect(flung.light.length).toBeGreaterThan(0);
+      await expect.poll(() => list.locator('article:not(:has(button))').count()).toBe(0);
+      const whole = new Map(await wholeHeights(list));
+      expect(whole.size).toBeGreaterThan(0);
+      for (const [title, height] of flung.light) {
+        if (whole.has(title)) expect([title, height]).toEqual([title, whole.get(title)]);
+      }
+    },
+  );
+});

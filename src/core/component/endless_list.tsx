@@ -61,7 +61,11 @@ export interface EndlessListProps<T> {
   footer?: ReactNode;
 }
 
-/** Faster than this (pixels per millisecond), the list counts as flung and its pictures wait. */
+/**
+ * Faster than this (pixels per millisecond), the list counts as flung and the rows coming into view are drawn
+ * light. 2,500 pixels a second is over three of a phone's screens a second: a reader, even one skimming the
+ * titles, moves less than one; a fling starts at several pixels a millisecond.
+ */
 const FLING_SPEED = 2.5;
 
 /**
@@ -194,8 +198,8 @@ export function EndlessList<T>({
   );
 
   /**
-   * Follows the speed of the scroll: while it is fast the pictures of new rows wait; they come when it slows
-   * down or stops. Measured between scroll events, so that slow frames do not end a fling early.
+   * Follows the speed of the scroll: while it is fast new rows are drawn light; they are drawn whole when it
+   * slows down or stops. Measured between scroll events, so that slow frames do not end a fling early.
    */
   const track = (offset: number): void => {
     const now = performance.now();

@@ -1,15 +1,19 @@
 import { createContext, useContext, useState } from 'react';
 
 /**
- * True while the list around a component is flung faster than anyone reads. Pictures of rows that come into
- * view meanwhile wait until it slows down, so that a fling costs only the rows' text and boxes.
+ * True while the list around a component is flung faster than anyone reads. Rows that come into view
+ * meanwhile are drawn light (their frame and title, no pictures) until it slows down, so that a fling costs
+ * only a few boxes a row.
  */
 export const ListMotion = createContext(false);
 
-/** Whether a picture may be fetched and drawn now: once allowed, it stays, however the list moves later. */
-export function usePictureAllowed(): boolean {
+/**
+ * Whether a row, or a picture in it, may be drawn whole now: not while its list is flung, and once whole it
+ * stays whole, however the list moves later.
+ */
+export function useDrawnInFull(): boolean {
   const flinging = useContext(ListMotion);
-  const [allowed, setAllowed] = useState(!flinging);
-  if (!allowed && !flinging) setAllowed(true);
-  return allowed || !flinging;
+  const [whole, setWhole] = useState(!flinging);
+  if (!whole && !flinging) setWhole(true);
+  return whole || !flinging;
 }

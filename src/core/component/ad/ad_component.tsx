@@ -11,6 +11,7 @@ import { circleCachedImageBuilder } from './circle_cached_image_builder';
 import { SwipeActions, type SwipeAction } from './swipe_actions';
 import { palette } from '../../helper/palette';
 import { IsolatedName, IsolatedText } from '../small/isolated_text';
+import { useDrawnInFull } from '../list_motion';
 
 installAdCardSizes();
 
@@ -72,8 +73,35 @@ export function AdAge({ ad }: { ad: Ad }) {
   return <span className="ad-age ad-grey ad-small">{ad.regDate === undefined ? '' : human(ad.regDate)}</span>;
 }
 
-/** The large card of a special ad: title, a 16:9 picture, the author, province, views and age. */
-export function AdComponent({ heroTag, ownerActions, ad, onDelete, onOpen, onViewers }: AdCardProps) {
+/**
+ * The large card as a flung list draws it: its frame and title at their places, the picture's place grey,
+ * room for the author; nothing to tap.
+ */
+function LightAdComponent({ ad }: { ad: Ad }) {
+  return (
+    <article className="ad-card">
+      <div className="ad-light ad-large">
+        <span className="ad-row">
+          <h2 className="ad-title">
+            <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
+          </h2>
+        </span>
+        <span className="ad-picture ad-light-picture" />
+        <span className="ad-light-author" />
+      </div>
+    </article>
+  );
+}
+
+/**
+ * The large card of a special ad: title, a 16:9 picture, the author, province, views and age; light while
+ * its list is flung.
+ */
+export function AdComponent(props: AdCardProps) {
+  return useDrawnInFull() ? <WholeAdComponent {...props} /> : <LightAdComponent ad={props.ad} />;
+}
+
+function WholeAdComponent({ heroTag, ownerActions, ad, onDelete, onOpen, onViewers }: AdCardProps) {
   const card = (
     <button type="button" className="ad-tap ad-large" onClick={() => onOpen(ad)}>
       <span className="ad-row">

@@ -1,3 +1,4 @@
+import type { Ad } from '../../../models/data/ad';
 import { AdAge, ownerSwipeActions, TITLE_LINES, ViewCount, type AdCardProps } from './ad_component';
 import { AdPicture, cardTitle } from './ad_picture';
 import './ad_cards.css';
@@ -5,14 +6,38 @@ import { ApprovedGlyph } from '../icons/plain_icons';
 import { SwipeActions } from './swipe_actions';
 import { palette } from '../../helper/palette';
 import { IsolatedName, IsolatedText } from '../small/isolated_text';
+import { useDrawnInFull } from '../list_motion';
 
 export interface FreeAdProps extends AdCardProps {
   /** Leaves the viewers action out of the swipe actions. */
   hideViewers: boolean;
 }
 
-/** The compact row of a public ad: the title above a grey box with a square picture, author, views, province, age. */
-export function FreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpen, onViewers }: FreeAdProps) {
+/** The compact row as a flung list draws it: the title above the box, the picture's place grey; nothing to tap. */
+function LightFreeAd({ ad }: { ad: Ad }) {
+  return (
+    <article className="ad-free">
+      <div className="ad-light ad-free-title">
+        <h2>
+          <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
+        </h2>
+      </div>
+      <div className="ad-light ad-free-box">
+        <span className="ad-free-picture ad-light-picture" />
+      </div>
+    </article>
+  );
+}
+
+/**
+ * The compact row of a public ad: the title above a grey box with a square picture, author, views, province,
+ * age; light while its list is flung.
+ */
+export function FreeAd(props: FreeAdProps) {
+  return useDrawnInFull() ? <WholeFreeAd {...props} /> : <LightFreeAd ad={props.ad} />;
+}
+
+function WholeFreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpen, onViewers }: FreeAdProps) {
   const open = (): void => onOpen(ad);
   const row = (
     <button type="button" className="ad-tap ad-free-box" onClick={open}>

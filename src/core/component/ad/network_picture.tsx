@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { config } from '../../../config';
 import { platform } from '../../platform/platform';
-import { usePictureAllowed } from '../list_motion';
+import { useDrawnInFull } from '../list_motion';
 import './network_picture.css';
 
 type Phase =
@@ -68,7 +68,7 @@ function FallbackPicture({
  * a picture coming into view shows its placeholder until the list slows down.
  */
 export function NetworkPicture(props: NetworkPictureProps) {
-  return usePictureAllowed() ? <LoadedPicture {...props} /> : <>{props.placeholder ?? null}</>;
+  return useDrawnInFull() ? <LoadedPicture {...props} /> : <>{props.placeholder ?? null}</>;
 }
 
 function LoadedPicture({ url, alt = '', fit = 'fill', placeholder, failure, style }: NetworkPictureProps) {

@@ -4,7 +4,7 @@ import type { HttpResponse } from '../../../core/api/http_client';
 import { FilterRequest } from '../../../models/request/filter_request';
 
 /** Ads per page of the home lists. */
-export const AD_PAGE_SIZE = 20;
+const AD_PAGE_SIZE = 20;
 
 export interface PageRequest {
   route: string;

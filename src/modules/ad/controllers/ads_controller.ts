@@ -10,7 +10,7 @@ import { readReply } from '../../../core/api/reply';
 import { pageRequest, takePageAhead, type PageRequest } from './ad_page_requests';
 
 /** Ads per page of the bookmark list. */
-export const BOOKMARK_PAGE_SIZE = 50;
+const BOOKMARK_PAGE_SIZE = 50;
 
 interface BookmarkEdit {
   readonly id: number;

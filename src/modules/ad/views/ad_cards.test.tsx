@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
 import { Ad } from '../../../models/data/ad';
@@ -15,6 +17,7 @@ import { AdComponent, type AdCardActions } from '../../../core/component/ad/ad_c
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, screenScale } from '../../../core/helper/screen_scale';
 import { openAd, openViewers } from './open_ad';
+import { ListMotion } from '../../../core/component/list_motion';
 
 /** The ad module's own actions, as its screens hand them to the cards. */
 const live: AdCardActions = {
@@ -75,12 +78,12 @@ function drag(distance: number) {
 const actions = () =>
   screen.queryAllByRole('button').filter((b) => ['حذف', 'بینندگان'].some((label) => b.textContent === label));
 
-describe('ad cards show the ad', () => {
-  const both = [
-    ['AdComponent', (ad: Ad) => <AdComponent {...live} heroTag={0} ownerActions={false} ad={ad} />],
-    ['FreeAd', (ad: Ad) => <FreeAd {...live} heroTag={0} ownerActions={false} hideViewers={false} ad={ad} />],
-  ] as const;
+const both = [
+  ['AdComponent', (ad: Ad) => <AdComponent {...live} heroTag={0} ownerActions={false} ad={ad} />],
+  ['FreeAd', (ad: Ad) => <FreeAd {...live} heroTag={0} ownerActions={false} hideViewers={false} ad={ad} />],
+] as const;
 
+describe('ad cards show the ad', () => {
   it.each(
     both.flatMap(
       ([name, card]) =>
@@ -171,6 +174,54 @@ describe('ad cards show the ad', () => {
     expect(app.stack()).toEqual(['/ads', '/single/ad/:id']);
     expect(seenBySingleAd?.selected).toBe(ad);
     expect(seenBySingleAd?.chanceId).toBe(301);
+  });
+});
+
+describe('ad cards in a flung list', () => {
+  /** How the list around the card moves; flipped as the list's own speed would. */
+  const flung = observable.box(true);
+  const InList = observer(function InList({ children }: { children: React.ReactNode }) {
+    return <ListMotion.Provider value={flung.get()}>{children}</ListMotion.Provider>;
+  });
+  const setFlung = (value: boolean) => act(() => runInAction(() => flung.set(value)));
+  beforeEach(() => runInAction(() => flung.set(true)));
+
+  it.each(both)(
+    '%s coming into view while flung shows only its title, then the whole ad once the list slows, and stays whole',
+    async (_, card) => {
+      const ad = adOf({ user: { userId: 3, avatar: null, name: 'رضا', family: 'کریمی' }, viewCount: 57 });
+      const app = show(<InList>{card(ad)}</InList>);
+      await act(async () => undefined);
+      const article = screen.getByRole('article');
+      expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(ad.title);
+      expect(within(article).queryAllByRole('button')).toEqual([]);
+      expect(article).not.toHaveTextContent('رضا');
+      expect(article).not.toHaveTextContent('57');
+      expect(platform.pictureCache.requested).toEqual([]);
+      fireEvent.click(screen.getByRole('heading', { level: 2 }));
+      expect(app.stack()).toEqual(['/ads']);
+
+      setFlung(false);
+      await act(async () => undefined);
+      const whole = screen.getByRole('article');
+      expect(whole).toHaveTextContent('رضا');
+      expect(whole).toHaveTextContent('57');
+      expect(platform.pictureCache.requested).toContain(ad.mediaThumb);
+
+      setFlung(true);
+      expect(screen.getByRole('article')).toHaveTextContent('رضا');
+      fireEvent.click(screen.getByRole('heading', { level: 2 }));
+      expect(app.stack()).toEqual(['/ads', '/single/ad/:id']);
+    },
+  );
+
+  it.each(both)('%s drawn while its list is still is whole from the start', async (_, card) => {
+    runInAction(() => flung.set(false));
+    show(<InList>{card(adOf({ viewCount: 57 }))}</InList>);
+    await act(async () => undefined);
+    expect(screen.getByRole('article')).toHaveTextContent('57');
+    setFlung(true);
+    expect(screen.getByRole('article')).toHaveTextContent('57');
   });
 });
 

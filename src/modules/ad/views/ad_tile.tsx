@@ -3,7 +3,7 @@ import { sp } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
 import { IsolatedText } from '../../../core/component/small/isolated_text';
 
-export interface AdTileProps {
+interface AdTileProps {
   title: string;
   message: string;
   /** No background and white text; otherwise light grey with black text. Alternated, the rows read as stripes. */

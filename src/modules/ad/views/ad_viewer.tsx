@@ -17,10 +17,10 @@ import { palette } from '../../../core/helper/palette';
 import { LoadFailed } from '../../../core/component/small/load_failed';
 import type { RankResponse } from '../../../models/response/rank_response';
 
-export const VIEWERS_TITLE = 'بینندگان آگهی';
+const VIEWERS_TITLE = 'بینندگان آگهی';
 
 /** What the screen is handed of the profile feature (by the route table). */
-export interface AdViewerParts {
+interface AdViewerParts {
   /** A viewer's row, which opens the viewer's profile. */
   ViewerRow: ComponentType<{ user: RankResponse }>;
 }

@@ -192,7 +192,7 @@ const AdsTabList = observer(function AdsTabList({
 });
 
 /** What the screen is handed of the profile feature (by the route table). */
-export interface HomeParts {
+interface HomeParts {
   /** This month's top users, at the top of the "more" panel. */
   TopUsers: ComponentType;
 }
@@ -206,6 +206,7 @@ export const AdsListView = observer(function AdsListView({ TopUsers }: HomeParts
   useStatusBar();
   const ac1 = useController(AdsController, 'ac1', () => AdsController.publicity(1));
   const ac0 = useController(AdsController, 'ac0', () => AdsController.publicity(0));
+  // Unread here: the shown-ad controllers that the ad cards of this and every later screen find.
   useController(AdsController);
   useController(AdController);
   const breadcrumb = useController(BreadcrumbController);

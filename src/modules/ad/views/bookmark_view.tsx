@@ -25,7 +25,7 @@ import { warningBox } from '../../../core/component/dialogs/warning';
 import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { palette } from '../../../core/helper/palette';
 
-export const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
+const BOOKMARKS_LEADING = 'نشان گذاری شده ها';
 const NO_BOOKMARKS = 'شما هیچ آگهی نشانه گذاری شده ای ندارید';
 
 function CentredText({ text }: { text: string }) {
@@ -66,7 +66,7 @@ function BookmarkCard({ ad, onDelete }: { ad: Ad; onDelete: (id: number) => void
 }
 
 /** What the screen is handed of the profile feature (by the route table). */
-export interface BookmarkParts {
+interface BookmarkParts {
   /** The strip of this month's top users. */
   TopUsersStrip: ComponentType;
 }

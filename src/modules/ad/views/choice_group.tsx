@@ -11,7 +11,7 @@ interface ChoiceOption {
   value: number;
 }
 
-export interface ChoiceGroupProps {
+interface ChoiceGroupProps {
   caption: string;
   note?: string;
   options: readonly ChoiceOption[];

@@ -60,7 +60,7 @@ function ReplyEditor({ comment, drafts, onSend }: ReplyEditorProps) {
   );
 }
 
-export interface CommentEntryProps {
+interface CommentEntryProps {
   comment: Comment;
   /** The viewer owns the ad: the reply editor instead of the reply line. */
   isOwner: boolean;

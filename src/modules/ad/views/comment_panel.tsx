@@ -11,7 +11,7 @@ import type { Ad } from '../../../models/data/ad';
 import { observer } from 'mobx-react-lite';
 import { palette } from '../../../core/helper/palette';
 
-export interface CommentPanelProps {
+interface CommentPanelProps {
   ad: Ad;
   /** The comment entries (`buildComment`), each keyed by its comment; none for an ad without comments. */
   entries: readonly ReactElement[];

@@ -34,7 +34,7 @@ import { cropPicture } from '../../../core/component/picture/picture_cropper';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { palette } from '../../../core/helper/palette';
 
-export const MAX_DESCRIPTION = 999;
+const MAX_DESCRIPTION = 999;
 const YES_NO = [
   { label: 'بله', value: 0 },
   { label: 'خیر', value: 1 },
@@ -174,6 +174,7 @@ async function showOutcome(outcome: CreateOutcome, owner: number | undefined): P
 export const CreateView = observer(function CreateView() {
   const create = useController(CreateController);
   const states = useController(StateSelectController);
+  // Unread here: registering it starts the types' load, so that the type picker opens with its list.
   useController(ChanceTypeController);
   const [picture, setPicture] = useState<PictureFile | undefined>(undefined);
   const [busy, setBusy] = useState(false);

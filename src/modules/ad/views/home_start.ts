@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { FCM } from '../../../core/fcm/fcm';
 import { dropPagesAhead } from '../controllers/ad_page_requests';
 import type { AdsController } from '../controllers/ads_controller';
 import type { AdvertisementController } from '../controllers/advertisement_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 
-export interface HomeStart {
+interface HomeStart {
   /** Settles when the first of the lists that had to be loaded has its answer (or failed); none to load, none. */
   firstLoad: Promise<void> | undefined;
 }
 
-export interface HomeControllers {
+interface HomeControllers {
   ac1: AdsController;
   ac0: AdsController;
   adverts: AdvertisementController;
@@ -29,7 +29,7 @@ export function startHome({ ac1, ac0, adverts }: HomeControllers): HomeStart {
   });
   void FCM.init.ready;
   if (adverts.advertisements.length === 0) {
-    adverts.getAds(session.user?.stateId ?? -1).catch((error: unknown) => logFailure('adverts', error));
+    adverts.getAds(BaseHttp.user?.stateId ?? -1).catch((error: unknown) => logFailure('adverts', error));
   }
   const loads = [ac1, ac0]
     .filter((list) => list.ads.length === 0)
@@ -37,7 +37,7 @@ export function startHome({ ac1, ac0, adverts }: HomeControllers): HomeStart {
   // Pages asked for ahead that no list took belong to no one now.
   dropPagesAhead();
   // So that an ad bookmarked in an earlier run reads as bookmarked.
-  if (session.user !== undefined) {
+  if (BaseHttp.user !== undefined) {
     ac1.loadBookmarksOnce().catch((error: unknown) => logFailure('bookmarks', error));
   }
   return { firstLoad: loads.length === 0 ? undefined : Promise.race(loads) };

@@ -44,7 +44,7 @@ function AdMedia({ ad }: { ad: Ad }) {
 }
 
 /** What the screen is handed of the profile feature (by the route table). */
-export interface SingleAdParts {
+interface SingleAdParts {
   /** Opens a user's profile. */
   openProfile: (userId: number | undefined) => void;
 }

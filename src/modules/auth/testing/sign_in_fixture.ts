@@ -8,7 +8,7 @@ import { appBackend } from '../../../testing/app_backend';
 import { renderApp, type AppHarness } from '../../../testing/component_harness';
 import { Pages, preloadRoutes } from '../../../routes';
 
-export interface SignInFixture {
+interface SignInFixture {
   http: HttpFixture;
   services(): MemoryPlatform;
   /** The code the stand-in last sent to the number. */

@@ -17,7 +17,7 @@ import { SignInFrame } from './sign_in_frame';
 import { palette } from '../../../core/helper/palette';
 
 /** The product site's terms page. */
-export function termsAddress(): string {
+function termsAddress(): string {
   return `${config.siteBaseUrl}/page-3`;
 }
 

@@ -17,7 +17,7 @@ import { SignInButton } from './sign_in_button';
 import { SignInFrame } from './sign_in_frame';
 import { showWarning } from '../../../core/component/dialogs/warning';
 
-export const WRONG_CODE_MESSAGE = 'کد صحیح نمی باشد';
+const WRONG_CODE_MESSAGE = 'کد صحیح نمی باشد';
 
 /** The SMS-code screen: checks the typed code and goes on to the registration form or the password. */
 export const PhoneVerificationView = observer(function PhoneVerificationView() {

@@ -5,7 +5,7 @@ import { palette } from '../../../core/helper/palette';
 import '../../../core/component/small/icon_tap.css';
 import './sign_in_button.css';
 
-export interface SignInButtonProps {
+interface SignInButtonProps {
   text: string;
   onPressed: () => void;
   /** Greyed out, with a small progress indicator in place of the text. */

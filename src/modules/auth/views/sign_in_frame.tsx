@@ -21,7 +21,7 @@ function SignInLogo() {
   );
 }
 
-export interface SignInFrameProps {
+interface SignInFrameProps {
   children: ReactNode;
   /** What lies over everything (the busy veil), or nothing. */
   veil?: ReactNode;

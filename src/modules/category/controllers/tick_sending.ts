@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 
 /** A request that carries the whole set of ids the user is to hold once a tap has been sent. */
-export interface HeldIdsRequest {
+interface HeldIdsRequest {
   ids: number[] | undefined;
 }
 
 /** One tap on a row of an editor: the row's id and whether it is now ticked. */
-export interface Tap {
+interface Tap {
   id: number;
   ticked: boolean;
 }

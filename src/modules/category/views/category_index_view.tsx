@@ -3,7 +3,7 @@ import { routeWithQuery } from '../../../core/navigation/route_name';
 import { categoryPrompt } from './category_tree_screen';
 
 /** The hub's rows: the three sectors (the editor is told the sector's name and code) and the goals. */
-export const categoryIndexRows: readonly { text: string; route: string }[] = [
+const categoryIndexRows: readonly { text: string; route: string }[] = [
   {
     text: 'علاقمندی های من',
     route: routeWithQuery('category', { sectorName: 'علاقه مندی ها', sectorId: 1 }),

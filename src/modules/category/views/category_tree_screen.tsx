@@ -20,7 +20,7 @@ import { palette } from '../../../core/helper/palette';
 export const categoryPrompt = 'لطفا از موارد زیر گزینه مورد نظر خود را انتخاب کنید';
 const CHEVRON = 56;
 
-export interface CategoryTreeScreenProps {
+interface CategoryTreeScreenProps {
   controller: CategoryController;
   walk: CategoryWalk;
   /** The bar's title at the top level. */

@@ -3,7 +3,7 @@ import type { CategoryResponse } from '../../../models/response/category_respons
 import type { CategoryController } from '../controllers/category_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 
-export interface WalkStart {
+interface WalkStart {
   /** Runs before the top level is loaded (the sector editor reads the user's categories). */
   before?: () => Promise<void>;
   /** Runs once the top level is there. */

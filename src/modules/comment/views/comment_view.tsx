@@ -31,7 +31,7 @@ function writeComment(controller: AdController, fields: Partial<AdController['co
 }
 
 /** A top bar with the logo as its title and the back control. */
-export function LogoAppBar() {
+function LogoAppBar() {
   return (
     <TitleAppBar>
       <QuorvanLogo />

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { storageKeys } from '../../../core/api/storage_keys';
 import { AuthWrongPasswordException } from '../../../core/exceptions/auth_wrong_password_exception';
 import { platform } from '../../../core/platform/platform';
-import { errorText } from '../../../core/exceptions/log_failure';
+import { logFailure } from '../../../core/exceptions/log_failure';
 import type { RegisterController } from '../../auth/controllers/register_controller';
 import { renewSignIn } from '../../auth/controllers/sign_in';
 import { askFirstPagesAhead, dropPagesAhead } from '../../ad/controllers/ad_page_requests';
@@ -12,7 +12,7 @@ import { signInKeys } from '../../auth/controllers/sign_in_keys';
 export type Renewal = 'none' | 'signedIn' | 'refused' | 'failed';
 
 /** Where "شروع" leads; "retry" renews the stored sign-in again. */
-export type StartChoice = '/register' | '/phone' | 'retry';
+type StartChoice = '/register' | '/phone' | 'retry';
 
 /** The read of "token" started while the app starts, for the welcome screen to take over. */
 let earlyRead: Promise<string | undefined> | undefined;
@@ -24,7 +24,7 @@ let earlyRenewal: Promise<void> | undefined;
  * the screen asks for it; answers whether a sign-in is stored (false when the read fails). The platform
  * services must already be installed.
  */
-export function readStoredTokenEarly(): Promise<boolean> {
+function readStoredTokenEarly(): Promise<boolean> {
   earlyRead ??= platform().secureStore.read(storageKeys.token);
   // The screen sees a failure when it takes the read over.
   return earlyRead.then(
@@ -95,7 +95,7 @@ export class IntroductionController {
       earlyRead = undefined;
       token = await read;
     } catch (error) {
-      console.log(`stored sign-in not read: ${errorText(error)}`);
+      logFailure('stored sign-in not read', error);
       return 'none';
     }
     return token === undefined ? 'none' : this.renew();
@@ -119,7 +119,7 @@ export class IntroductionController {
       // Pages asked for ahead under a sign-in that did not come belong to no home screen.
       dropPagesAhead();
       outcome = error instanceof AuthWrongPasswordException ? 'refused' : 'failed';
-      console.log(`stored sign-in not renewed: ${errorText(error)}`);
+      logFailure('stored sign-in not renewed', error);
     }
     this.setRenewal(outcome);
     if (outcome !== 'signedIn') this.setBusy(false);

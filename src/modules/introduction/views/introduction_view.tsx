@@ -5,7 +5,7 @@ import { noAppBar } from '../../../core/component/bars/top/no_app_bar';
 import { preloadBuilder } from '../../../core/component/lazy_screen';
 import { loading } from '../../../core/component/small/loading';
 import { sh } from '../../../core/helper/screen_scale';
-import { useController } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { ThemeManager } from '../../../core/state/theme_manager';
 import { RegisterController } from '../../auth/controllers/register_controller';
@@ -29,7 +29,6 @@ export const IntroductionView = observer(function IntroductionView() {
   const theme = useController(ThemeManager);
   const register = useController(RegisterController);
   const controller = useController(IntroductionController);
-  const started = useRef(false);
   const choosing = useRef(false);
   // Plain elements and inline styles: this is the first screen, drawn before run-time styling is worth its cost.
   const title = { ...theme.titleStyle, margin: 0, textAlign: 'center' } as const;
@@ -47,12 +46,7 @@ export const IntroductionView = observer(function IntroductionView() {
     [controller],
   );
 
-  useEffect(() => {
-    // Once per screen, not once per mount: development mounts twice.
-    if (started.current) return;
-    started.current = true;
-    void controller.start().then(afterRenewal);
-  }, [controller]);
+  useEntryOpen(() => void controller.start().then(afterRenewal));
 
   const onStart = async (): Promise<void> => {
     if (choosing.current) return;

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import type { Question } from './question';
 import { palette } from '../../../core/helper/palette';
 
-export interface ContactRowProps {
+interface ContactRowProps {
   onRemove: (id: number) => void;
   onUpdate: (question: Question) => void;
   question: Question;

@@ -38,6 +38,7 @@ function DarkTitleBar({ title }: { title: string }) {
 /** The enabled opportunity types, as a plain list. */
 export const ChanceTypeSelectView = observer(function ChanceTypeSelectView() {
   const types = useController(ChanceTypeController);
+  // Unread here: like every picker, this screen keeps the pickers' title style registered while it is open.
   useController(ThemeManager);
   // A list that failed to load when the controller was registered is asked for again.
   const busy = useListLoad(() => types.onInit());

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/navigation/hooks';
-import { ThemeManager } from '../../../core/state/theme_manager';
 import type { GoalResponse } from '../../../models/response/goal_response';
 import { GoalController } from '../../category/controllers/goal_controller';
 import { OptionPicker } from './option_picker';
@@ -12,7 +11,6 @@ import { CreateController } from '../../ad/controllers/create_controller';
 export const GoalSelectView = observer(function GoalSelectView() {
   const goals = useController(GoalController);
   const create = useController(CreateController);
-  useController(ThemeManager);
   const busy = useListLoad(() => goals.getReasons());
   const leave = useLeaveOnce();
 

@@ -6,7 +6,7 @@ import { pickerLoading } from '../../../core/component/small/picker_loading';
 import { TickList, TickRow } from '../../../core/component/form/tick_row';
 
 /** An entry of a pick list: a reason or an opportunity type. */
-export interface PickOption {
+interface PickOption {
   id?: number | undefined;
   title?: string | undefined;
 }
@@ -17,7 +17,7 @@ function selectedParam(params: Readonly<Record<string, string>>): number {
   return /^\d{1,15}$/.test(text) ? Number(text) : 0;
 }
 
-export interface OptionPickerProps<T extends PickOption> {
+interface OptionPickerProps<T extends PickOption> {
   title: string;
   /** The list's accessible name. */
   label: string;

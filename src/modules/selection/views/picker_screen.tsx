@@ -9,7 +9,7 @@ import { sh } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
 import { ThemeManager } from '../../../core/state/theme_manager';
 
-export interface PickerScreenProps {
+interface PickerScreenProps {
   /** The title lines under the logo, in the picker title style. */
   titles: readonly string[];
   /** The list area: it fills what the header leaves. */

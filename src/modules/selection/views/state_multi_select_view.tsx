@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { CustomCheckboxV2 } from '../../../core/component/form/custom_checkbox';
 import { sh, sp, sw } from '../../../core/helper/screen_scale';
 import { useController } from '../../../core/navigation/hooks';
-import { ThemeManager } from '../../../core/state/theme_manager';
 import { StateSelectController } from '../../ad/controllers/state_select_controller';
 import { PickerScreen } from './picker_screen';
 import { pickerLoading } from '../../../core/component/small/picker_loading';
@@ -18,7 +17,7 @@ import { palette } from '../../../core/helper/palette';
 import { greenButton } from '../../../core/component/small/filled_button';
 
 /** How long after opening the picks of an earlier visit are emptied. */
-export const CLEAR_PICKS_MS = 10;
+const CLEAR_PICKS_MS = 10;
 const BOTTOM_BAR_HEIGHT = 64;
 
 /** What the multiple picker remembers while it is open. */
@@ -56,7 +55,6 @@ class MultiPick {
 export const StateMultiSelectView = observer(function StateMultiSelectView() {
   const controller = useController(StateSelectController);
   const create = useController(CreateController);
-  useController(ThemeManager);
   const [pick] = useState(() => new MultiPick());
   const [clearing] = useState(() => ({
     done: false,

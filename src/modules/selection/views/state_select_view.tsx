@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCheckbox } from '../../../core/component/form/custom_checkbox';
 import { useController } from '../../../core/navigation/hooks';
-import { ThemeManager } from '../../../core/state/theme_manager';
 import type { StateOfCountry } from '../../../models/response/state_of_country';
 import { RegisterController } from '../../auth/controllers/register_controller';
-import { VerificationController } from '../../auth/controllers/verification_controller';
+import { VERIFICATION_TAG, VerificationController } from '../../auth/controllers/verification_controller';
 import { StateSelectController } from '../../ad/controllers/state_select_controller';
 import { PickerScreen } from './picker_screen';
 import { pickerLoading } from '../../../core/component/small/picker_loading';
@@ -14,10 +13,10 @@ import { useListLoad } from '../../../core/navigation/use_list_load';
 
 /** The registration form's province: one province, written into the form's controller. */
 export const StateSelectView = observer(function StateSelectView() {
-  useController(ThemeManager);
   const controller = useController(StateSelectController);
   const register = useController(RegisterController);
-  useController(VerificationController, 'rcc');
+  // Unread here: the sign-in chain's controller stays registered while any screen of the chain is open.
+  useController(VerificationController, VERIFICATION_TAG);
   // A list that failed to load on an earlier visit is asked for again.
   const busy = useListLoad(() => controller.init());
   const leave = useLeaveOnce();

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/navigation/hooks';
-import { ThemeManager } from '../../../core/state/theme_manager';
 import type { ChanceData } from '../../../models/response/chance_data';
 import { ChanceTypeController } from '../../ad/controllers/chance_type_controller';
 import { OptionPicker } from './option_picker';
@@ -12,7 +11,6 @@ import { CreateController } from '../../ad/controllers/create_controller';
 export const TypeSelectView = observer(function TypeSelectView() {
   const types = useController(ChanceTypeController);
   const create = useController(CreateController);
-  useController(ThemeManager);
   // Waits for the load the registry started, or starts one when the list is still empty.
   const busy = useListLoad(() => types.onInit());
   const leave = useLeaveOnce();

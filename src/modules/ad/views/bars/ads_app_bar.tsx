@@ -27,7 +27,7 @@ import './ads_app_bar.css';
 import { logFailure } from '../../../../core/exceptions/log_failure';
 import { palette } from '../../../../core/helper/palette';
 
-export interface AdsAppBarProps {
+interface AdsAppBarProps {
   /** The key of the caller's screen frame; the bar opens the drawer of the frame that encloses it. */
   drawerKey?: unknown;
   /** Which help page "راهنما" opens. */
