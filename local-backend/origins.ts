@@ -1,7 +1,7 @@
 import type { BackendSettings } from './context';
 
 /** Where the app's pages come from inside the native shells (iOS, and Android with its https scheme). */
-export const CAPACITOR_ORIGINS: readonly string[] = ['capacitor://localhost', 'https://localhost'];
+const CAPACITOR_ORIGINS: readonly string[] = ['capacitor://localhost', 'https://localhost'];
 
 /**
  * Whether a page of this origin is the app's (or the stand-in's own, as the gateway page). Every other page

@@ -10,7 +10,7 @@ export const developmentDefaults = {
   VITE_APP_LINK_SCHEME: 'taraviz',
 } as const;
 
-export type CompiledSetting = keyof typeof developmentDefaults;
+type CompiledSetting = keyof typeof developmentDefaults;
 
 /** The value the build uses for each of these settings. */
 export function compiledValues(env: Record<string, string | undefined>): Record<CompiledSetting, string> {

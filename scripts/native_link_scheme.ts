@@ -7,7 +7,7 @@ import { loadEnv } from 'vite';
 import { compiledValues } from './app_settings.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-export const ANDROID_STRINGS = `${root}android/app/src/main/res/values/strings.xml`;
+const ANDROID_STRINGS = `${root}android/app/src/main/res/values/strings.xml`;
 export const IOS_INFO_PLIST = `${root}ios/App/App/Info.plist`;
 
 /** strings.xml with its `app_link_scheme` set. */

@@ -10,7 +10,7 @@ export interface Machine {
 }
 
 /** What one test worker takes while its file runs. */
-export interface WorkerNeeds {
+interface WorkerNeeds {
   cores: number;
   memoryBytes: number;
 }

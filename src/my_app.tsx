@@ -14,7 +14,7 @@ import { sessionEnd } from './core/api/session_end';
 import { showWarning } from './core/component/dialogs/warning';
 import { WRONG_PASSWORD_MESSAGE } from './modules/auth/views/warning';
 
-export const APP_TITLE = 'تاراویز';
+const APP_TITLE = 'تاراویز';
 
 /** The payment result screen a payment link opens. */
 const paymentScreen: PaymentScreenBuilder = (ids) => <PaymentView {...ids} />;

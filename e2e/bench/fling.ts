@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { PHONE } from '../harness/chromium';
 import { watchDrawn } from './first_screen';
 
-export const FLING_MS = 5000;
+const FLING_MS = 5000;
 const CPU_SLOWDOWN = 4;
 
 /**
@@ -41,7 +41,7 @@ export async function fling(page: Page, cdp: CDPSession, selector: string): Prom
   return gaps;
 }
 
-export interface FlingFigures {
+interface FlingFigures {
   /** The longest frame of each fling. */
   longest: number[];
   /** The frames over 50 ms of each fling. */
@@ -56,7 +56,7 @@ export function figuresOf(flings: readonly number[][]): FlingFigures {
   };
 }
 
-export interface OpenPage {
+interface OpenPage {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;

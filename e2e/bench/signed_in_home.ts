@@ -49,7 +49,7 @@ export function watchFirstAds(username?: string, password?: string): string {
   `;
 }
 
-export interface SignedInHome {
+interface SignedInHome {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;

@@ -157,6 +157,18 @@ function watchScreens({ tags, palette }: WatchOptions): void {
   const cached = cache.get.bind(cache);
   cache.get = (key: string, creator?: () => unknown) => (key === 'fonts' ? fonts : cached(key, creator));
 
+  // An open menu button's popup sits in a portal over the page, as a dialog does, and the page behind it is
+  // hidden from assistive technology meanwhile: like a dialog it is a region of its own, not content left
+  // outside the landmarks.
+  window.axe.configure({
+    checks: [
+      {
+        id: 'region',
+        options: { regionMatcher: 'dialog, [role=dialog], [role=alertdialog], [role=menu], svg' },
+      },
+    ],
+  });
+
   window.__axeWatch = { check };
   document.addEventListener('DOMContentLoaded', () => {
     lastPortals = document.body.childElementCount;

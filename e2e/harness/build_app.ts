@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 export const PROJECT_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const VITE = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
 
-export interface BuildOptions {
+interface BuildOptions {
   /** Where the built app goes (emptied first). */
   outDir: string;
   /** The stand-in the app talks to, e.g. http://127.0.0.1:41234. */

@@ -6,7 +6,7 @@ import type { LaunchOptions } from 'playwright-core';
  * Chromium's own connections (updates, sync, field trials) fail noisily without a network; these flags keep
  * it quiet so that every console line and failed request a journey sees comes from the app.
  */
-export const CHROMIUM_FLAGS = [
+const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -16,7 +16,7 @@ export const CHROMIUM_FLAGS = [
 ];
 
 /** Debian's Chromium: CHROMIUM_PATH when set, otherwise `chromium` (or `chromium-browser`) on PATH. */
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured !== undefined && configured !== '') {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);

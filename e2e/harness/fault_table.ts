@@ -22,7 +22,7 @@ export const PLAIN_500: NamedFault = {
   name: 'a 500 with a plain-text body',
   fault: { status: 500, body: 'Internal Server Error' },
 };
-export const NOT_JSON: NamedFault = { name: 'a body that is no JSON', fault: { malformed: true } };
+const NOT_JSON: NamedFault = { name: 'a body that is no JSON', fault: { malformed: true } };
 export const SLOW: NamedFault = {
   name: 'an answer slower than the time limit',
   fault: { delayMs: LIMIT_MS * 3 },

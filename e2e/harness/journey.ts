@@ -45,7 +45,7 @@ export const onJourneySite = test.extend<SiteFixtures>({
   ],
 });
 
-export interface JourneyFixtures {
+interface JourneyFixtures {
   /** The stand-in back end, reset to its seed before the journey. */
   standIn: StandIn;
   /** A fresh phone with the app, not yet opened. */

@@ -1,7 +1,7 @@
 import type { Fault } from '../../local-backend/faults';
 import type { RecordedRequest } from '../../local-backend/recorder';
 
-export interface RequestFilter {
+interface RequestFilter {
   method?: string;
   /** The path without the leading "/"; a request matches when its path starts with this. */
   path?: string;

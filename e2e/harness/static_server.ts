@@ -12,7 +12,7 @@ export interface StaticServer {
 }
 
 /** A text to put in place of another wherever the build's pages, scripts and styles hold it. */
-export interface Rewrite {
+interface Rewrite {
   from: string;
   to: string;
 }

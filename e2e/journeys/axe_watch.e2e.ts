@@ -3,7 +3,13 @@ import { AxeWatch } from '../harness/axe_watch';
 import { PHONE } from '../harness/chromium';
 import { onJourneySite, type SiteFixtures } from '../harness/journey';
 
-type Change = 'none' | 'unnamed button' | 'blue start button' | 'blue start button in a bottom bar';
+type Change =
+  | 'none'
+  | 'unnamed button'
+  | 'blue start button'
+  | 'blue start button in a bottom bar'
+  | 'text outside the landmarks'
+  | 'menu over the page';
 
 /** Opens the welcome screen under a watch, changes it, and answers what axe found. */
 async function findingsAfter({ browser, site }: SiteFixtures, change: Change): Promise<string[]> {
@@ -19,6 +25,15 @@ async function findingsAfter({ browser, site }: SiteFixtures, change: Change): P
       if (change.startsWith('blue start button'))
         button.style.setProperty('background', '#0095ff', 'important');
       if (change.endsWith('in a bottom bar')) button.parentElement!.classList.add('bottom-bar');
+      if (change === 'text outside the landmarks' || change === 'menu over the page') {
+        // Drawn in a portal beside the app's root, as a popup is.
+        const portal = document.createElement('div');
+        portal.innerHTML =
+          change === 'menu over the page'
+            ? '<ul role="menu"><li role="menuitem" tabindex="-1"><span>فیلتر</span></li></ul>'
+            : '<p>فیلتر</p>';
+        document.body.append(portal);
+      }
     }, change);
     return await watch.findings();
   } finally {
@@ -35,10 +50,15 @@ describe('axe in the journeys', () => {
     { change: 'unnamed button' as const, rule: 'button-name' },
     // The bottom bar's own pair, away from the bottom bar.
     { change: 'blue start button' as const, rule: 'color-contrast' },
+    { change: 'text outside the landmarks' as const, rule: 'region' },
   ])('fails on a $change', async ({ change, rule }, { browser, site }) => {
     const found = await findingsAfter({ browser, site }, change);
     expect(found).toHaveLength(1);
     expect(found[0]).toMatch(new RegExp(`^axe on /introduction: ${rule} `));
+  });
+
+  onJourneySite('takes an open menu over the page for a region, as a dialog', async ({ browser, site }) => {
+    expect(await findingsAfter({ browser, site }, 'menu over the page')).toEqual([]);
   });
 
   onJourneySite('lets a palette pair pass where the palette puts it', async ({ browser, site }) => {

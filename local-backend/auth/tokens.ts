@@ -3,7 +3,7 @@ import type { BackendContext } from '../context';
 import type { SeedUser } from '../seed/users';
 
 /** The token endpoint's answer, keys in the order the client's record reads them. */
-export interface TokenReply {
+interface TokenReply {
   access_token: string;
   token_type: 'bearer';
   refresh_token: string;

@@ -1,7 +1,7 @@
 import type { SeedAd } from '../seed/ads';
 
 /** The filter the home lists send, as the stand-in reads it (unset keys take the client's defaults). */
-export interface AdSearch {
+interface AdSearch {
   /** 0 most viewed, 1 highest score, 2 newest, 3 oldest. */
   order: number;
   /** 0 ten days, 1 a month, 2 six months, 3 a year. */

@@ -6,7 +6,7 @@ import type { RouteModule } from '../context';
 import { jsonObject } from './json_object';
 
 /** The report reasons the back end knows; "6" is the reporter's own text. */
-export const REPORT_REASONS: Record<string, string> = {
+const REPORT_REASONS: Record<string, string> = {
   '0': 'شرایط معمولی است و فرصت محسوب نمی شود',
   '1': 'این مورد غیر قابل استفاده است',
   '2': 'تمام شده و موجود نیست',

@@ -88,7 +88,7 @@ export function chatHeaderJson(chat: SeedChat, messages: readonly SeedChatMessag
 }
 
 /** A message being sent, as the app's `ChatRequest` writes it; undefined when a field has the wrong kind. */
-export interface SentMessage {
+interface SentMessage {
   creatorId: number;
   chatId: number;
   text: string;

@@ -2,7 +2,7 @@ import { compiledValues } from '../../scripts/app_settings';
 import type { RouteModule } from '../context';
 
 /** The scheme of the app's links, from the same setting the app and the native projects are built with. */
-export const APP_LINK_SCHEME = compiledValues(process.env).VITE_APP_LINK_SCHEME;
+const APP_LINK_SCHEME = compiledValues(process.env).VITE_APP_LINK_SCHEME;
 
 /** Ids as a gateway writes them: plain digits, short enough to be exact numbers. */
 const ID = /^[0-9]{1,15}$/;

@@ -7,7 +7,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const PACKAGE_DAYS = 30;
 
 /** Every product the back end sells, by id. */
-export function productById(data: SeedData, id: number): SeedProduct | undefined {
+function productById(data: SeedData, id: number): SeedProduct | undefined {
   const { salable, charges, assistant } = data.products;
   return [...salable, ...assistant, ...charges].find((product) => product.id === id);
 }
@@ -27,7 +27,7 @@ function packageBought(left: number, expiry: number, now: number): { size: numbe
 }
 
 /** Gives the buyer what the products of a paid payment hold. */
-export function deliver(user: SeedUser, products: readonly SeedProduct[], now: number): void {
+function deliver(user: SeedUser, products: readonly SeedProduct[], now: number): void {
   const details = user.details;
   for (const product of products) {
     const effect = product.effect;

@@ -9,7 +9,7 @@ import { BAD, FORBIDDEN } from './refusals';
 import { answerOnce } from './repeated_orders';
 
 /** The gateway's page of a payment. */
-export function gatewayAddress(ctx: BackendContext, paymentId: number): string {
+function gatewayAddress(ctx: BackendContext, paymentId: number): string {
   return `${ctx.settings.origin}/gateway/pay/${paymentId}`;
 }
 

@@ -10,12 +10,12 @@ import { signedUpUser } from '../seed/users';
 import { jsonObject } from './json_object';
 
 /** How long a sent code is accepted. */
-export const SMS_CODE_SECONDS = 120;
+const SMS_CODE_SECONDS = 120;
 /** Wrong codes tolerated before the code is void. */
 export const SMS_CODE_ATTEMPTS = 5;
 /** How long after its code was checked a new account may fill in its registration form. */
 export const FILL_WINDOW_SECONDS = 30 * 60;
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 const MOBILE = /^09[0-9]{9}$/;
 

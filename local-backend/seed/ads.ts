@@ -50,7 +50,7 @@ export interface SeedPerson {
   avatar: number | null;
 }
 
-export const AD_COUNT = 2600;
+const AD_COUNT = 2600;
 const DAY = 24 * 60 * 60 * 1000;
 
 /** A small deterministic generator (mulberry32), so the seed is the same on every run. */

@@ -1,5 +1,5 @@
 /** A banner advert as "content/advertisements/random/" answers it. */
-export interface SeedAdvert {
+interface SeedAdvert {
   id: number;
   title: string;
   caption: string | null;

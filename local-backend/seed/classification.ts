@@ -28,7 +28,6 @@ export interface SeedProvince {
 
 /** The sector codes: 1 interests, 2 work fields, 0 related industries. */
 export type SectorCode = 0 | 1 | 2;
-export const sectorCodes: readonly SectorCode[] = [1, 2, 0];
 
 /** At most this many categories per sector. */
 export const SECTOR_LIMIT = 5;

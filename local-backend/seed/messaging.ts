@@ -39,7 +39,7 @@ export interface SeedTemplate {
 }
 
 /** 0 reminder, 1 announcement, 2 financial document. */
-export type NotificationType = 0 | 1 | 2;
+type NotificationType = 0 | 1 | 2;
 
 export interface SeedNotification {
   id: number;
@@ -70,7 +70,7 @@ const MARYAM = 2;
 const REZA = 3;
 
 /** A company whose name holds "&", so that the chat's query carries it whole. */
-export const AMPERSAND_PERSON: SeedPerson = {
+const AMPERSAND_PERSON: SeedPerson = {
   userId: 1300,
   name: 'شرکت',
   family: 'آب & برق',
@@ -139,7 +139,7 @@ export const ALI_ANNOUNCEMENTS = 120;
 /** Number of messages of Ali's chat with Reza: five pages of 100. */
 export const LONG_THREAD = 500;
 /** Ali's chats with users: more than one page of 50. */
-export const ALI_SINGLE_CHATS = 56;
+const ALI_SINGLE_CHATS = 56;
 
 /** Builds every chat with its messages; ids rise with time within the seed. */
 class ChatWriter {

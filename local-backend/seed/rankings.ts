@@ -2,7 +2,7 @@ import { seedPeople, type SeedPerson } from './ads';
 import { seedUsers, type SeedUser } from './users';
 
 /** One entry of a ranking as "content/points/tops/indexed/..." answers it. */
-export interface SeedRank {
+interface SeedRank {
   userId: number;
   point: number;
   rank: number;
@@ -11,7 +11,7 @@ export interface SeedRank {
   family: string | null;
 }
 
-export interface SeedRankings {
+interface SeedRankings {
   total: SeedRank[];
   month: SeedRank[];
 }

@@ -1,7 +1,7 @@
 import type { SeedAd, SeedPerson } from './ads';
 
 /** One viewer of an ad as "content/chances/views/users/" answers it (a ranked user). */
-export interface SeedViewer {
+interface SeedViewer {
   userId: number;
   point: number;
   rank: number;

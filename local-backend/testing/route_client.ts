@@ -3,7 +3,7 @@ import { issueTokens } from '../auth/tokens';
 import type { SeedUser } from '../seed/users';
 import { startBackend, type RunningBackend, type StartOptions } from '../server';
 
-export interface RouteAnswer<T> {
+interface RouteAnswer<T> {
   status: number;
   /** The body read as JSON; undefined when it is empty or not JSON. */
   json: T;
@@ -13,7 +13,7 @@ export interface RouteAnswer<T> {
   headers: Headers;
 }
 
-export interface CallOptions {
+interface CallOptions {
   /** Signs the call as this seed user (a bearer of a token issued for it), by record or id. */
   as?: SeedUser | number;
   /** A JSON body, or a multipart or URL-encoded form as it stands. */
@@ -21,7 +21,7 @@ export interface CallOptions {
   headers?: Record<string, string>;
 }
 
-export interface RouteClient {
+interface RouteClient {
   readonly backend: RunningBackend;
   /** The bearer header of a seed user. */
   bearer(user: SeedUser | number): Record<string, string>;

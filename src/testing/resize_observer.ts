@@ -1,7 +1,7 @@
 import { afterAll, beforeAll } from 'vitest';
 
 /** A laid-out size: of a list's scrolling area, and of each row in it. */
-export interface StubLayout {
+interface StubLayout {
   viewport: { width: number; height: number };
   row: number;
 }

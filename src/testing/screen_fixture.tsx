@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
 import type { RouteDefinition } from '../core/navigation/navigator';
 import { registry } from '../core/navigation/navigation';
 import type { ControllerType } from '../core/navigation/registry';
@@ -36,5 +36,3 @@ export const rowTexts = (listName: string): string[] =>
     .queryAllByRole('listitem')
     .map((item) => item.textContent ?? '')
     .filter((text) => text !== '');
-
-export { screen };

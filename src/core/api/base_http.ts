@@ -18,12 +18,12 @@ import { sendTokenGrant } from './token_grants';
 /** A JSON map as callers hand it in (a record's `toJson`). */
 export type JsonMap = JsonObject;
 
-export interface RequestOptions {
+interface RequestOptions {
   /** Adds the bearer token. */
   secure?: boolean;
 }
 
-export interface TokenOptions {
+interface TokenOptions {
   /** Obtain a new token and reload the profile, rather than reload the stored token. */
   force?: boolean;
   /** Only the password grant, with the stored credentials. */

@@ -57,7 +57,7 @@ export function answerLost(error: unknown): boolean {
 }
 
 /** The limit a request runs under: its own, else the upload limit for a multipart body, else the ordinary one. */
-export function timeLimitOf(request: HttpRequest): number {
+function timeLimitOf(request: HttpRequest): number {
   if (request.timeoutMs !== undefined) return request.timeoutMs;
   return request.body instanceof FormData ? requestLimits.uploadMs : requestLimits.ordinaryMs;
 }

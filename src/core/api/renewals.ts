@@ -2,7 +2,7 @@
  * Keeps track of token renewals for the whole process, so that requests refused while one is under way
  * wait for that one instead of starting their own.
  */
-export class Renewals {
+class Renewals {
   private current: Promise<void> | undefined;
   private finished = 0;
 

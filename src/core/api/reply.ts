@@ -12,7 +12,7 @@ export type Reply<T> =
   | { readonly ok: false; readonly status: number; readonly body: Uint8Array };
 
 /** A record's reader over the body's text, as the records' free parse functions are (`adsDataFromJson`). */
-export type ReplyReader<T> = (text: string) => T;
+type ReplyReader<T> = (text: string) => T;
 
 const accepts = (status: number, success: number | readonly number[]): boolean =>
   typeof success === 'number' ? status === success : success.includes(status);

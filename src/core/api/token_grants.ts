@@ -4,7 +4,7 @@ import { MyHttpOverrides, type HttpResponse } from './http_client';
 /** The token endpoint, relative to the base URL. */
 export const tokenRoute = 'auth/oauth/token';
 
-export type TokenGrant =
+type TokenGrant =
   | { grantType: 'password'; username: string; password: string }
   | { grantType: 'refresh_token'; refreshToken: string };
 

@@ -4,7 +4,7 @@ import { sp, sr } from '../helper/screen_scale';
 import './custom_tab_bar.css';
 import type { TabController } from './tab_controller';
 
-export interface CustomTabBarProps {
+interface CustomTabBarProps {
   controller: TabController;
   tabs: readonly string[];
   /** Counts by tab index; a tab shows its count when it is above 0. */

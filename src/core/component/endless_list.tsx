@@ -27,7 +27,7 @@ export interface EndlessListHandle {
   scrollToTop(durationMs: number): void;
 }
 
-export interface EndlessListProps<T> {
+interface EndlessListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
   /** Space at the top and the bottom, inside the scrolling area, in pixels. */

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefOb
 import { useIsTop } from '../navigation/hooks';
 
 /** How long a picture flies from one screen's place to the next one's. */
-export const FLIGHT_MS = 300;
+const FLIGHT_MS = 300;
 /** A departure older than this has no arrival waiting for it any more (the next screen never showed). */
 const FRESH_MS = 1_500;
 

@@ -1,7 +1,7 @@
 import { Suspense, createElement, lazy, type ComponentType, type ReactNode } from 'react';
 
 /** A route builder whose screen's code can be fetched ahead of its first opening. */
-export type LazyScreenBuilder = (() => ReactNode) & { preload: () => Promise<unknown> };
+type LazyScreenBuilder = (() => ReactNode) & { preload: () => Promise<unknown> };
 
 /**
  * A route builder for a screen that is loaded on first use; the screen is its module's export `name`.

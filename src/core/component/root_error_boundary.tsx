@@ -5,7 +5,7 @@ import { nav } from '../navigation/navigation';
 import { palette } from '../helper/palette';
 
 /** The route the error screen leads back to. */
-export const HOME_ROUTE = '/ads';
+const HOME_ROUTE = '/ads';
 export const BACK_HOME_TEXT = 'بازگشت به صفحه اصلی';
 
 interface State {

@@ -61,7 +61,7 @@ const FrameBody = observer(function FrameBody({ body }: { body: ReactNode }) {
   );
 });
 
-export interface ScaffoldProps {
+interface ScaffoldProps {
   appBar?: ReactNode;
   /** The side menu, built anew each time it opens. */
   drawer?: () => ReactNode;

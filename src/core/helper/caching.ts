@@ -2,7 +2,7 @@ import { platform } from '../platform/platform';
 import { formatLocalDateTime, parseDateTime, toEpochMilliseconds } from './local_date_time';
 
 /** How long a cached text stays fresh; one second unless the caller says otherwise. */
-export interface TimeToLive {
+interface TimeToLive {
   days?: number;
   hours?: number;
   minutes?: number;

@@ -7,13 +7,13 @@ const HOUR = 3_600_000;
 const DAY = 86_400_000;
 const YEAR = 31_536_000_000;
 
-export const JUST_NOW = 'هم اکنون';
+const JUST_NOW = 'هم اکنون';
 
-export const countSeconds = (distanceMs: number): string => `${Math.floor(distanceMs / SECOND)} ثانیه `;
-export const countMinutes = (distanceMs: number): string => `${Math.floor(distanceMs / MINUTE)} دقیقه `;
-export const countHours = (distanceMs: number): string => `${Math.floor(distanceMs / HOUR)} ساعت `;
-export const countDays = (distanceMs: number): string => `${Math.floor(distanceMs / DAY)} روز `;
-export const countYears = (distanceMs: number): string => `${Math.floor(distanceMs / YEAR)} سال `;
+const countSeconds = (distanceMs: number): string => `${Math.floor(distanceMs / SECOND)} ثانیه `;
+const countMinutes = (distanceMs: number): string => `${Math.floor(distanceMs / MINUTE)} دقیقه `;
+const countHours = (distanceMs: number): string => `${Math.floor(distanceMs / HOUR)} ساعت `;
+const countDays = (distanceMs: number): string => `${Math.floor(distanceMs / DAY)} روز `;
+const countYears = (distanceMs: number): string => `${Math.floor(distanceMs / YEAR)} سال `;
 
 /** How far the instant (milliseconds since the epoch) lies from now, in the largest unit that fits. */
 export function human(instantMs: number): string {

@@ -113,7 +113,7 @@ export function localFields(date: Date): DateTimeFields {
   };
 }
 
-export function isGregorianLeapYear(year: number): boolean {
+function isGregorianLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 

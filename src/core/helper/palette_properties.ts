@@ -1,7 +1,7 @@
 import { palette, type PaletteColour } from './palette';
 
 /** The CSS custom property that carries a palette colour to the style sheets. */
-export function paletteProperty(name: PaletteColour): string {
+function paletteProperty(name: PaletteColour): string {
   return `--palette-${name}`;
 }
 

@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { sh, sp, sw } from './screen_scale';
 
 /** Design units as CSS pixel lengths of the current screen: widths, heights, and font sizes and radii. */
-export interface ScaledLengths {
+interface ScaledLengths {
   w(units: number): string;
   h(units: number): string;
   p(units: number): string;

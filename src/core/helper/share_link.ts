@@ -10,7 +10,7 @@ async function importShareKey(key: string): Promise<CryptoKey> {
 }
 
 /** Standard Base64 with "+" written "-" and "/" written "_"; the padding stays. */
-export function urlSafeBase64(bytes: Uint8Array): string {
+function urlSafeBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_');

@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../component/use_latest';
 import { useEntry } from './entry_context';
 import { nav } from './navigation';
 import type { BackHandler } from './navigator';
@@ -10,10 +11,7 @@ import type { BackHandler } from './navigator';
  */
 export function useBackOnPanel(panelName: string, handler: BackHandler): void {
   const entry = useEntry();
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   useEffect(() => {
     if (entry === undefined) return undefined;
     let on: number | undefined;
@@ -29,5 +27,5 @@ export function useBackOnPanel(panelName: string, handler: BackHandler): void {
       stop();
       remove?.();
     };
-  }, [entry, panelName]);
+  }, [entry, panelName, latest]);
 }

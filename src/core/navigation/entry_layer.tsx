@@ -2,7 +2,7 @@ import type { AppNavigator, NavEntry } from './navigator';
 import { EntryContext } from './entry_context';
 import { absorbTaps } from './tap_guard';
 
-export interface EntryLayerProps {
+interface EntryLayerProps {
   navigator: AppNavigator;
   entry: NavEntry;
   /** Class names after "nav-entry": how the layer is placed and comes in. */

@@ -13,7 +13,7 @@ function entryElement(stack: HTMLElement, key: number): HTMLElement | null {
 }
 
 /** Focuses an element that is not focusable by itself, without adding it to the tab order. */
-export function focusQuietly(element: HTMLElement): void {
+function focusQuietly(element: HTMLElement): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
   element.focus({ preventScroll: true });
 }

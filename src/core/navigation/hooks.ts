@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { nav, registry } from './navigation';
 import type { ControllerType, PutOptions } from './registry';
+import { useLatest } from '../component/use_latest';
 import { useEntry } from './entry_context';
 import type { BackHandler } from './navigator';
 
@@ -33,17 +34,14 @@ export function useController<T extends object>(
 export function useEntryOpen(open: () => void): void {
   const entry = useEntry();
   const openedFor = useRef<number | null>(null);
-  const latest = useRef(open);
-  useEffect(() => {
-    latest.current = open;
-  });
+  const latest = useLatest(open);
   const key = entry?.key ?? -1;
   // Before the first frame is painted, so that the requests travel while it is.
   useLayoutEffect(() => {
     if (openedFor.current === key) return;
     openedFor.current = key;
     latest.current();
-  }, [key]);
+  }, [key, latest]);
 }
 
 /**
@@ -76,10 +74,7 @@ export function useFoundController<T extends object>(
  */
 export function useWhileOnTop(onTop: () => void): void {
   const entry = useEntry();
-  const latest = useRef(onTop);
-  useEffect(() => {
-    latest.current = onTop;
-  });
+  const latest = useLatest(onTop);
   useLayoutEffect(
     () =>
       reaction(
@@ -89,7 +84,7 @@ export function useWhileOnTop(onTop: () => void): void {
         },
         { fireImmediately: true },
       ),
-    [entry],
+    [entry, latest],
   );
 }
 
@@ -110,12 +105,9 @@ export function useRouteParams(): Readonly<Record<string, string>> {
 /** Intercepts the system back while the component's entry lives; the handler answers true when it handled it. */
 export function useBackHandler(handler: BackHandler, enabled = true): void {
   const entry = useEntry();
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   useEffect(() => {
     if (!enabled || entry === undefined) return undefined;
     return nav.addBackHandler(entry.key, () => latest.current());
-  }, [entry, enabled]);
+  }, [entry, enabled, latest]);
 }

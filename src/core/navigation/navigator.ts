@@ -43,7 +43,7 @@ interface EntryState {
   done: Promise<unknown>;
 }
 
-export interface ModalOptions {
+interface ModalOptions {
   name?: string;
   barrierDismissible?: boolean;
   transition?: Transition;

@@ -1,5 +1,5 @@
 /** What the registry calls on the controllers it keeps. Both hooks are optional. */
-export interface Controller {
+interface Controller {
   onInit?(): void;
   onClose?(): void;
 }

@@ -1,5 +1,5 @@
 /** A route name as callers write it: the table's key, optionally followed by "?" and a query. */
-export interface ParsedRouteName {
+interface ParsedRouteName {
   /** The part before the first "?": the key of the route table. */
   name: string;
   /** The query parameters, decoded. A key given twice keeps its last value. */

@@ -6,7 +6,7 @@
 const SWALLOWED = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick'] as const;
 export const TAP_GUARD_MS = 300;
 /** How far from the first tap a finger's second tap of a double tap may land, in CSS pixels. */
-export const TWIN_RADIUS = 24;
+const TWIN_RADIUS = 24;
 
 let until = 0;
 let listening = false;

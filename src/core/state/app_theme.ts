@@ -6,7 +6,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { palette } from '../helper/palette';
 
 /** The app's font stack: the licensed "IranSans" wherever it is installed, then the bundled Vazirmatn. */
-export const FONT_STACK = '"IranSans", "Vazirmatn", Tahoma, sans-serif';
+const FONT_STACK = '"IranSans", "Vazirmatn", Tahoma, sans-serif';
 
 /** Emotion cache that flips every style for right-to-left layout. */
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });

@@ -13,7 +13,7 @@ export interface Kind<T> {
   encode(value: unknown, record: string, path: JsonPath): JsonValue;
 }
 
-export interface FieldOptions<T> {
+interface FieldOptions<T> {
   /** The JSON key; the field's own name when not given. */
   readonly key: string | undefined;
   readonly written: boolean;

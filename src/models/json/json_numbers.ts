@@ -6,7 +6,7 @@ import { isLosslessNumber, isSafeNumber, type LosslessNumber } from 'lossless-js
  * carry plain numbers only, and there a whole number counts as an integer (that parser cannot tell 3600 from
  * 3600.0).
  */
-export type NumberClass =
+type NumberClass =
   | { kind: 'integer'; value: number }
   | { kind: 'unsafe integer'; text: string }
   | { kind: 'fraction' }

@@ -7,14 +7,14 @@ export const DEFINITION: unique symbol = Symbol('record definition');
 
 /** The keys of a record, in the order its `fromJson` reads them and its `toJson` writes them. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each field has its own value type
-export type Fields = Record<string, Field<any>>;
+type Fields = Record<string, Field<any>>;
 
 /** The record's fields as the class holds them: every one may be unset. */
-export type FieldValues<F extends Fields> = {
+type FieldValues<F extends Fields> = {
   -readonly [P in keyof F]: F[P] extends Field<infer T> ? T | undefined : never;
 };
 
-export interface RecordOptions {
+interface RecordOptions {
   /** Runs on the object given to `fromJson` before its keys are read, and may change it in place. */
   readonly prepare?: (json: Record<string, unknown>) => void;
 }

@@ -58,7 +58,7 @@ import {
 } from './ad_fixture';
 import { detailsJson, userJson } from './user_fixture';
 
-export interface RecordCase {
+interface RecordCase {
   name: string;
   type: RecordClass<object> & { fromJson(json: unknown): object };
   valid: () => unknown;

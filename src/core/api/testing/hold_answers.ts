@@ -1,6 +1,6 @@
 import { MyHttpOverrides, type HttpRequest } from '../http_client';
 
-export interface HeldAnswers {
+interface HeldAnswers {
   /** Lets the held answer through to the app. */
   release(): void;
   /** Puts the test's client back as it was. */

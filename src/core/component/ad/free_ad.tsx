@@ -8,7 +8,7 @@ import { palette } from '../../helper/palette';
 import { IsolatedName, IsolatedText } from '../small/isolated_text';
 import { useDrawnInFull } from '../list_motion';
 
-export interface FreeAdProps extends AdCardProps {
+interface FreeAdProps extends AdCardProps {
   /** Leaves the viewers action out of the swipe actions. */
   hideViewers: boolean;
 }

@@ -7,7 +7,7 @@ import './network_picture.css';
 type Phase =
   { state: 'resolving' } | { state: 'showing'; src: string; loaded: boolean } | { state: 'failed' };
 
-export interface NetworkPictureProps {
+interface NetworkPictureProps {
   url: string;
   alt?: string;
   /** How the picture fills its box: stretched ("fill") or cropped ("cover"). */

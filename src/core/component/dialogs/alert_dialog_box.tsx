@@ -6,7 +6,7 @@ import { sw } from '../../helper/screen_scale';
 import { Button } from './dialog_buttons';
 import { DialogFrame, DialogText } from './dialog_frame';
 
-export interface AlertDialogBoxFields {
+interface AlertDialogBoxFields {
   title: string;
   message: string;
   buttonText: string;

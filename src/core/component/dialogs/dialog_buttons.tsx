@@ -11,7 +11,7 @@ interface RaisedProps {
 }
 
 /** The dialogs' raised button: no elevation, fully rounded, white label. */
-export function RaisedDialogButton({ color, text, onClick }: RaisedProps) {
+function RaisedDialogButton({ color, text, onClick }: RaisedProps) {
   const background = argbToCss(color);
   return (
     <MuiButton
@@ -33,7 +33,7 @@ export function RaisedDialogButton({ color, text, onClick }: RaisedProps) {
   );
 }
 
-export interface ButtonProps {
+interface ButtonProps {
   color: Argb;
   onPressed?: (() => unknown) | undefined;
   text: string;
@@ -45,7 +45,7 @@ export function Button({ color, onPressed, text }: ButtonProps) {
   return <RaisedDialogButton color={color} text={text} onClick={() => scope.act(onPressed, true)} />;
 }
 
-export interface SuccessButtonProps {
+interface SuccessButtonProps {
   closeOnPress: boolean;
   onPressed?: (() => unknown) | undefined;
   text: string;

@@ -5,7 +5,7 @@ import { absorbTaps } from '../../navigation/tap_guard';
 import { errorLine } from '../../exceptions/log_failure';
 
 /** What the controls inside a dialog may do with it. */
-export interface DialogScope {
+interface DialogScope {
   /**
    * Runs a control's callback, then closes the dialog when `close` is set. A dialog acts once: a tap while it
    * is closing or covered, or after a control has closed it, does nothing, so it can never pop what lies beneath.

@@ -7,7 +7,7 @@ import { sw } from '../../helper/screen_scale';
 import { Button } from './dialog_buttons';
 import { DialogFrame, DialogText } from './dialog_frame';
 
-export interface PaymentDialogBoxFields {
+interface PaymentDialogBoxFields {
   /** Kept for the callers; the header always reads "پرداخت وجه". */
   title: string;
   /** The subject of the payment. */
@@ -18,7 +18,7 @@ export interface PaymentDialogBoxFields {
   amount: string;
 }
 
-export const PAYMENT_TITLE = 'پرداخت وجه';
+const PAYMENT_TITLE = 'پرداخت وجه';
 
 /** The choice between paying online and paying from the wallet. */
 export class PaymentDialogBox implements PaymentDialogBoxFields {

@@ -5,7 +5,7 @@ import { colors } from '../../helper/colors';
 import { SuccessButton } from './dialog_buttons';
 import { DialogFrame, DialogText } from './dialog_frame';
 
-export interface SuccessDialogBoxFields {
+interface SuccessDialogBoxFields {
   title: string;
   message: string;
   buttonText: string;

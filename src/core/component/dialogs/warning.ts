@@ -2,7 +2,7 @@ import { genericFailureText } from '../../exceptions/messages';
 import { AlertDialogBox } from './alert_dialog_box';
 import { showDialog } from './show_dialog';
 
-export const WARNING_TITLE = 'هشدار!';
+const WARNING_TITLE = 'هشدار!';
 
 /** The warning the screens show: "هشدار!" with the text and "ادامه", which only closes it. */
 export function warningBox(message: string = genericFailureText, title = WARNING_TITLE): AlertDialogBox {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useLatest } from '../use_latest';
 import { TickBox } from './tick_box';
 
-export interface CustomCheckboxProps<V> {
+interface CustomCheckboxProps<V> {
   /** Called with the box's value and the new tick: `(value, checked)`. */
   onChange: (value: V, checked: boolean) => void;
   /** What identifies the box to its owner; read when the box is first built. */

@@ -3,7 +3,7 @@ import { useLatest } from '../use_latest';
 import type { RadioEvent } from './radio_event';
 import { TickBox } from './tick_box';
 
-export interface CustomRadioProps<V> {
+interface CustomRadioProps<V> {
   /** Called with the new tick and the radio's value: `(checked, value)`, the reverse of the check boxes. */
   onChange: (checked: boolean, value: V) => void;
   /** This radio's value within its group; read when the radio is first built. */

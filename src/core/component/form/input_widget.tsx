@@ -5,9 +5,9 @@ import { sp, sr } from '../../helper/screen_scale';
 import { palette } from '../../helper/palette';
 
 /** The keyboards the app asks for. */
-export type InputType = 'text' | 'phone' | 'number';
+type InputType = 'text' | 'phone' | 'number';
 
-export interface InputWidgetProps {
+interface InputWidgetProps {
   hint: string;
   /** Called with the field's whole text after each change. */
   onChanged: (text: string) => void;

@@ -1,5 +1,5 @@
 /** One announcement of a radio group: the value just chosen (or given up). */
-export class ValueEventArgs<V> {
+class ValueEventArgs<V> {
   constructor(readonly value: V) {}
 }
 

@@ -73,7 +73,7 @@ const drawings: Record<number, ReactNode> = {
   ),
 };
 
-export interface CustomIconProps {
+interface CustomIconProps {
   /** A glyph code of the "CustomIcons" set (see `CustomIcons`). */
   code: number;
   /** Width and height in pixels. */

@@ -2,7 +2,7 @@ import { config } from '../../../config';
 import { platform } from '../../platform/platform';
 import { downloadFile, isDownloadFailure } from './menu_download';
 
-export const APP_SHARE_SUBJECT = 'تاراویز';
+const APP_SHARE_SUBJECT = 'تاراویز';
 
 /** The text that shares the app, with the user's invite code (empty when it is unknown). */
 export function appShareText(

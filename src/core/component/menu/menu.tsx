@@ -29,7 +29,7 @@ function openInBrowser(address: string): void {
 }
 
 /** One entry of the drawer: its glyph and title; the whole row reacts to a tap. */
-export function menuItem(title: string, icon: number, onTap: () => void) {
+function menuItem(title: string, icon: number, onTap: () => void) {
   return (
     <ButtonBase
       key={title}
@@ -80,7 +80,7 @@ function Header({ onClose }: { onClose: () => void }) {
   );
 }
 
-export interface MenuProps {
+interface MenuProps {
   /** The advert the menu shows at its foot, read at each drawing, so the banner follows it. */
   advert: () => Advertisement | undefined;
 }

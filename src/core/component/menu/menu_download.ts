@@ -1,7 +1,7 @@
 import { savePicture } from '../../platform/files/save_picture';
 
 /** The failure answers of `downloadFile`: a status other than 200, or anything that went wrong. */
-export const ERROR_CODE_PREFIX = 'Error code: ';
+const ERROR_CODE_PREFIX = 'Error code: ';
 export const CANNOT_FETCH = 'Can not fetch url';
 
 export function isDownloadFailure(answer: string): boolean {

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { palette } from '../../helper/palette';
 
-export const HEADER_ICON_MS = 500;
+const HEADER_ICON_MS = 500;
 
 /**
  * The header's animated icon. It runs forward (menu to arrow) when the drawer opens. A tap runs it back and

@@ -5,7 +5,7 @@ import { palette } from '../../helper/palette';
  * theme names only primary and secondary): `background` with white text, `hover` under a pointer that can
  * hover. In place of `color="success"` and the like, which would draw MUI's stock colours.
  */
-export function filledButton(background: string, hover: string) {
+function filledButton(background: string, hover: string) {
   return {
     '--variant-containedColor': palette.white,
     '--variant-containedBg': background,

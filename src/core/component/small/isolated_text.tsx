@@ -5,9 +5,9 @@ import './isolated_text.css';
  * How a text keeps within its box: `inline` flows within its line, `line` is one line ending in an ellipsis,
  * `wrap` takes as many lines as it needs and breaks a long word, a number is at most that many lines.
  */
-export type TextFit = 'inline' | 'line' | 'wrap' | number;
+type TextFit = 'inline' | 'line' | 'wrap' | number;
 
-export interface IsolatedTextProps {
+interface IsolatedTextProps {
   /** The text as the back end sent it; absent draws nothing. */
   text: string | number | null | undefined;
   fit?: TextFit;
@@ -36,11 +36,11 @@ export function IsolatedText({ text, fit = 'inline', className, 'data-testid': t
 }
 
 /** A name part, empty when unset. */
-export function namePart(value: unknown): string {
+function namePart(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export type IsolatedNameProps = (
+type IsolatedNameProps = (
   | { name: unknown; family: unknown }
   /** The parts as the record gives them for showing (its placeholders in place of unset ones). */
   | { parts: readonly string[] }

@@ -3,8 +3,8 @@ import { palette } from '../../helper/palette';
 import { sp } from '../../helper/screen_scale';
 
 /** The text of a load that failed; a list that could not be read is never shown as an empty one. */
-export const LOAD_FAILED = genericFailureText;
-export const TRY_AGAIN = 'تلاش دوباره';
+const LOAD_FAILED = genericFailureText;
+const TRY_AGAIN = 'تلاش دوباره';
 
 /**
  * In place of a list (or after its last row) when its load failed: says so and offers to try again there.

@@ -6,7 +6,7 @@ import { BackgroundBody } from './background_body';
 import { CategoryTitle } from './category_title';
 import { SelectionRow } from './selection_row';
 
-export interface SelectionHubProps {
+interface SelectionHubProps {
   /** The white bar's title. */
   title: string;
   /** The line above the rows. */

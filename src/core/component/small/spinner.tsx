@@ -3,7 +3,7 @@ import './spinner.css';
 
 const VIEW = 44;
 
-export interface SpinnerProps {
+interface SpinnerProps {
   /** Width and height in pixels. */
   size?: number;
   /** The ring's width, in units of a 44-unit box. */

@@ -3,7 +3,7 @@ import type { HttpFixture } from '../../api/testing/http_fixture';
 import type { MemoryPlatform } from '../../platform/testing/memory_platform';
 import { appBackend } from '../../../testing/app_backend';
 
-export interface PushFixture {
+interface PushFixture {
   http: HttpFixture;
   services(): MemoryPlatform;
   /** The token uploads the stand-in received, as their decoded bodies. */

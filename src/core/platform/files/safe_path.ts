@@ -3,7 +3,7 @@
  * the one part of an address that is used is its extension, and only when it is a known picture type.
  */
 
-export const PICTURE_EXTENSIONS: readonly string[] = ['.jpg', '.jpeg', '.png', '.gif', '.webp'];
+const PICTURE_EXTENSIONS: readonly string[] = ['.jpg', '.jpeg', '.png', '.gif', '.webp'];
 
 /** One plain file or folder name: letters, digits, "_", "-" and inner dots; never "." or "..". */
 const SAFE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/;

@@ -3,7 +3,7 @@ import { platform } from '../platform';
 import { isSafeName, pictureExtension } from './safe_path';
 
 /** Why a picture was not saved: the address or name is not allowed, or the answer was not a 200. */
-export type SaveFailure = { readonly refused: true } | { readonly status: number };
+type SaveFailure = { readonly refused: true } | { readonly status: number };
 
 /**
  * Downloads a picture (a plain GET, no app headers) into `folder` as `fileName` plus the address's picture

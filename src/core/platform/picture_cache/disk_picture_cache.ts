@@ -40,7 +40,7 @@ async function fileNameOf(url: string, contentType: string | undefined): Promise
   return `${hex}.${extension}`;
 }
 
-export interface DiskPictureCacheDeps {
+interface DiskPictureCacheDeps {
   index: PictureIndex;
   files: PictureFiles;
   http: () => HttpClient;

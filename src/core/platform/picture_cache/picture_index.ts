@@ -1,7 +1,7 @@
 import type { SqlDatabase } from './sql_database';
 
 /** One cached picture: where it came from, its file in the cache directory, and its age and use. */
-export interface PictureEntry {
+interface PictureEntry {
   url: string;
   file: string;
   storedAt: number;
@@ -9,14 +9,14 @@ export interface PictureEntry {
   size: number;
 }
 
-export interface PictureIndexLimits {
+interface PictureIndexLimits {
   /** Pictures stored longer ago than this are fetched again. */
   maxAgeMs: number;
   /** The cache keeps the most recently used pictures whose sizes add up to at most this. */
   maxBytes: number;
 }
 
-export const DEFAULT_PICTURE_LIMITS: PictureIndexLimits = {
+const DEFAULT_PICTURE_LIMITS: PictureIndexLimits = {
   maxAgeMs: 30 * 24 * 60 * 60 * 1000,
   maxBytes: 50 * 1024 * 1024,
 };

@@ -9,7 +9,7 @@ import {
 } from './sealed_entries';
 
 /** What the page's first script read of the secure store, for the store to answer with. */
-export interface EarlyRead {
+interface EarlyRead {
   /** The cipher key, or nothing when the database holds none yet. */
   cipherKey: Promise<CryptoKey | undefined>;
   values: ReadonlyMap<string, Promise<string | undefined>>;

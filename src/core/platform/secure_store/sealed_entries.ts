@@ -11,7 +11,7 @@ export const CIPHER_KEY = 'cipher-key';
 /** The entry that holds the value of `key`. */
 export const valueEntry = (key: string): string => `value:${key}`;
 
-export interface SealedValue {
+interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }

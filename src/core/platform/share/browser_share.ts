@@ -1,7 +1,7 @@
 import type { SharedItem, ShareService } from './share';
 
 /** Reads a kept file back for the page's share sheet. */
-export type KeptFileReader = (path: string) => Promise<File | undefined>;
+type KeptFileReader = (path: string) => Promise<File | undefined>;
 
 /**
  * The page's Web Share sheet where the browser has one (phones, some desktops); elsewhere the text goes to

@@ -2,7 +2,7 @@ import { keepPictureForSharing } from '../files/share_picture';
 import { platform } from '../platform';
 
 /** The folder of the external storage where pictures are kept for sharing. */
-export const SHARE_FOLDER = 'quorvan';
+const SHARE_FOLDER = 'quorvan';
 
 /**
  * Shares a text with its picture when there is one and it could be saved (as `fileName` in the share

@@ -10,7 +10,7 @@ import type { CategoryResponse } from '../../../models/response/category_respons
 import { CategoryController } from '../controllers/category_controller';
 import { requested, sendTick } from '../controllers/tick_sending';
 import { CategoryTreeScreen } from './category_tree_screen';
-import { CategoryWalk } from './category_walk';
+import { CategoryWalk } from '../controllers/category_walk';
 import { SECTOR_LIMIT, sectorOf } from './sector';
 
 /**

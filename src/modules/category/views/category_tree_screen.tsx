@@ -14,7 +14,7 @@ import type { CategoryResponse } from '../../../models/response/category_respons
 import { TickList, TickRow } from '../../../core/component/form/tick_row';
 import type { CategoryController } from '../controllers/category_controller';
 import { LoadFailed } from '../../../core/component/small/load_failed';
-import type { CategoryWalk } from './category_walk';
+import type { CategoryWalk } from '../controllers/category_walk';
 import { palette } from '../../../core/helper/palette';
 
 export const categoryPrompt = 'لطفا از موارد زیر گزینه مورد نظر خود را انتخاب کنید';

@@ -5,7 +5,7 @@ import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import type { CategoryResponse } from '../../../models/response/category_response';
 import { CategoryController } from '../../category/controllers/category_controller';
 import { CategoryTreeScreen } from '../../category/views/category_tree_screen';
-import { CategoryWalk } from '../../category/views/category_walk';
+import { CategoryWalk } from '../../category/controllers/category_walk';
 import { useLeaveOnce } from '../../../core/navigation/use_leave_once';
 import { CreateController } from '../../ad/controllers/create_controller';
 import { palette } from '../../../core/helper/palette';

@@ -13,7 +13,7 @@ import '../../small/icon_tap.css';
 import './bottom_navigation_view.css';
 import { palette } from '../../../helper/palette';
 
-export const NOTCH_DIAMETER = 70;
+const NOTCH_DIAMETER = 70;
 const shape = new MyBorderShape(NOTCH_DIAMETER);
 
 function Item({

@@ -12,7 +12,7 @@ import { palette } from '../../../helper/palette';
 const MIN = 0.4;
 const MAX = 0.9;
 
-export interface SheetProps {
+interface SheetProps {
   controller: SheetController;
   /** What the panel shows above its handle (the month's top users). */
   top: ReactNode;

@@ -4,7 +4,7 @@ import { platform } from '../../../platform/platform';
 import { logFailure } from '../../../exceptions/log_failure';
 
 /** Paints the system status bar dark blue with light icons, which are the readable ones on that blue. */
-export function statusBar(): void {
+function statusBar(): void {
   platform()
     .statusBar.setStyle(colors.statusBar, true)
     .catch((error: unknown) => logFailure('status bar', error));

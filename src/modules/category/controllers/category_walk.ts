@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import type { CategoryResponse } from '../../../models/response/category_response';
-import type { CategoryController } from '../controllers/category_controller';
+import type { CategoryController } from './category_controller';
 import { logFailure } from '../../../core/exceptions/log_failure';
 
 interface WalkStart {
