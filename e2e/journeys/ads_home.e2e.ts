@@ -165,7 +165,7 @@ describe('the home lists', () => {
   );
 });
 
-/** What a list's articles looked like while it was moved: light cards (nothing to tap) and whole ones. */
+/** The light cards a list drew while it was moved. */
 interface Drawn {
   /** The light cards ever drawn, each as its title and height. */
   light: [string, number][];
@@ -181,7 +181,7 @@ async function moveList(list: Locator, speed: number, ms: number): Promise<Drawn
       new Promise<Drawn>((resolve) => {
         const light: [string, number][] = [];
         const look = (): void => {
-          for (const card of element.querySelectorAll('article:not(:has(button))')) {
+          for (const card of element.querySelectorAll('article:has(.ad-light-picture)')) {
             light.push([card.querySelector('h2')?.textContent ?? '', card.getBoundingClientRect().height]);
           }
         };
@@ -210,7 +210,7 @@ async function moveList(list: Locator, speed: number, ms: number): Promise<Drawn
 /** The height of each whole card in view, by its title. */
 const wholeHeights = (list: Locator): Promise<[string, number][]> =>
   list.evaluate((element) =>
-    [...element.querySelectorAll('article:has(button)')].map((card) => [
+    [...element.querySelectorAll('article:not(:has(.ad-light-picture))')].map((card) => [
       card.querySelector('h2')?.textContent ?? '',
       card.getBoundingClientRect().height,
     ]),
@@ -232,7 +232,7 @@ describe('a flung list', () => {
       expect(read.light).toEqual([]);
       const flung = await moveList(list, 20, 250);
       expect(flung.light.length).toBeGreaterThan(0);
-      await expect.poll(() => list.locator('article:not(:has(button))').count()).toBe(0);
+      await expect.poll(() => list.locator('article:has(.ad-light-picture)').count()).toBe(0);
       const whole = new Map(await wholeHeights(list));
       expect(whole.size).toBeGreaterThan(0);
       for (const [title, height] of flung.light) {

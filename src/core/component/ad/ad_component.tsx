@@ -75,12 +75,12 @@ export function AdAge({ ad }: { ad: Ad }) {
 
 /**
  * The large card as a flung list draws it: its frame and title at their places, the picture's place grey,
- * room for the author; nothing to tap.
+ * room for the author. A tap opens the ad as on the whole card, and the list keeps something to focus.
  */
-function LightAdComponent({ ad }: { ad: Ad }) {
+function LightAdComponent({ ad, onOpen }: { ad: Ad; onOpen: AdCardActions['onOpen'] }) {
   return (
     <article className="ad-card">
-      <div className="ad-light ad-large">
+      <button type="button" className="ad-tap ad-large" onClick={() => onOpen(ad)}>
         <span className="ad-row">
           <h2 className="ad-title">
             <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
@@ -88,7 +88,7 @@ function LightAdComponent({ ad }: { ad: Ad }) {
         </span>
         <span className="ad-picture ad-light-picture" />
         <span className="ad-light-author" />
-      </div>
+      </button>
     </article>
   );
 }
@@ -98,7 +98,11 @@ function LightAdComponent({ ad }: { ad: Ad }) {
  * its list is flung.
  */
 export function AdComponent(props: AdCardProps) {
-  return useDrawnInFull() ? <WholeAdComponent {...props} /> : <LightAdComponent ad={props.ad} />;
+  return useDrawnInFull() ? (
+    <WholeAdComponent {...props} />
+  ) : (
+    <LightAdComponent ad={props.ad} onOpen={props.onOpen} />
+  );
 }
 
 function WholeAdComponent({ heroTag, ownerActions, ad, onDelete, onOpen, onViewers }: AdCardProps) {

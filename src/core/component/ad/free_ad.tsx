@@ -13,16 +13,19 @@ interface FreeAdProps extends AdCardProps {
   hideViewers: boolean;
 }
 
-/** The compact row as a flung list draws it: the title above the box, the picture's place grey; nothing to tap. */
-function LightFreeAd({ ad }: { ad: Ad }) {
+/**
+ * The compact row as a flung list draws it: the title above the box, the picture's place grey. A tap on the
+ * title opens the ad as on the whole row.
+ */
+function LightFreeAd({ ad, onOpen }: { ad: Ad; onOpen: FreeAdProps['onOpen'] }) {
   return (
     <article className="ad-free">
-      <div className="ad-light ad-free-title">
+      <button type="button" className="ad-tap ad-free-title" onClick={() => onOpen(ad)}>
         <h2>
           <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
         </h2>
-      </div>
-      <div className="ad-light ad-free-box">
+      </button>
+      <div className="ad-free-box ad-light-box">
         <span className="ad-free-picture ad-light-picture" />
       </div>
     </article>
@@ -34,7 +37,7 @@ function LightFreeAd({ ad }: { ad: Ad }) {
  * age; light while its list is flung.
  */
 export function FreeAd(props: FreeAdProps) {
-  return useDrawnInFull() ? <WholeFreeAd {...props} /> : <LightFreeAd ad={props.ad} />;
+  return useDrawnInFull() ? <WholeFreeAd {...props} /> : <LightFreeAd ad={props.ad} onOpen={props.onOpen} />;
 }
 
 function WholeFreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpen, onViewers }: FreeAdProps) {
@@ -58,7 +61,7 @@ function WholeFreeAd({ heroTag, ownerActions, hideViewers, onDelete, ad, onOpen,
   );
   return (
     <article className="ad-free">
-      <button type="button" className="ad-tap ad-free-title" onClick={open}>
+      <button type="button" className="ad-tap ad-free-title" onClick={() => onOpen(ad)}>
         <h2>
           <IsolatedText text={cardTitle(ad)} fit={TITLE_LINES} />
         </h2>

@@ -190,16 +190,13 @@ describe('ad cards in a flung list', () => {
     '%s coming into view while flung shows only its title, then the whole ad once the list slows, and stays whole',
     async (_, card) => {
       const ad = adOf({ user: { userId: 3, avatar: null, name: 'رضا', family: 'کریمی' }, viewCount: 57 });
-      const app = show(<InList>{card(ad)}</InList>);
+      show(<InList>{card(ad)}</InList>);
       await act(async () => undefined);
       const article = screen.getByRole('article');
       expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(ad.title);
-      expect(within(article).queryAllByRole('button')).toEqual([]);
       expect(article).not.toHaveTextContent('رضا');
       expect(article).not.toHaveTextContent('57');
       expect(platform.pictureCache.requested).toEqual([]);
-      fireEvent.click(screen.getByRole('heading', { level: 2 }));
-      expect(app.stack()).toEqual(['/ads']);
 
       setFlung(false);
       await act(async () => undefined);
@@ -210,10 +207,17 @@ describe('ad cards in a flung list', () => {
 
       setFlung(true);
       expect(screen.getByRole('article')).toHaveTextContent('رضا');
-      fireEvent.click(screen.getByRole('heading', { level: 2 }));
-      expect(app.stack()).toEqual(['/ads', '/single/ad/:id']);
     },
   );
+
+  it.each(both)('%s drawn light opens the very ad on a tap, as the whole card does', (_, card) => {
+    const ad = adOf();
+    const app = show(<InList>{card(ad)}</InList>);
+    expect(screen.getByRole('article')).not.toHaveTextContent('خراسان رضوی');
+    fireEvent.click(screen.getByRole('heading', { level: 2 }));
+    expect(app.stack()).toEqual(['/ads', '/single/ad/:id']);
+    expect(seenBySingleAd?.selected).toBe(ad);
+  });
 
   it.each(both)('%s drawn while its list is still is whole from the start', async (_, card) => {
     runInAction(() => flung.set(false));
