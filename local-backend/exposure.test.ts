@@ -3,20 +3,19 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { commentJson, UNNAMED } from './routes/comment_json';
 import { seedUsers } from './seed/users';
-import { startBackend, type RunningBackend } from './server';
+import { routeClient } from './testing/route_client';
 
 // What the stand-in shows to other pages open in the same browser, which can reach loopback too.
 
 const APP = 'http://127.0.0.1:5173';
 const FOREIGN = 'https://evil.example';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testControls: true, appOrigins: [APP] });
-});
-afterAll(() => backend?.close());
+const stand = routeClient({ testControls: true, appOrigins: [APP] });
 
-const ask = (path: string, init: RequestInit = {}) => fetch(`${backend.baseUrl}${path}`, init);
+const ask = (
+  path: string,
+  { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
+) => stand.call(method, path, { headers });
 
 describe('cross-origin answers', () => {
   it.each([
@@ -38,19 +37,19 @@ describe('cross-origin answers', () => {
   });
 
   it('a form another site posts does nothing', async () => {
-    backend.state.reset();
-    const before = backend.state.data.signIn.smsCodes.size;
-    const posted = await ask('auth/users/sms', {
-      method: 'POST',
+    const before = stand.backend.state.data.signIn.smsCodes.size;
+    const posted = await stand.call('POST', 'auth/users/sms', {
       headers: { origin: FOREIGN, 'content-type': 'text/plain' },
-      body: JSON.stringify({ mobile: '09121234567' }),
+      body: { mobile: '09121234567' },
     });
     expect(posted.status).toBe(403);
-    expect(backend.state.data.signIn.smsCodes.size).toBe(before);
+    expect(stand.backend.state.data.signIn.smsCodes.size).toBe(before);
   });
 
   it('the app and the stand-in’s own pages (the gateway’s) still get through; so do requests with no origin', async () => {
-    expect((await ask('content/address/states', { headers: { origin: backend.origin } })).status).toBe(200);
+    expect((await ask('content/address/states', { headers: { origin: stand.backend.origin } })).status).toBe(
+      200,
+    );
     expect((await ask('content/address/states')).status).toBe(200);
   });
 });
@@ -60,7 +59,7 @@ describe('pictures', () => {
     { path: 'media/avatars/3.png', type: 'image/png' },
     { path: 'media/uploads/900.jpg', type: 'image/jpeg' },
   ])('$path is served as $type, never sniffed', async ({ path, type }) => {
-    backend.state.data.uploads.set('uploads/900.jpg', {
+    stand.backend.state.data.uploads.set('uploads/900.jpg', {
       bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
       contentType: 'image/jpeg',
     });
@@ -74,9 +73,9 @@ describe('pictures', () => {
 describe('names shown of people', () => {
   it('a seed user without a name is shown by a name, never by the mobile number', () => {
     const unnamed = seedUsers().find((user) => user.name === null)!;
-    const shown = commentJson(backend, {
+    const shown = commentJson(stand.backend, {
       id: 1,
-      chanceId: backend.state.data.ads[0]!.id,
+      chanceId: stand.backend.state.data.ads[0]!.id,
       userId: unnamed.id,
       text: 'سلام',
       type: 0,

@@ -1,5 +1,4 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
 import { WAIT_MS } from '../../src/testing/suite_limits';
 import type { PageWatch } from './page_watch';
 import { expect } from 'vitest';
@@ -176,7 +175,12 @@ export class AppDriver {
   /** After a dialog has closed: the stack is drawn and the moment in which the app swallows taps is over. */
   async afterDialog(): Promise<void> {
     await this.settled();
-    await this.page.waitForTimeout(TAP_GUARD_MS + 50);
+    await this.tapsReach();
+  }
+
+  /** Until a tap reaches the page: no dialog closed a moment ago, and the one on top did not open at a tap just now. */
+  async tapsReach(): Promise<void> {
+    await this.page.waitForFunction(() => window.__journeys?.tapsGuarded?.() !== true);
   }
 
   /** Waits until nothing on the page moves: every animation and transition that ends has ended. */

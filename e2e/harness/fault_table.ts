@@ -62,6 +62,8 @@ export async function warned(app: AppDriver, text: string = FAILED): Promise<voi
   expect(await warning.textContent()).toContain(text);
   expect(await warning.textContent()).not.toMatch(/Internal|Error|[a-z]{4}/);
   await noVeil(app);
+  // A refusal that came just after another dialog closed finds the taps still swallowed for a moment.
+  await app.tapsReach();
   await warning.getByRole('button', { name: 'ادامه' }).click();
   await app.afterDialog();
 }

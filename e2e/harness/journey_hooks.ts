@@ -34,6 +34,8 @@ export interface JourneyHooks {
    * a limit, puts the app's own limits back.
    */
   limitRequests?: (ms?: number) => void;
+  /** Whether a tap now could be swallowed by the guard that follows a dialog (`tapsGuarded`). */
+  tapsGuarded?: () => boolean;
 }
 
 declare global {

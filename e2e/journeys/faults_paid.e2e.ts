@@ -7,7 +7,6 @@ import {
   failedInPlace,
   faultTable,
   LOAD_FAULTS,
-  noVeil,
   PLAIN_500,
   signedIn,
   warned,
@@ -32,12 +31,6 @@ function watchGateway(app: AppDriver): void {
 
 const gatewaysOpened = (app: AppDriver): number => gateway.get(app)?.opened ?? 0;
 
-/** Waits until the top screen is the route and no veil is up anywhere. */
-async function on(app: AppDriver, route: string): Promise<void> {
-  await app.onRoute(route);
-  await noVeil(app);
-}
-
 const packages = (app: AppDriver) => app.top.getByRole('list', { name: 'بسته ها' }).getByRole('listitem');
 
 /** Waits for the retried list to show this many packages. */
@@ -61,9 +54,6 @@ const payBy = (app: AppDriver, way: 'پرداخت اینترنتی' | 'کیف پ
 
 /** An order's failure as the screen tells it: a refusal is the warning, a lost answer what the check found. */
 async function orderFailed(app: AppDriver, fault: NamedFault, lost: string): Promise<void> {
-  // A refusal may come while the taps are still swallowed after the payment dialog closed.
-  await app.page.getByRole('dialog', { name: 'هشدار!' }).waitFor();
-  await app.afterDialog();
   await warned(app, fault === PLAIN_500 ? undefined : lost);
   expect(gatewaysOpened(app)).toBe(0);
 }
@@ -148,7 +138,7 @@ const LOADS: FaultedScreen[] = [
     reach: async (app) => {
       await signedIn(app);
       await app.clearAndPush('/buy');
-      await on(app, '/buy');
+      await app.onRoute('/buy');
       await toPayment(app);
       watchGateway(app);
       gateway.get(app)!.next = app.page.waitForEvent('popup');
@@ -162,7 +152,7 @@ const LOADS: FaultedScreen[] = [
       await closed;
     },
     failed: async (app) => {
-      await on(app, '/payment');
+      await app.onRoute('/payment');
       expect(await app.top.getByRole('heading', { level: 1 }).textContent()).toBe('وضعیت پرداخت نامعلوم');
       expect(await app.top.getByRole('alert').textContent()).toContain('وضعیت پرداخت شما خوانده نشد');
       expect(await app.top.getByText('خطا در پرداخت').count()).toBe(0);
@@ -179,7 +169,7 @@ const LOADS: FaultedScreen[] = [
 const openedAt = (route: string) => async (app: AppDriver) => {
   await signedIn(app);
   await app.clearAndPush(route);
-  await on(app, route);
+  await app.onRoute(route);
   watchGateway(app);
 };
 
@@ -264,7 +254,7 @@ describe('the paid services under hostile names', () => {
       { path: 'content/products/assistant', status: 200, body },
     );
     await app.clearAndPush('/buy');
-    await on(app, '/buy');
+    await app.onRoute('/buy');
     await packages(app).nth(1).waitFor();
     expect(await widthHolds(app)).toBe(true);
     const title = app.top.locator('bdi', { hasText: 'بسته وارونه' });
@@ -276,7 +266,7 @@ describe('the paid services under hostile names', () => {
     expect(subject).toContain('\u2068\u202Eبسته وارونه\u2069');
     await app.page.keyboard.press('Escape');
     await app.push('vip/user/buy');
-    await on(app, 'vip/user/buy');
+    await app.onRoute('vip/user/buy');
     await packages(app).nth(1).waitFor();
     expect(await widthHolds(app)).toBe(true);
   });

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import type { AppDriver } from '../harness/app_driver';
 import { expect, journey } from '../harness/journey';
 import { maryam, signIn } from '../harness/sign_in';
-import { TAP_GUARD_MS } from '../../src/core/navigation/tap_guard';
 
 const button = (app: AppDriver, name: string | RegExp) => app.top.getByRole('button', { name, exact: true });
 const dialog = (app: AppDriver, name: string) => app.page.getByRole('dialog', { name });
@@ -13,9 +12,9 @@ const backToCaller = (app: AppDriver) => button(app, 'بازگشت').last();
 /** Closes a dialog by its button; taps are swallowed for a moment after a dialog closes. */
 async function closeDialog(app: AppDriver, name: string): Promise<void> {
   await dialog(app, name).waitFor();
-  await app.page.waitForTimeout(TAP_GUARD_MS + 50);
+  await app.tapsReach();
   await dialog(app, name).getByRole('button', { name: 'ادامه' }).click();
-  await app.page.waitForTimeout(TAP_GUARD_MS + 50);
+  await app.afterDialog();
 }
 
 /** From the home screen, by taps: the "+" button, then the hub's row of the bought features. */

@@ -1,39 +1,29 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userFromJson } from '../../src/models/data/user';
 import { requireUser } from '../auth/require_user';
 import { expireTokens, issueTokens } from '../auth/tokens';
 import type { RouteModule } from '../context';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { startBackend, type RunningBackend } from '../server';
+import { routeClient } from '../testing/route_client';
 
 const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 const probe: RouteModule = (app, ctx) => app.get('/probe/me', (c) => c.json({ id: requireUser(c, ctx).id }));
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({
-    port: 0,
-    testControls: true,
-    appOrigins: ['http://127.0.0.1:5173'],
-    extraRoutes: [probe],
-  });
+const stand = routeClient({
+  testControls: true,
+  appOrigins: ['http://127.0.0.1:5173'],
+  extraRoutes: [probe],
 });
-afterAll(() => backend?.close());
-beforeEach(() => backend.state.reset());
 
 const basic = (id: string, secret: string) => `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
 const client = basic('client', 'devsec');
 
 async function grant(form: Record<string, string>, authorization: string | null = client, query = '') {
-  const response = await fetch(`${backend.baseUrl}auth/oauth/token${query}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      ...(authorization === null ? {} : { authorization }),
-    },
-    body: new URLSearchParams(form).toString(),
+  const { status, json } = await stand.call('POST', `auth/oauth/token${query}`, {
+    body: new URLSearchParams(form),
+    headers: authorization === null ? {} : { authorization },
   });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  return { status, body: json };
 }
 
 describe('token endpoint', () => {
@@ -81,7 +71,7 @@ describe('token endpoint', () => {
     expect(refreshed.status).toBe(200);
     expect(refreshed.body.access_token).not.toBe(first.access_token);
     expect(refreshed.body.refresh_token).toBe(first.refresh_token);
-    expireTokens(backend, { kinds: ['refresh'] });
+    expireTokens(stand.backend, { kinds: ['refresh'] });
     const late = await grant({ grant_type: 'refresh_token', refresh_token: String(first.refresh_token) });
     expect(late.status).toBe(400);
   });
@@ -89,39 +79,32 @@ describe('token endpoint', () => {
 
 describe('bearer check', () => {
   async function probeWith(authorization?: string) {
-    const response = await fetch(`${backend.baseUrl}probe/me`, {
+    const { status, headers } = await stand.call('GET', 'probe/me', {
       headers: { origin: 'http://127.0.0.1:5173', ...(authorization ? { authorization } : {}) },
     });
-    return { status: response.status, cors: response.headers.get('access-control-allow-origin') };
+    return { status, cors: headers.get('access-control-allow-origin') };
   }
 
   it('refuses a missing, malformed, unknown or expired token with 401 and lets a valid one through', async () => {
-    const token = issueTokens(backend, maryam.id);
+    const token = issueTokens(stand.backend, maryam.id);
     expect(await probeWith(`Bearer ${token.access_token}`)).toMatchObject({ status: 200 });
     expect(await probeWith()).toEqual({ status: 401, cors: 'http://127.0.0.1:5173' });
     expect((await probeWith(`Basic ${token.access_token}`)).status).toBe(401);
     expect((await probeWith('Bearer undefined')).status).toBe(401);
     expect((await probeWith(`Bearer ${token.refresh_token}`)).status).toBe(401);
 
-    const other = issueTokens(backend, ali.id);
-    const control = await fetch(`${backend.origin}/__test/tokens/expire`, {
-      method: 'POST',
-      body: JSON.stringify({ userId: maryam.id }),
-    });
-    expect(await control.json()).toEqual({ expired: 1 });
+    const other = issueTokens(stand.backend, ali.id);
+    const control = await stand.call('POST', '__test/tokens/expire', { body: { userId: maryam.id } });
+    expect(control.json).toEqual({ expired: 1 });
     expect((await probeWith(`Bearer ${token.access_token}`)).status).toBe(401);
     expect((await probeWith(`Bearer ${other.access_token}`)).status).toBe(200);
   });
 
   it('answers a profile without its password, and 404 for an unknown id', async () => {
-    const { access_token } = issueTokens(backend, ali.id);
-    const get = (id: string) =>
-      fetch(`${backend.baseUrl}auth/users/profile/${id}`, {
-        headers: { authorization: `Bearer ${access_token}` },
-      });
+    const get = (id: string) => stand.call('GET', `auth/users/profile/${id}`, { as: ali });
     const response = await get(String(maryam.id));
     expect(response.status).toBe(200);
-    const profile = (await response.json()) as Record<string, unknown>;
+    const profile = response.json;
     expect(profile).toMatchObject({ id: maryam.id, name: 'مریم', family: 'احمدی', mobile: maryam.mobile });
     expect(profile).not.toHaveProperty('password');
     expect(JSON.stringify(profile)).not.toContain(maryam.password);
@@ -130,12 +113,9 @@ describe('bearer check', () => {
   });
 
   it("every seed user's profile decodes as the client's User record", async () => {
-    const { access_token } = issueTokens(backend, ali.id);
     for (const user of seedUsers()) {
-      const response = await fetch(`${backend.baseUrl}auth/users/profile/${user.id}`, {
-        headers: { authorization: `Bearer ${access_token}` },
-      });
-      const decoded = userFromJson(await response.text());
+      const { text } = await stand.call('GET', `auth/users/profile/${user.id}`, { as: ali });
+      const decoded = userFromJson(text);
       expect(decoded).toMatchObject({ id: user.id, mobile: user.mobile, stateName: user.stateName });
       expect(decoded.details?.totalPoint).toBe(user.details.totalPoint);
     }

@@ -1,30 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { issueTokens } from '../auth/tokens';
+import { describe, expect, it } from 'vitest';
 import { ALI_ANNOUNCEMENTS, LONG_THREAD, OPERATORS_ID } from '../seed/messaging';
 import { BROKEN_WEEK_ID } from '../seed/assistant';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { startBackend, type RunningBackend } from '../server';
+import { routeClient } from '../testing/route_client';
 
 const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend?.close());
-beforeEach(() => backend.state.reset());
+const stand = routeClient({});
 
 async function call(method: string, path: string, body?: unknown, user: SeedUser = ali) {
-  const { access_token } = issueTokens(backend, user.id);
-  const response = await fetch(`${backend.baseUrl}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  const text = await response.text();
   // The answers are read loosely here: the app's own records decode them strictly in its tests.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.status, json: text === '' ? undefined : (JSON.parse(text) as any) };
+  const { status, json } = await stand.call<any>(method, path, { as: user, body });
+  return { status, json };
 }
 
 const plain = (creatorId: number, chatId = 0) => ({

@@ -2,7 +2,7 @@ import { profileJson } from '../auth/profile_json';
 import type { BackendContext } from '../context';
 import type { SeedPerson } from '../seed/ads';
 import { monthPointOf, personAvatar, rankingsOf } from '../seed/rankings';
-import type { SeedConfig, SeedUser } from '../seed/users';
+import { pointsSplit, type SeedConfig, type SeedUser } from '../seed/users';
 
 type Profile = Omit<SeedUser, 'password'>;
 
@@ -73,11 +73,7 @@ function personProfile(person: SeedPerson, origin: string): Profile {
       totalRank: 0,
       chanceCount: 0,
       invitedCount: 0,
-      activitiesPoint: Math.floor(person.points * 0.4),
-      financialPoint: Math.floor(person.points * 0.2),
-      profilePoint: Math.floor(person.points * 0.2),
-      followerPoint: Math.floor(person.points * 0.1),
-      missionPoint: Math.floor(person.points * 0.1),
+      ...pointsSplit(person.points),
       followerCount: 0,
       followingCount: 0,
       isFollowing: false,

@@ -1,33 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userFromJson } from '../../src/models/data/user';
 import { configFromJson } from '../../src/models/data/user_config';
 import { followersResponseFromJson } from '../../src/models/response/followers_response';
-import { issueTokens } from '../auth/tokens';
 import { encodePng } from '../media/png';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { startBackend, type RunningBackend } from '../server';
+import { routeClient } from '../testing/route_client';
 
 const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend?.close());
-beforeEach(() => backend.state.reset());
-
-const bearer = (user: SeedUser) => ({
-  authorization: `Bearer ${issueTokens(backend, user.id).access_token}`,
-});
+const stand = routeClient({});
 
 async function call(method: string, path: string, who: SeedUser | null = ali, body?: unknown) {
-  const json = body !== undefined && !(body instanceof FormData);
-  const response = await fetch(`${backend.baseUrl}${path}`, {
-    method,
-    headers: { ...(who ? bearer(who) : {}), ...(json ? { 'content-type': 'application/json' } : {}) },
-    ...(body === undefined ? {} : { body: json ? JSON.stringify(body) : (body as FormData) }),
-  });
-  return { status: response.status, text: await response.text() };
+  const { status, text } = await stand.call(method, path, { ...(who ? { as: who } : {}), body });
+  return { status, text };
 }
 
 const profile = async (id: number, who = ali) =>

@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { issueTokens } from '../auth/tokens';
+import { describe, expect, it } from 'vitest';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { startBackend, type RunningBackend } from '../server';
+import { routeClient } from '../testing/route_client';
 
 const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testControls: true });
-});
-afterAll(() => backend?.close());
-beforeEach(() => backend.state.reset());
+const stand = routeClient();
 
-async function putToken(body: string, bearer: string | undefined) {
-  const response = await fetch(`${backend.baseUrl}auth/users/fcm`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json', ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
-    body,
-  });
-  return response.status;
+async function putToken(body: unknown, authorization: Record<string, string>) {
+  return (await stand.call('PUT', 'auth/users/fcm', { body, headers: authorization })).status;
 }
 
 describe('PUT auth/users/fcm', () => {
@@ -29,14 +18,15 @@ describe('PUT auth/users/fcm', () => {
     ['an id that is text', () => ({ id: String(ali.id), message: 'device-1' }), 400],
     ['no object', () => 'device-1', 400],
   ])('answers %s with the right status', async (_case, body, status) => {
-    const { access_token } = issueTokens(backend, ali.id);
-    expect(await putToken(JSON.stringify(body()), access_token)).toBe(status);
-    const kept = backend.state.data.pushTokens;
+    expect(await putToken(body(), stand.bearer(ali))).toBe(status);
+    const kept = stand.backend.state.data.pushTokens;
     expect(kept.get(ali.id)).toBe(status === 202 ? 'device-1' : undefined);
     expect(kept.has(maryam.id)).toBe(false);
   });
 
   it.each([undefined, 'not-a-token'])('refuses bearer %j with 401', async (bearer) => {
-    expect(await putToken(JSON.stringify({ id: ali.id, message: 'x' }), bearer)).toBe(401);
+    const authorization: Record<string, string> =
+      bearer === undefined ? {} : { authorization: `Bearer ${bearer}` };
+    expect(await putToken({ id: ali.id, message: 'x' }, authorization)).toBe(401);
   });
 });

@@ -1,41 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rankResponseFromJson } from '../../src/models/response/rank_response';
-import { issueTokens } from '../auth/tokens';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { startBackend, type RunningBackend } from '../server';
+import { routeClient } from '../testing/route_client';
 
 const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testControls: true });
-});
-afterAll(() => backend?.close());
-beforeEach(() => backend.state.reset());
+const stand = routeClient();
 
-function bearer(user: SeedUser): Record<string, string> {
-  return { authorization: `Bearer ${issueTokens(backend, user.id).access_token}` };
-}
-
-async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
-  const response = await fetch(`${backend.baseUrl}${path}`, {
-    method,
-    headers: { ...headers, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: response.status, response };
-}
+const call = (method: string, path: string, who?: SeedUser, body?: unknown) =>
+  stand.call(method, path, { ...(who === undefined ? {} : { as: who }), body });
 
 describe('bookmarks', () => {
   const fav = (userId: number, favId: unknown) => ({ id: 0, favId, favType: 0, userId, regDate: 0 });
 
   it('adds and removes the signed-in user’s own bookmark', async () => {
-    expect((await call('POST', 'content/favorites', bearer(ali), fav(ali.id, 301))).status).toBe(201);
-    const of301 = () => backend.state.data.favorites.filter((f) => f.adId === 301);
+    expect((await call('POST', 'content/favorites', ali, fav(ali.id, 301))).status).toBe(201);
+    const of301 = () => stand.backend.state.data.favorites.filter((f) => f.adId === 301);
     expect(of301()).toMatchObject([{ userId: ali.id, adId: 301 }]);
-    expect((await call('DELETE', `content/favorites/${ali.id}/0/301`, bearer(ali))).status).toBe(200);
+    expect((await call('DELETE', `content/favorites/${ali.id}/0/301`, ali)).status).toBe(200);
     expect(of301()).toEqual([]);
-    expect((await call('DELETE', `content/favorites/${ali.id}/0/301`, bearer(ali))).status).toBe(404);
+    expect((await call('DELETE', `content/favorites/${ali.id}/0/301`, ali)).status).toBe(404);
   });
 
   it.each([
@@ -64,21 +48,21 @@ describe('bookmarks', () => {
       status: 403,
     },
   ])('refuses $name with $status', async ({ method, path, who, body, status }) => {
-    expect((await call(method, path, who === undefined ? {} : bearer(who), body)).status).toBe(status);
+    expect((await call(method, path, who, body)).status).toBe(status);
   });
 
   it('a bookmark added twice is kept once', async () => {
-    await call('POST', 'content/favorites', bearer(maryam), fav(maryam.id, 7));
-    await call('POST', 'content/favorites', bearer(maryam), fav(maryam.id, 7));
-    expect(backend.state.data.favorites.filter((f) => f.userId === maryam.id)).toHaveLength(1);
+    await call('POST', 'content/favorites', maryam, fav(maryam.id, 7));
+    await call('POST', 'content/favorites', maryam, fav(maryam.id, 7));
+    expect(stand.backend.state.data.favorites.filter((f) => f.userId === maryam.id)).toHaveLength(1);
   });
 });
 
 describe('rankings', () => {
   it.each(['total', 'month'])('answers the %s ranking as the client decodes it, sliced', async (period) => {
-    const { status, response } = await call('GET', `content/points/tops/indexed/${period}/0/3`, bearer(ali));
+    const { status, text } = await call('GET', `content/points/tops/indexed/${period}/0/3`, ali);
     expect(status).toBe(200);
-    const entries = rankResponseFromJson(await response.text());
+    const entries = rankResponseFromJson(text);
     expect(entries.map((e) => e.rank)).toEqual([1, 2, 3]);
   });
 
@@ -89,9 +73,12 @@ describe('rankings', () => {
 
 describe('banner adverts', () => {
   it.each([8, -1])('answers adverts at positions 1 and 0 for province %i, without a token', async (id) => {
-    const { status, response } = await call('GET', `content/advertisements/random/${id}`);
+    const { status, json } = await stand.call<Record<string, unknown>[]>(
+      'GET',
+      `content/advertisements/random/${id}`,
+    );
     expect(status).toBe(200);
-    const adverts = (await response.json()) as Record<string, unknown>[];
+    const adverts = json;
     expect(adverts.map((a) => a.position)).toEqual([1, 0]);
     for (const advert of adverts) {
       expect(advert).toMatchObject({
@@ -110,10 +97,9 @@ describe('media', () => {
   it.each(['default-avatar.png', 'fallback.png', 'avatars/3.png', 'ads/12.png', 'banners/1.png'])(
     '%s is a PNG',
     async (name) => {
-      const { status, response } = await call('GET', `media/${name}`);
+      const { status, headers, bytes } = await call('GET', `media/${name}`);
       expect(status).toBe(200);
-      expect(response.headers.get('content-type')).toBe('image/png');
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect(headers.get('content-type')).toBe('image/png');
       expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     },
   );

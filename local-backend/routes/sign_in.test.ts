@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { startBackend } from '../server';
 import { routeClient } from '../testing/route_client';
 import { FILL_WINDOW_SECONDS, SMS_CODE_ATTEMPTS } from './sign_in';
 
@@ -8,6 +7,8 @@ const [ali, , , zahra] = seedUsers() as [SeedUser, SeedUser, SeedUser, SeedUser]
 const NEW_MOBILE = '09127654321';
 
 const stand = routeClient();
+/** A second stand-in that prints the codes it sends, as `npm start` asks it to. */
+const talkative = routeClient({ testControls: true, verbose: true });
 
 async function call(method: string, path: string, body?: unknown) {
   const { status, json } = await stand.call(method, path, { body });
@@ -70,18 +71,15 @@ describe('the code request', () => {
     const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await requestCode(ali.mobile);
     expect(printed).not.toHaveBeenCalled();
-    const talkative = await startBackend({ port: 0, testControls: true, verbose: true });
     try {
-      await fetch(`${talkative.baseUrl}auth/users/register`, {
-        method: 'POST',
-        body: JSON.stringify({ id: 0, recommenderCode: '', mobile: ali.mobile }),
+      await talkative.call('POST', 'auth/users/register', {
+        body: { id: 0, recommenderCode: '', mobile: ali.mobile },
       });
-      const code = [...talkative.state.data.signIn.smsCodes.values()][0]?.code ?? '';
+      const code = [...talkative.backend.state.data.signIn.smsCodes.values()][0]?.code ?? '';
       expect(printed).toHaveBeenCalledWith(`stand-in: SMS code for ${ali.mobile}: ${code}`);
-      expect(talkative.secrets.all()).toContain(code);
+      expect(talkative.backend.secrets.all()).toContain(code);
     } finally {
       printed.mockRestore();
-      await talkative.close();
     }
   });
 });

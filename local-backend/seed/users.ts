@@ -80,6 +80,17 @@ export interface SeedConfig {
   userId: number;
 }
 
+/** How a total of points splits into its kinds, for the seed users and the made-up people alike. */
+export function pointsSplit(total: number) {
+  return {
+    activitiesPoint: Math.floor(total * 0.4),
+    financialPoint: Math.floor(total * 0.2),
+    profilePoint: Math.floor(total * 0.2),
+    followerPoint: Math.floor(total * 0.1),
+    missionPoint: Math.floor(total * 0.1),
+  };
+}
+
 const DAY = 24 * 60 * 60 * 1000;
 /** A fixed moment, so that the seed is the same on every run: 2025-03-21 00:00 Tehran. */
 const SEED_NOW = Date.UTC(2025, 2, 20, 20, 30);
@@ -214,11 +225,7 @@ function userOf(line: UserLine, regDate: number, year: number | null): SeedUser 
       totalRank: line.id * 5,
       chanceCount: 0,
       invitedCount: line.id === 1 ? 4 : 0,
-      activitiesPoint: Math.floor(line.points * 0.4),
-      financialPoint: Math.floor(line.points * 0.2),
-      profilePoint: Math.floor(line.points * 0.2),
-      followerPoint: Math.floor(line.points * 0.1),
-      missionPoint: Math.floor(line.points * 0.1),
+      ...pointsSplit(line.points),
       followerCount: 0,
       followingCount: 0,
       isFollowing: false,

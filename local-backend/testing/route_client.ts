@@ -8,13 +8,15 @@ interface RouteAnswer<T> {
   /** The body read as JSON; undefined when it is empty or not JSON. */
   json: T;
   text: string;
+  /** The body as it came, for answers that are no text (a picture). */
+  bytes: Uint8Array;
   headers: Headers;
 }
 
 interface CallOptions {
   /** Signs the call as this seed user (a bearer of a token issued for it), by record or id. */
   as?: SeedUser | number;
-  /** A JSON body, or a multipart form as it stands. */
+  /** A JSON body, or a multipart or URL-encoded form as it stands. */
   body?: unknown;
   headers?: Record<string, string>;
 }
@@ -56,7 +58,7 @@ export function routeClient(options: StartOptions = { testControls: true }): Rou
     },
     bearer,
     async call<T>(method: string, path: string, { as, body, headers = {} }: CallOptions = {}) {
-      const form = body instanceof FormData;
+      const form = body instanceof FormData || body instanceof URLSearchParams;
       const response = await fetch(`${running().baseUrl}${path}`, {
         method,
         headers: {
@@ -66,14 +68,15 @@ export function routeClient(options: StartOptions = { testControls: true }): Rou
         },
         ...(body === undefined ? {} : { body: form ? body : JSON.stringify(body) }),
       });
-      const text = await response.text();
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const text = new TextDecoder().decode(bytes);
       let json: unknown;
       try {
         json = text === '' ? undefined : JSON.parse(text);
       } catch {
         json = undefined;
       }
-      return { status: response.status, json: json as T, text, headers: response.headers };
+      return { status: response.status, json: json as T, text, bytes, headers: response.headers };
     },
   };
 }

@@ -76,6 +76,15 @@ export function absorbTwinTap(): void {
   listen();
 }
 
+/**
+ * Whether a tap now could be swallowed: within the moment after a dialog closed, or soon enough after the tap
+ * that opened the dialog on top to count as its twin. Journeys wait for it to end before they tap.
+ */
+export function tapsGuarded(): boolean {
+  const now = performance.now();
+  return now < until || (opener !== undefined && now - opener.at < TAP_GUARD_MS);
+}
+
 /** Ends a running guard at once; for tests that tap again straight away. */
 export function releaseTaps(): void {
   until = 0;

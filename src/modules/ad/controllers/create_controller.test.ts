@@ -9,7 +9,7 @@ import { tokenRoute } from '../../../core/api/token_grants';
 import { sessionExpiredText } from '../../../core/exceptions/session_expired_exception';
 import { createAdFields } from './create_ad_form';
 import { CreateController, createFailed } from './create_controller';
-import type { PictureFile } from './picture_file';
+import type { PictureFile } from '../../../core/component/picture/picture_file';
 
 const fx = appBackend();
 const createPath = 'content/chances/full';

@@ -16,7 +16,7 @@ import { ChanceData } from '../../../models/response/chance_data';
 import { CreateResult, createdAdFromJson } from '../../../models/response/create_result';
 import { GoalResponse } from '../../../models/response/goal_response';
 import { createAdFields } from './create_ad_form';
-import { fileNameOf, type PictureFile } from './picture_file';
+import { fileNameOf, type PictureFile } from '../../../core/component/picture/picture_file';
 
 export const createFailed = genericFailureText;
 const noCategoryChosen = 'انتخاب دسته بندی آگهی';

@@ -6,11 +6,11 @@ import { releaseTaps } from '../../../core/navigation/tap_guard';
 import { namedPage, renderApp, type AppHarness } from '../../../testing/component_harness';
 import { appBackend } from '../../../testing/app_backend';
 import { CreateController } from '../controllers/create_controller';
-import type { PictureFile } from '../controllers/picture_file';
+import type { PictureFile } from '../../../core/component/picture/picture_file';
 import { CreateView } from './create_view';
-import { cropPicture } from './picture_cropper';
+import { cropPicture } from '../../../core/component/picture/picture_cropper';
 
-vi.mock('./picture_cropper', () => ({ cropPicture: vi.fn() }));
+vi.mock('../../../core/component/picture/picture_cropper', () => ({ cropPicture: vi.fn() }));
 const cropper = vi.mocked(cropPicture);
 
 const fx = appBackend();

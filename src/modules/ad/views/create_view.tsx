@@ -26,11 +26,11 @@ import { ChanceTypeController } from '../controllers/chance_type_controller';
 import { StateSelectController } from '../controllers/state_select_controller';
 import { openGatewayPage } from '../../payment/controllers/gateway_page';
 import { CreateController, type CreateOutcome } from '../controllers/create_controller';
-import type { PictureFile } from '../controllers/picture_file';
+import type { PictureFile } from '../../../core/component/picture/picture_file';
 import { ChoiceGroup } from './choice_group';
-import { pickedPicture } from './crop_picture';
+import { pickedPicture } from '../../../core/component/picture/crop_picture';
 import { jalaliDayText, showJalaliDateSheet } from './jalali_date_sheet';
-import { cropPicture } from './picture_cropper';
+import { cropPicture } from '../../../core/component/picture/picture_cropper';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { palette } from '../../../core/helper/palette';
 

@@ -6,7 +6,7 @@ import { httpFixture, seedUser } from '../../../core/api/testing/http_fixture';
 import { installMemoryPlatform } from '../../../core/platform/testing/memory_platform';
 import { encodePng } from '../../../../local-backend/media/png';
 import { User } from '../../../models/data/user';
-import type { PictureFile } from '../../ad/controllers/picture_file';
+import type { PictureFile } from '../../../core/component/picture/picture_file';
 import { ProfileConfig } from './profile_config';
 import { ProfileController } from './profile_controller';
 

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
-import { readReply, usable } from '../../../core/api/reply';
-import { session } from '../../../core/api/session';
+import { readReply, statusReply, usable } from '../../../core/api/reply';
+import { signedInUserId } from '../../../core/api/signed_in_user';
+import { BaseHttp } from '../../../core/api/base_http';
 import { storageKeys } from '../../../core/api/storage_keys';
 import { Caching } from '../../../core/helper/caching';
 import { platform } from '../../../core/platform/platform';
@@ -16,7 +17,7 @@ import {
   followersResponseFromJson,
   type FollowersResponse,
 } from '../../../models/response/followers_response';
-import type { PictureFile } from '../../ad/controllers/picture_file';
+import type { PictureFile } from '../../../core/component/picture/picture_file';
 import type { ProfileConfig } from './profile_config';
 
 const PAGE = 0;
@@ -26,21 +27,19 @@ const PAGE_SIZE = 30;
 export type EditableField = 'name' | 'family' | 'bio' | 'companyName' | 'siteUrl' | 'email';
 
 /** The loads whose failure a screen says: the profile, its lists and its categories by sector code. */
-export type ProfileLoad =
-  'profile' | 'followers' | 'following' | 'ads' | 'details0' | 'details1' | 'details2';
+type ProfileLoad = 'profile' | 'followers' | 'following' | 'ads' | 'details0' | 'details1' | 'details2';
 
 /** The status of a read of the user's own categories that means "none held". */
 const NONE_HELD = 404;
 
+/** Where each list of people is kept, and the page counter that goes with it. */
+const PEOPLE = {
+  followers: { list: 'follower', page: 'followerPage' },
+  following: { list: 'following', page: 'followingPage' },
+} as const;
+
 const hasId = (record: { id?: number | undefined }) => record.id !== undefined;
 const namesUsers = (page: FollowersResponse) => (page.data ?? []).every((row) => row.userId !== undefined);
-
-/** The signed-in user's id; the profile screens need a signed-in user. */
-function me(): number {
-  const id = session.user?.id;
-  if (id === undefined) throw new Error('no signed-in user');
-  return id;
-}
 
 /**
  * The user whose profile is on screen, that user's lists, the own profile's edits and whether the signed-in
@@ -86,6 +85,8 @@ export class ProfileController extends Caching {
 
   /** The latest call of each kind; a reply of an older one arrives too late to be shown. */
   private readonly latest = new Map<string, number>();
+  /** Whose categories each sector's list holds, or is being loaded with, by sector code. */
+  private readonly detailsUser = new Map<number, number>();
 
   constructor() {
     super();
@@ -143,7 +144,7 @@ export class ProfileController extends Caching {
    * a profile that is not the one asked for.
    */
   init({ userId = 0 }: { userId?: number } = {}): Promise<boolean> {
-    const id = userId === 0 ? me() : userId;
+    const id = userId === 0 ? signedInUserId() : userId;
     return this.track('profile', async (latest) => {
       const response = await this.http.get(`auth/users/profile/${id}`, { secure: true });
       const reply = readReply(
@@ -180,14 +181,10 @@ export class ProfileController extends Caching {
       );
       if (!reply.ok || !latest()) return reply.ok;
       const rows = reply.value.data ?? [];
+      const { list, page } = PEOPLE[kind];
       this.apply(() => {
-        if (kind === 'followers') {
-          this.follower = [...this.follower, ...rows];
-          this.followerPage = PAGE;
-        } else {
-          this.following = [...this.following, ...rows];
-          this.followingPage = PAGE;
-        }
+        this[list] = [...this[list], ...rows];
+        this[page] = PAGE;
       });
       return true;
     });
@@ -201,6 +198,7 @@ export class ProfileController extends Caching {
   getUserDetails(userId: number, { type = 0 }: { type?: number } = {}): Promise<boolean> {
     const kind = `details${type}` as ProfileLoad;
     return this.track(kind, async (latest) => {
+      this.detailsUser.set(type, userId);
       const response = await this.http.get(`content/fields/users/${userId}/${type}`, { secure: true });
       const reply = readReply(
         response,
@@ -238,15 +236,20 @@ export class ProfileController extends Caching {
     await this.getUserDetails(userId, { type: 1 });
   }
 
+  /** Whether the list of this sector holds (or is being loaded with) this user's categories. */
+  holdsDetailsOf(userId: number, type: number): boolean {
+    return this.detailsUser.get(type) === userId;
+  }
+
   /** Follows the shown user (201). Nobody follows an unknown user or themselves. */
   async follow(): Promise<boolean> {
     const target = this.user.id;
-    const self = me();
+    const self = signedInUserId();
     if (target === undefined || target === self) return false;
     const path = `auth/users/follow/${self}/${target}`;
     console.log(path);
     const response = await this.http.post(path, {}, { secure: true });
-    if (response.status !== 201) return false;
+    if (!statusReply(response, 201).ok) return false;
     this.applyFollowing(target, true);
     return true;
   }
@@ -254,13 +257,13 @@ export class ProfileController extends Caching {
   /** Stops following the shown user (200). */
   async unfollow(): Promise<boolean> {
     const target = this.user.id;
-    const self = me();
+    const self = signedInUserId();
     if (target === undefined || target === self) return false;
     const response = await this.http.delete(`auth/users/unfollow/${self}/${target}`, undefined, {
       secure: true,
     });
     console.log(response.status);
-    if (response.status !== 200) return false;
+    if (!statusReply(response, 200).ok) return false;
     this.applyFollowing(target, false);
     return true;
   }
@@ -296,7 +299,7 @@ export class ProfileController extends Caching {
     await platform().secureStore.write(storageKeys.user, reply.value.text);
     this.apply(() => {
       this.setUser(reply.value.user);
-      session.setUser(reply.value.user);
+      BaseHttp.user = reply.value.user;
       if (this.profileRequest === edits) this.profileRequest = new ProfileRequest();
     });
     return true;
@@ -319,11 +322,9 @@ export class ProfileController extends Caching {
       const reply = readReply(response, 202, configFromJson);
       console.log(`updateDisplay: ${String(section)} answered ${response.status}`);
       if (!reply.ok) return false;
-      const signedIn = session.user;
-      if (signedIn !== undefined) {
-        const updated = Object.assign(new User(), signedIn, { config: reply.value });
-        session.setUser(updated);
-      }
+      const signedIn = BaseHttp.user;
+      if (signedIn !== undefined)
+        BaseHttp.user = Object.assign(new User(), signedIn, { config: reply.value });
       return true;
     } finally {
       this.apply(() => (this.displayPending = false));
@@ -339,16 +340,16 @@ export class ProfileController extends Caching {
     const form = new FormData();
     const name = picture.path.slice(picture.path.lastIndexOf('/') + 1) || 'avatar.jpg';
     form.append('file', await picture.read(), name);
-    const response = await this.http.postForm(`content/profiles/avatar/${userId}`, form);
-    if (response.status !== 202) {
-      console.log(`uploadImage: the back end answered ${response.status}`);
+    const upload = statusReply(await this.http.postForm(`content/profiles/avatar/${userId}`, form), 202);
+    if (!upload.ok) {
+      console.log(`uploadImage: the back end answered ${upload.status}`);
       return false;
     }
     const reload = await this.http.get(`auth/users/profile/${userId}`, { secure: true });
     const reply = readReply(reload, 200, (text) => ({ text, user: userFromJson(text) }));
     if (reply.ok) {
       await platform().secureStore.write(storageKeys.user, reply.value.text);
-      session.setUser(reply.value.user);
+      BaseHttp.user = reply.value.user;
     }
     return true;
   }
@@ -374,7 +375,7 @@ export class ProfileController extends Caching {
   /** Deletes one of the user's ads; on 200 every entry of it leaves `userAds`. */
   async delete(adId: number): Promise<boolean> {
     const response = await appHttp().delete(`content/chances/${adId}`, undefined, { secure: true });
-    if (response.status !== 200) return false;
+    if (!statusReply(response, 200).ok) return false;
     this.apply(() => (this.userAds = this.userAds.filter((ad) => ad.id !== adId)));
     return true;
   }

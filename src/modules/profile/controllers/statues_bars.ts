@@ -1,7 +1,7 @@
 import type { Details } from '../../../models/data/details';
 
 /** What a tap on a quota bar shows: the time left to the next month's recharge, or to a package's end. */
-export type BarTap = { kind: 'month' } | { kind: 'until'; at: number };
+type BarTap = { kind: 'month' } | { kind: 'until'; at: number };
 
 export interface QuotaBar {
   label: string;

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appHttp } from '../../../core/api/app_http';
 import { readReply, usable } from '../../../core/api/reply';
-import { session } from '../../../core/api/session';
+import { signedInUserId } from '../../../core/api/signed_in_user';
+import { BaseHttp } from '../../../core/api/base_http';
 import { nav } from '../../../core/navigation/navigation';
 import { User, userFromJson } from '../../../models/data/user';
 import { publicPercent, sizeOrOne } from './statues_bars';
@@ -28,8 +29,7 @@ export class StatuesController {
    * failure rejects. Either is kept in `failed`.
    */
   async get(now: () => number = Date.now): Promise<boolean> {
-    const id = session.user?.id;
-    if (id === undefined) throw new Error('no signed-in user');
+    const id = signedInUserId();
     this.setFailed(false);
     let ok = false;
     try {
@@ -76,6 +76,6 @@ export class StatuesController {
 
   private take(user: User): void {
     this.user = user;
-    session.setUser(user);
+    BaseHttp.user = user;
   }
 }

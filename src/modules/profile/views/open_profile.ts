@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { ProfileController } from '../controllers/profile_controller';
 
@@ -12,6 +12,6 @@ export function openProfileOf(userId: number | undefined): void {
 
 /** Opens another user's profile; a tap on one's own row does nothing. */
 export function openOtherProfile(userId: number | undefined): void {
-  if (userId === undefined || userId === session.user?.id) return;
+  if (userId === undefined || userId === BaseHttp.user?.id) return;
   openProfileOf(userId);
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
 import { warningBox } from '../../../core/component/dialogs/warning';
@@ -17,7 +17,7 @@ import { TabPages } from '../../../core/component/tab_pages';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { sh, sp } from '../../../core/helper/screen_scale';
-import { useController, useEntryOpen } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen, useWhileOnTop } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { routeWithQuery } from '../../../core/navigation/route_name';
 import { textualForm } from '../../../models/json/plain_json';
@@ -28,8 +28,8 @@ import { ProfileCounters } from './profile_counters';
 import { headerValues, nameParts, ProfileHeader } from './profile_header';
 import { CategoryLines, PROFILE_TABS } from './profile_tabs';
 import { roleTranslate } from './role_translate';
-import { useOnTopAgain } from './use_on_top_again';
 import { palette } from '../../../core/helper/palette';
+import { greenButton } from '../../../core/component/small/filled_button';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : textualForm(value));
 
@@ -88,7 +88,7 @@ function AboutOther({ user }: { user: User }) {
 export const OtherProfileView = observer(function OtherProfileView() {
   useStatusBar();
   const controller = useController(ProfileController);
-  const [shownId] = useState(() => (controller.userId === 0 ? (session.user?.id ?? 0) : controller.userId));
+  const [shownId] = useState(() => (controller.userId === 0 ? (BaseHttp.user?.id ?? 0) : controller.userId));
   const [tabs] = useState(() => new TabController(3));
   const [busy, setBusy] = useState(true);
   const [following, setFollowing] = useState(false);
@@ -122,8 +122,9 @@ export const OtherProfileView = observer(function OtherProfileView() {
   useEntryOpen(() => void loadAll());
 
   // Back from a deeper profile, the shared controller holds that one's user: this screen loads its own again.
-  useOnTopAgain(() => {
-    if (controller.userId !== shownId || controller.user.id !== shownId) void loadAll();
+  // When it opens, the entry's load has named its own user already.
+  useWhileOnTop(() => {
+    if (controller.userId !== shownId) void loadAll();
   });
 
   const toggleFollow = async (): Promise<void> => {
@@ -252,12 +253,11 @@ export const OtherProfileView = observer(function OtherProfileView() {
       >
         <Button
           variant="contained"
-          color="success"
           aria-disabled={!shown}
           onClick={() => {
             if (shown) void nav.pushNamed(messageRoute(controller.user));
           }}
-          sx={{ borderRadius: 5, px: 4, fontSize: sp(14) }}
+          sx={{ ...greenButton, borderRadius: 5, px: 4, fontSize: sp(14) }}
         >
           ارسال پیام
         </Button>

@@ -14,51 +14,57 @@ import { RowList } from '../../../core/component/small/row_list';
 
 type Which = 'follower' | 'following';
 
-const TITLES: Record<Which, string> = { follower: 'دنبال کنندگان', following: 'دنبال شوندگان' };
-const EMPTY: Record<Which, string> = {
-  follower: 'هنوز کسی این کاربر را دنبال نکرده است',
-  following: 'این کاربر هنوز کسی را دنبال نکرده است',
-};
+/** Each list: its title, its text for none, its load and the load's name in the controller's failures. */
+const LISTS = {
+  follower: {
+    title: 'دنبال کنندگان',
+    none: 'هنوز کسی این کاربر را دنبال نکرده است',
+    load: (controller: ProfileController, userId: number) => controller.getFollowers(userId),
+    failed: 'followers',
+  },
+  following: {
+    title: 'دنبال شوندگان',
+    none: 'این کاربر هنوز کسی را دنبال نکرده است',
+    load: (controller: ProfileController, userId: number) => controller.getFollowing(userId),
+    failed: 'following',
+  },
+} as const;
 
 /**
  * The first 30 followers or followed users of the user in the shared profile controller, loaded afresh. The
  * screen keeps the user it was opened for: back from a row's profile it still shows that user and list.
  */
 function peopleList(which: Which) {
-  const load = which === 'follower' ? 'followers' : 'following';
+  const { title, none, load, failed: kind } = LISTS[which];
   return observer(function PeopleList() {
     const controller = useController(ProfileController);
     const [{ userId, user }] = useState(() => ({ userId: controller.userId, user: controller.user }));
     const [busy, setBusy] = useState(true);
     const fetch = useCallback(async (): Promise<void> => {
       setBusy(true);
+      controller.empty(which);
       try {
-        if (which === 'follower') {
-          controller.empty('follower');
-          await controller.getFollowers(userId);
-        } else {
-          await controller.getFollowing(userId);
-        }
+        await load(controller, userId);
       } catch (error) {
-        logFailure(TITLES[which], error);
+        logFailure(title, error);
       }
       setBusy(false);
     }, [controller, userId]);
     useEntryOpen(() => void fetch());
     const people = controller[which];
-    const failed = controller.failed[load];
+    const failed = controller.failed[kind];
     return (
-      <ProfileListFrame user={user} title={TITLES[which]}>
+      <ProfileListFrame user={user} title={title}>
         {!busy && failed && <LoadFailed onRetry={() => void fetch()} />}
         {!busy && !failed && people.length === 0 && (
           <Box
             sx={{ position: 'relative', color: palette.white, textAlign: 'center', py: 4, fontSize: sp(14) }}
           >
-            {EMPTY[which]}
+            {none}
           </Box>
         )}
         {!busy && !failed && (
-          <RowList label={TITLES[which]}>
+          <RowList label={title}>
             {people.map((person, i) => (
               <li key={`${person.userId ?? ''}-${i}`}>
                 <FollowerComponent

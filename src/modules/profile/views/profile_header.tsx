@@ -6,7 +6,7 @@ import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { useRef } from 'react';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
 import { Hero, heroDeparts } from '../../../core/component/hero';
@@ -41,7 +41,7 @@ export interface ProfileHeaderProps {
 const NAME_LINES = 2;
 
 /** The full-size picture's address: the name and the avatar travel as query parameters. */
-export function bigPictureRoute(fullName: string, avatar: string): string {
+function bigPictureRoute(fullName: string, avatar: string): string {
   return routeWithQuery('/profile/image', { username: fullName, avatar });
 }
 
@@ -67,7 +67,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
       {circleCachedImageBuilder(avatar, sr(96), <AccountCircle />)}
     </Hero>
   );
-  const canFollow = isOther && id !== 0 && id !== session.user?.id;
+  const canFollow = isOther && id !== 0 && id !== BaseHttp.user?.id;
   const share = (): void =>
     void shareProfile({ id, fullName, avatar }).catch((error: unknown) => logFailure('profile share', error));
   return (

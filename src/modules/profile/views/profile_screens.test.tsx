@@ -105,6 +105,51 @@ describe('the own profile', () => {
     expect(top().queryByRole('alert')).toBeNull();
   });
 
+  it('shows the stored profile and its counters; the visibility switch sends the tab’s section and reads as the server has it', async () => {
+    await openOwn();
+    expect(heading()).toBe('علی رضایی');
+    expect(top().getByText('نوع کاربری: حرفه ای')).toBeVisible();
+    const followers = fx.backend.state.data.follows.filter((f) => f.followed === ali.id).length;
+    expect(top().getByRole('button', { name: /^دنبال کنندگان/ })).toHaveTextContent(`(${followers})`);
+
+    fireEvent.click(top().getByRole('tab', { name: 'علاقمندی' }));
+    fireEvent.click(top().getByRole('button', { name: 'مسدود کردن نمایش' }));
+    await waitFor(() => expect(top().getByRole('button', { name: 'نمایش' })).toBeVisible());
+    expect(fx.paths()).toContain(`auth/users/configs/partial/${ali.id}/4/0`);
+
+    fx.fault({ path: 'auth/users/configs/partial', status: 500 });
+    fireEvent.click(top().getByRole('button', { name: 'نمایش' }));
+    await waitFor(() => expect(dialogText()).toContain(FAILED));
+    closeWarning();
+    await settled();
+    expect(top().getByRole('button', { name: 'نمایش' })).toBeVisible();
+    expect(fx.paths()).toContain(`auth/users/configs/partial/${ali.id}/4/1`);
+  });
+
+  it('back from another user’s profile, the header and the interests are the own ones again', async () => {
+    await openOwn();
+    const interests = () =>
+      [...top().getByRole('heading', { name: 'علاقه مندی' }).parentElement!.querySelectorAll('li')].map(
+        (line) => line.textContent,
+      );
+    fireEvent.click(top().getByRole('tab', { name: 'علاقمندی' }));
+    await waitFor(() => expect(interests().length).toBeGreaterThan(0));
+    const own = interests();
+
+    fireEvent.click(top().getByRole('button', { name: /^دنبال کنندگان/ }));
+    await settled();
+    fireEvent.click(within(top().getByRole('list', { name: 'دنبال کنندگان' })).getAllByRole('button')[0]!);
+    await settled();
+    fireEvent.click(top().getByRole('tab', { name: 'علاقمندی' }));
+    await waitFor(() => expect(interests()).not.toEqual(own));
+
+    act(() => nav.back());
+    act(() => nav.back());
+    await settled();
+    expect(heading()).toBe('علی رضایی');
+    await waitFor(() => expect(interests()).toEqual(own));
+  });
+
   it.each([
     { case: 'a user who holds none (404)', status: 404, failed: false },
     { case: 'a read that fails (500)', status: 500, failed: true },
@@ -129,6 +174,60 @@ describe('another user’s profile', () => {
     expect(heading()).toBe('علی رضایی');
     expect(fx.paths()).toContain(`auth/users/profile/${ali.id}`);
     expect(top().queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the user as the answer has them, and a section the user hides says so', async () => {
+    await openOther(maryam.id);
+    expect(heading()).toBe('مریم احمدی');
+    expect(top().getByRole('banner')).toHaveTextContent('اصفهان');
+    expect(top().getByText('نوع کاربری: عادی')).toBeVisible();
+    expect(top().getByText('تولید و صادرات فرش دستباف کاشان')).toBeVisible();
+    fireEvent.click(top().getByRole('tab', { name: 'صنوف مرتبط با من' }));
+    await waitFor(() => expect(top().getByText('توسط کاربر مسدود شده است')).toBeVisible());
+  });
+
+  it('a follow names the signed-in user and the shown one, and the toggle turns; the message button opens a contact', async () => {
+    const other = 1050;
+    await openOther(other);
+    fireEvent.click(top().getByRole('button', { name: 'دنبال کردن' }));
+    await waitFor(() => expect(top().getByRole('button', { name: 'لغو دنبال کردن' })).toBeVisible());
+    expect(fx.requests((r) => r.method === 'POST').map((r) => r.path)).toContain(
+      `auth/users/follow/${ali.id}/${other}`,
+    );
+    expect(fx.backend.state.data.follows).toContainEqual({ follower: ali.id, followed: other });
+
+    fireEvent.click(top().getByRole('button', { name: 'ارسال پیام' }));
+    await waitFor(() => expect(nav.top?.name).toBe('/message'));
+    expect(nav.top?.params).toMatchObject({ adOwner: String(other), type: '2', typeId: String(other) });
+  });
+
+  it('a profile that cannot be loaded is said, with no message to send, and its retry loads it', async () => {
+    fx.fault({ path: `auth/users/profile/${maryam.id}`, status: 500, times: 5 });
+    await openOther(maryam.id);
+    expect(heading()).toBe('پروفایل کاربر');
+    expect(top().getByRole('alert')).toHaveTextContent(FAILED);
+    fireEvent.click(top().getByRole('button', { name: 'ارسال پیام' }));
+    expect(nav.top?.name).toBe('other/profile');
+    fx.backend.faults.clear();
+    fireEvent.click(top().getByRole('button', { name: 'تلاش دوباره' }));
+    await settled();
+    expect(heading()).toBe('مریم احمدی');
+  });
+
+  it('back from a deeper profile, it shows its own user again and acts on them', async () => {
+    await openOther(maryam.id);
+    fireEvent.click(top().getByRole('button', { name: /^دنبال کنندگان/ }));
+    await settled();
+    fireEvent.click(within(top().getByRole('list', { name: 'دنبال کنندگان' })).getAllByRole('button')[1]!);
+    await settled();
+    expect(heading()).not.toBe('مریم احمدی');
+    act(() => nav.back());
+    act(() => nav.back());
+    await settled();
+    expect(heading()).toBe('مریم احمدی');
+    fireEvent.click(top().getByRole('button', { name: 'لغو دنبال کردن' }));
+    await waitFor(() => expect(top().getByRole('button', { name: 'دنبال کردن' })).toBeVisible());
+    expect(fx.paths()).toContain(`auth/users/unfollow/${ali.id}/${maryam.id}`);
   });
 
   it.each([

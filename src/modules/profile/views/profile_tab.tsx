@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { formInputWidget } from '../../../core/component/form/form_input_widget';
 import { IsolatedText } from '../../../core/component/small/isolated_text';
 import { sp, sr } from '../../../core/helper/screen_scale';
@@ -44,7 +44,7 @@ const OptionalRow = observer(function OptionalRow({
   useEffect(() => {
     if (open) input.current?.focus();
   }, [open]);
-  const saved = stored(session.user?.[field]);
+  const saved = stored(BaseHttp.user?.[field]);
   const edited = controller.profileRequest[field];
   const value = edited ?? saved;
   const side = (shown: boolean) =>
@@ -122,7 +122,7 @@ const OptionalRow = observer(function OptionalRow({
  * controller's edits, which the save sends. What is typed stays when the form is left and reopened.
  */
 export function ProfileTab({ controller }: { controller: ProfileController }) {
-  const user = session.user;
+  const user = BaseHttp.user;
   const start = (field: EditableField) => controller.profileRequest[field] ?? stored(user?.[field]);
   return (
     <Box

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { useStatusBar } from '../../../core/component/bars/top/status_bar';
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
@@ -15,12 +15,12 @@ import { TabPages } from '../../../core/component/tab_pages';
 import { logFailure } from '../../../core/exceptions/log_failure';
 import { SessionExpiredException } from '../../../core/exceptions/session_expired_exception';
 import { sh, sp } from '../../../core/helper/screen_scale';
-import { useController, useEntryOpen } from '../../../core/navigation/hooks';
+import { useController, useEntryOpen, useWhileOnTop } from '../../../core/navigation/hooks';
 import { nav } from '../../../core/navigation/navigation';
 import { routeWithQuery } from '../../../core/navigation/route_name';
 import { platform } from '../../../core/platform/platform';
 import { User } from '../../../models/data/user';
-import { cropPicture } from '../../ad/views/picture_cropper';
+import { cropPicture } from '../../../core/component/picture/picture_cropper';
 import { ProfileConfig } from '../controllers/profile_config';
 import { ProfileController } from '../controllers/profile_controller';
 import { ProfileCounters } from './profile_counters';
@@ -28,7 +28,6 @@ import { headerValues, ProfileHeader } from './profile_header';
 import { PROFILE_TABS } from './profile_tabs';
 import { ProfileTab } from './profile_tab';
 import { roleTranslate } from './role_translate';
-import { useOnTopAgain } from './use_on_top_again';
 import { UserProfileFav, UserProfileInd } from './user_profile_sections';
 import { palette } from '../../../core/helper/palette';
 
@@ -51,27 +50,23 @@ const SECTOR_ROUTES = [
 export const ProfileView = observer(function ProfileView() {
   useStatusBar();
   const controller = useController(ProfileController);
-  const [me] = useState(() => session.user?.id ?? 0);
+  const [me] = useState(() => BaseHttp.user?.id ?? 0);
   const [tabs] = useState(() => new TabController(3));
   const [busy, setBusy] = useState(true);
   const [keyboard, setKeyboard] = useState(false);
-  const [generation, setGeneration] = useState(0);
-  const [readFailed, setReadFailed] = useState(false);
   const saving = useRef(false);
   const showDialog = useScreenDialog();
   const failure = (): void => void showDialog(warningBox());
 
   const show = useCallback(async (): Promise<void> => {
     controller.setUserId(me);
-    controller.setUser(session.user ?? new User());
+    controller.setUser(BaseHttp.user ?? new User());
     setBusy(true);
-    let read = false;
     try {
-      read = await controller.init({ userId: me });
+      await controller.init({ userId: me });
     } catch (error) {
       logFailure('own profile', error);
     } finally {
-      setReadFailed(!read);
       setBusy(false);
     }
   }, [controller, me]);
@@ -96,16 +91,16 @@ export const ProfileView = observer(function ProfileView() {
     };
   }, []);
 
-  // Back from another user's profile, the shared controller shows that user: this screen shows its own again.
-  useOnTopAgain(() => {
+  // Back from another user's profile, the shared controller shows that user: this screen shows its own again
+  // (its category tabs reload their own lists). When it opens, the entry's load has set it to its own already.
+  useWhileOnTop(() => {
     if (controller.userId === me && controller.user.id === me) return;
-    setGeneration((n) => n + 1);
     void show();
   });
 
   const tab = tabs.index;
   const section = ProfileConfig.ofTab(tab);
-  const shown = section.shownIn(session.user?.config);
+  const shown = section.shownIn(BaseHttp.user?.config);
 
   const save = async (): Promise<void> => {
     const route = SECTOR_ROUTES[tab];
@@ -171,7 +166,7 @@ export const ProfileView = observer(function ProfileView() {
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!keyboard && (
           <>
-            {readFailed && !busy && (
+            {controller.failed.profile && !busy && (
               <Box sx={{ position: 'relative', flexShrink: 0 }}>
                 <LoadFailed onRetry={() => void show()} />
               </Box>
@@ -191,7 +186,6 @@ export const ProfileView = observer(function ProfileView() {
         )}
         <CustomTabBar controller={tabs} tabs={PROFILE_TABS} look="profile" />
         <TabPages
-          key={generation}
           controller={tabs}
           pages={[
             <ProfileTab key="about" controller={controller} />,

@@ -4,7 +4,7 @@ import { sh, sp } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
 
 /** How full a percent bar is drawn: the value's size, at most full. */
-export const barFill = (value: number): number => Math.min(1, Math.abs(value));
+const barFill = (value: number): number => Math.min(1, Math.abs(value));
 
 /**
  * A row of a green percent bar (animated to its fill) and its label. A tap on the bar runs `onTap`; without

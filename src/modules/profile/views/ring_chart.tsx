@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { sp } from '../../../core/helper/screen_scale';
 import { palette } from '../../../core/helper/palette';
 
-export interface RingEntry {
+interface RingEntry {
   label: string;
   value: number;
   colour: string;

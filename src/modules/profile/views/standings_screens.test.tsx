@@ -1,9 +1,9 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, registry } from '../../../core/navigation/navigation';
 import { AdsController } from '../../ad/controllers/ads_controller';
 import { ali, appBackend } from '../../../testing/app_backend';
-import { namedPage } from '../../../testing/component_harness';
+import { closeWarning, namedPage } from '../../../testing/component_harness';
 import { renderScreens, topScreen } from '../../../testing/screen_fixture';
 import { StatuesView } from './statues_view';
 import { TopUserView } from './top_user_view';
@@ -44,6 +44,39 @@ function open(route: string): void {
 }
 
 describe('the status screen', () => {
+  it('shows the quotas and points of the profile it reloads; its buttons tell the time left and open the packages', async () => {
+    const me = fx.backend.state.data.users.find((u) => u.id === ali.id)!;
+    Object.assign(me.details, {
+      specialChance: 1,
+      publicChance: 3,
+      payedSpecialChance: 2,
+      currentSpecial: 3,
+      specialExpire: Date.now() + 2 * 86_400_000 + 60_000,
+    });
+    open('/statues');
+    await settled();
+    expect(fx.paths().filter((p) => p.startsWith('auth/users/profile'))).toEqual([
+      `auth/users/profile/${ali.id}`,
+    ]);
+    const fill = (name: string) => top().getByRole('progressbar', { name }).getAttribute('aria-valuenow');
+    expect([fill('1 از 2 ثبت فرصت ویژه'), fill('3 از 5 ثبت آگهی'), fill('2 از 3 ثبت فرصت ویژه')]).toEqual([
+      '50',
+      '60',
+      '67',
+    ]);
+
+    fireEvent.click(top().getByRole('button', { name: 'زمان باقیمانده 2 از 3 ثبت فرصت ویژه' }));
+    const left = await screen.findByRole('dialog', { name: 'زمان باقیمانده' });
+    expect(left).toHaveTextContent(/ 2 روز و \d/);
+    closeWarning();
+
+    fireEvent.click(top().getByRole('tab', { name: 'امتیازات' }));
+    expect(top().getByText(`امتیاز کل: ${me.details.totalPoint}`)).toBeInTheDocument();
+    fireEvent.click(top().getByRole('tab', { name: 'وضعیت امکانات' }));
+    fireEvent.click(await top().findByRole('button', { name: 'امکانات خریدنی' }));
+    await waitFor(() => expect(nav.top?.name).toBe('/buy'));
+  });
+
   it('a professional member sees the free look at an ad’s viewers, whatever the back end sent', async () => {
     const me = fx.backend.state.data.users.find((u) => u.id === ali.id)!;
     me.details.freeChanceView = 0;

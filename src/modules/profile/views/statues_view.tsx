@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { visuallyHidden } from '@mui/utils';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
@@ -9,7 +8,6 @@ import { BreadcrumbController } from '../../../core/component/controllers/breadc
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
 import { AlertDialogBox } from '../../../core/component/dialogs/alert_dialog_box';
 import { showDialog } from '../../../core/component/dialogs/show_dialog';
-import { Menu } from '../../../core/component/menu/menu';
 import { UsersCarousel } from './people/users_carousel';
 import { Scaffold } from '../../../core/component/scaffold';
 import { BackgroundWidget } from '../../../core/component/small/background_widget';
@@ -22,18 +20,19 @@ import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { useTabBreadcrumb } from '../../../core/component/use_tab_breadcrumb';
 import { LoadFailed } from '../../../core/component/small/load_failed';
 import { nav } from '../../../core/navigation/navigation';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { User } from '../../../models/data/user';
 import { freeBars, packageBars, type QuotaBar } from '../controllers/statues_bars';
 import { writtenDuration } from '../controllers/statues_countdown';
 import { StatuesController } from '../controllers/statues_controller';
 import { progressBar } from './progress_bar';
 import { RingChart } from './ring_chart';
-import { homeAdvert } from './home_advert';
+import { sideMenuDrawer } from '../../ad/views/side_menu';
 import { useCountdown } from './use_countdown';
 import { palette } from '../../../core/helper/palette';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
-export const STATUES_TABS = ['وضعیت امکانات', 'امتیازات'] as const;
+const STATUES_TABS = ['وضعیت امکانات', 'امتیازات'] as const;
 const LEADING = 'وضعیت من';
 
 /** The remaining-time dialog of a duration; it shows the time left when it opened and does not count. */
@@ -214,7 +213,7 @@ export const StatuesView = observer(function StatuesView() {
   const controller = useController(
     StatuesController,
     '',
-    () => new StatuesController(session.user ?? new User()),
+    () => new StatuesController(BaseHttp.user ?? new User()),
   );
   const breadcrumb = useController(BreadcrumbController);
   const [tabs] = useState(() => new TabController(2));
@@ -237,12 +236,10 @@ export const StatuesView = observer(function StatuesView() {
   return (
     <Scaffold
       appBar={<AdsAppBar guide={4} showSearch={false} />}
-      drawer={() => <Menu advert={homeAdvert} />}
+      drawer={sideMenuDrawer()}
       body={
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          <Box component="h1" sx={visuallyHidden}>
-            {LEADING}
-          </Box>
+          <VisuallyHidden as="h1">{LEADING}</VisuallyHidden>
           <Breadcrumb />
           <UsersCarousel />
           <CustomTabBar controller={tabs} tabs={STATUES_TABS} />

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { config } from '../../../config';
 import { IsolatedName } from '../../../core/component/small/isolated_text';
 import { circleCachedImageBuilder } from '../../../core/component/ad/circle_cached_image_builder';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { sh, sp, sr } from '../../../core/helper/screen_scale';
 import type { RankResponse } from '../../../models/response/rank_response';
 import { openOtherProfile } from './open_profile';
@@ -12,7 +12,7 @@ import { palette } from '../../../core/helper/palette';
 
 /** A ranked user below the first three: a compact card with the avatar, the name and the rank. */
 export function TopUser2({ entry }: { entry: RankResponse }) {
-  const tappable = entry.userId !== undefined && entry.userId !== session.user?.id;
+  const tappable = entry.userId !== undefined && entry.userId !== BaseHttp.user?.id;
   const content = (
     <>
       {circleCachedImageBuilder(entry.avatar ?? config.defaultAvatarUrl, 2 * sr(20), <AccountCircle />)}

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
-import { visuallyHidden } from '@mui/utils';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { AdsAppBar } from '../../ad/views/bars/ads_app_bar';
 import { Breadcrumb } from '../../../core/component/breadcrumb';
 import { BreadcrumbController } from '../../../core/component/controllers/breadcrumb_controller';
 import { CustomTabBar } from '../../../core/component/custom_tab_bar';
-import { Menu } from '../../../core/component/menu/menu';
 import { TopUser } from './people/top_user';
 import { Scaffold } from '../../../core/component/scaffold';
 import { LoadFailed } from '../../../core/component/small/load_failed';
@@ -19,10 +17,11 @@ import { sh, sp } from '../../../core/helper/screen_scale';
 import { useController, useEntryOpen } from '../../../core/navigation/hooks';
 import { TopUserController, type Period } from '../controllers/top_user_controller';
 import { TopUser2 } from './top_user_2';
-import { homeAdvert } from './home_advert';
+import { sideMenuDrawer } from '../../ad/views/side_menu';
 import { palette } from '../../../core/helper/palette';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 
-export const TOP_USER_TABS = ['برترین های کل', 'برترین های ماه'] as const;
+const TOP_USER_TABS = ['برترین های کل', 'برترین های ماه'] as const;
 const LEADING = 'برترین ها';
 const PERIODS: readonly Period[] = ['total', 'month'];
 
@@ -76,18 +75,16 @@ export const TopUserView = observer(function TopUserView() {
   void breadcrumb.leading;
   void breadcrumb.activeTab;
   const tab = tabs.index;
-  const details = session.user?.details;
+  const details = BaseHttp.user?.details;
   const rank = tab === 0 ? details?.totalRank : details?.monthRank;
 
   return (
     <Scaffold
       appBar={<AdsAppBar guide={2} showSearch />}
-      drawer={() => <Menu advert={homeAdvert} />}
+      drawer={sideMenuDrawer()}
       body={
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <Box component="h1" sx={visuallyHidden}>
-            {LEADING}
-          </Box>
+          <VisuallyHidden as="h1">{LEADING}</VisuallyHidden>
           <Breadcrumb />
           <CustomTabBar controller={tabs} tabs={TOP_USER_TABS} />
           <TabPages

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import { visuallyHidden } from '@mui/utils';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { session } from '../../../core/api/session';
+import { BaseHttp } from '../../../core/api/base_http';
 import { AdComponent } from '../../../core/component/ad/ad_component';
 import { FreeAd } from '../../../core/component/ad/free_ad';
 import { useScreenDialog } from '../../../core/component/dialogs/show_dialog';
@@ -18,6 +17,7 @@ import type { AdCardActions } from '../../../core/component/ad/ad_component';
 import { ProfileController } from '../controllers/profile_controller';
 import { ProfileListFrame } from './profile_list_frame';
 import { palette } from '../../../core/helper/palette';
+import { VisuallyHidden } from '../../../core/component/small/visually_hidden';
 import { RowList } from '../../../core/component/small/row_list';
 
 function UserAdCard({
@@ -31,7 +31,7 @@ function UserAdCard({
   onDelete: (id: number) => void;
   actions: AdCardActions;
 }) {
-  const owner = ad.userId !== undefined && ad.userId === session.user?.id;
+  const owner = ad.userId !== undefined && ad.userId === BaseHttp.user?.id;
   if (ad.publicity === 1)
     return <AdComponent heroTag={index} ownerActions={owner} ad={ad} onDelete={onDelete} {...actions} />;
   return (
@@ -53,6 +53,7 @@ function UserAdCard({
  */
 export const UserAdsView = observer(function UserAdsView() {
   const controller = useController(ProfileController);
+  // Registered for the cards' viewers action, which finds it; this screen reads nothing of it.
   useController(AdsViewerController);
   const actions = useAdCardActions();
   const showDialog = useScreenDialog();
@@ -93,9 +94,7 @@ export const UserAdsView = observer(function UserAdsView() {
           آگهی فعالی ثبت نشده است
         </Box>
       )}
-      <Box component="h2" sx={visuallyHidden}>
-        {`آگهی های ${user.fullName}`}
-      </Box>
+      <VisuallyHidden as="h2">{`آگهی های ${user.fullName}`}</VisuallyHidden>
       {loaded && !failed && (
         <RowList label="آگهی های کاربر">
           {ads.map((ad, index) => (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEntryOpen } from '../../../core/navigation/hooks';
+import { useEntryOpen, useWhileOnTop } from '../../../core/navigation/hooks';
 import { useCallback, useState } from 'react';
 import { loading } from '../../../core/component/small/loading';
 import { logFailure } from '../../../core/exceptions/log_failure';
@@ -27,6 +27,10 @@ function sectorTab(type: 0 | 1, title: string) {
       setBusy(false);
     }, [controller, userId]);
     useEntryOpen(() => void load());
+    // Back from another user's profile, the shared list holds that user's categories: this tab loads its own.
+    useWhileOnTop(() => {
+      if (!controller.holdsDetailsOf(userId, type)) void load();
+    });
     return (
       // Focusable, so that a keyboard can scroll a long list.
       <Box tabIndex={0} sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -49,7 +49,7 @@ export const RING_COLOURS: readonly string[] = [
   blueGrey,
 ].map((hue) => hue[500]);
 
-export interface FollowerComponentProps {
+interface FollowerComponentProps {
   name: string;
   avatar: string | undefined;
   /** Absent for a row that names nobody, which opens nothing. */

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TopUserController } from '../../controllers/top_user_controller';
-import { useController } from '../../../../core/navigation/hooks';
+import { useController, useEntryOpen } from '../../../../core/navigation/hooks';
 import { logFailure } from '../../../../core/exceptions/log_failure';
 
 /**
@@ -10,17 +10,11 @@ import { logFailure } from '../../../../core/exceptions/log_failure';
 export function useMonthlyRanking(): { controller: TopUserController; busy: boolean } {
   const controller = useController(TopUserController);
   const [busy, setBusy] = useState(true);
-  useEffect(() => {
-    let alive = true;
+  useEntryOpen(() => {
     controller
       .getTopUsersMonthly()
       .catch((error: unknown) => logFailure('monthly ranking', error))
-      .finally(() => {
-        if (alive) setBusy(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [controller]);
+      .finally(() => setBusy(false));
+  });
   return { controller, busy };
 }

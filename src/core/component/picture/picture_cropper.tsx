@@ -7,14 +7,14 @@ import Slider from '@mui/material/Slider';
 import Toolbar from '@mui/material/Toolbar';
 import { useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { useStatusBar } from '../../../core/component/bars/top/status_bar';
-import { loading } from '../../../core/component/small/loading';
-import { sp } from '../../../core/helper/screen_scale';
-import { nav } from '../../../core/navigation/navigation';
-import type { PictureFile } from '../controllers/picture_file';
+import { useStatusBar } from '../bars/top/status_bar';
+import { loading } from '../small/loading';
+import { sp } from '../../helper/screen_scale';
+import { nav } from '../../navigation/navigation';
+import type { PictureFile } from './picture_file';
 import { croppedPicture, cropToJpeg } from './crop_picture';
-import { logFailure } from '../../../core/exceptions/log_failure';
-import { palette } from '../../../core/helper/palette';
+import { logFailure } from '../../exceptions/log_failure';
+import { palette } from '../../helper/palette';
 
 /** Ads show their pictures at 16:9; the frame is locked to it. */
 const AD_PICTURE_ASPECT = 16 / 9;

@@ -1,5 +1,5 @@
 import type { Area } from 'react-easy-crop';
-import type { PictureFile } from '../controllers/picture_file';
+import type { PictureFile } from './picture_file';
 
 /** The longest edge a cropped picture is sent with. */
 export const MAX_EDGE = 1280;
