@@ -59,12 +59,10 @@ describe('texts from the back end keep to their boxes', () => {
         // The title keeps to two lines at its own size.
         const title = card.getByRole('heading', { level: 2 });
         const { size, lines } = await title.evaluate((heading) => {
-          const style = getComputedStyle(heading.querySelector('bdi')!);
+          const style = getComputedStyle(heading);
           return {
-            size: getComputedStyle(heading).fontSize,
-            lines: Math.round(
-              heading.querySelector('bdi')!.getBoundingClientRect().height / parseFloat(style.lineHeight),
-            ),
+            size: style.fontSize,
+            lines: Math.round(heading.getBoundingClientRect().height / parseFloat(style.lineHeight)),
           };
         });
         expect({ size, lines }).toEqual({ size: '16px', lines: 2 });
