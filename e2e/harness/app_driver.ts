@@ -158,14 +158,16 @@ export class AppDriver {
   }
 
   /**
-   * Scrolls a list to its top or its end and waits two frames, so that the list has seen where it stands
-   * (it looks for its end once per frame): two scrolls within one frame would look like none.
+   * Scrolls a list to its top, its end, or down by so many pixels, and waits two frames, so that the list
+   * has seen where it stands and drawn the rows there (it looks once per frame): two scrolls within one
+   * frame would look like none.
    */
-  async scrollList(list: Locator, to: 'top' | 'end'): Promise<void> {
+  async scrollList(list: Locator, to: 'top' | 'end' | number): Promise<void> {
     await list.evaluate(
       (element, where) =>
         new Promise<void>((resolve) => {
-          element.scrollTo({ top: where === 'top' ? 0 : element.scrollHeight });
+          if (typeof where === 'number') element.scrollBy(0, where);
+          else element.scrollTo({ top: where === 'top' ? 0 : element.scrollHeight });
           requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
         }),
       to,
