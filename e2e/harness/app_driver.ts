@@ -115,11 +115,16 @@ export class AppDriver {
 
   /** Waits until the top screen is the route, the stack is drawn and no busy veil is up. */
   async onRoute(route: string): Promise<void> {
-    await this.page.waitForFunction((name) => window.__journeys?.nav.top?.name === name, route);
-    await this.settled();
+    await this.arrived(route);
     // A screen may show more than one veil at a time (its own and a strip's): none may be left.
     await expect.poll(() => this.top.getByTestId('loading').count()).toBe(0);
     await expect.poll(() => this.top.getByTestId('picker-loading').count()).toBe(0);
+  }
+
+  /** Waits until the top screen is the route and the stack is drawn; a veil may still be up (a load under a fault). */
+  async arrived(route: string): Promise<void> {
+    await this.page.waitForFunction((name) => window.__journeys?.nav.top?.name === name, route);
+    await this.settled();
   }
 
   /** Drags a card's sliding part sideways with a finger, far enough to show its owner actions, and waits for them. */
