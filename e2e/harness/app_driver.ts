@@ -115,11 +115,16 @@ export class AppDriver {
 
   /** Waits until the top screen is the route, the stack is drawn and no busy veil is up. */
   async onRoute(route: string): Promise<void> {
-    await this.page.waitForFunction((name) => window.__journeys?.nav.top?.name === name, route);
-    await this.settled();
+    await this.arrived(route);
     // A screen may show more than one veil at a time (its own and a strip's): none may be left.
     await expect.poll(() => this.top.getByTestId('loading').count()).toBe(0);
     await expect.poll(() => this.top.getByTestId('picker-loading').count()).toBe(0);
+  }
+
+  /** Waits until the top screen is the route and the stack is drawn; a veil may still be up (a load under a fault). */
+  async arrived(route: string): Promise<void> {
+    await this.page.waitForFunction((name) => window.__journeys?.nav.top?.name === name, route);
+    await this.settled();
   }
 
   /** Drags a card's sliding part sideways with a finger, far enough to show its owner actions, and waits for them. */
@@ -158,14 +163,16 @@ export class AppDriver {
   }
 
   /**
-   * Scrolls a list to its top or its end and waits two frames, so that the list has seen where it stands
-   * (it looks for its end once per frame): two scrolls within one frame would look like none.
+   * Scrolls a list to its top, its end, or down by so many pixels, and waits two frames, so that the list
+   * has seen where it stands and drawn the rows there (it looks once per frame): two scrolls within one
+   * frame would look like none.
    */
-  async scrollList(list: Locator, to: 'top' | 'end'): Promise<void> {
+  async scrollList(list: Locator, to: 'top' | 'end' | number): Promise<void> {
     await list.evaluate(
       (element, where) =>
         new Promise<void>((resolve) => {
-          element.scrollTo({ top: where === 'top' ? 0 : element.scrollHeight });
+          if (typeof where === 'number') element.scrollBy(0, where);
+          else element.scrollTo({ top: where === 'top' ? 0 : element.scrollHeight });
           requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
         }),
       to,

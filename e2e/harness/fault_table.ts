@@ -46,11 +46,6 @@ export const FAILED = 'خطایی رخ داده است';
 export const button = (app: AppDriver, name: string): Locator =>
   app.top.getByRole('button', { name, exact: true });
 
-export async function onRoute(app: AppDriver, route: string): Promise<void> {
-  await expect.poll(() => app.route()).toBe(route);
-  await app.settled();
-}
-
 export async function noVeil(app: AppDriver): Promise<void> {
   await expect.poll(() => app.page.getByTestId('loading').count()).toBe(0);
 }

@@ -2,7 +2,7 @@ import { seedUsers, type SeedUser } from '../../local-backend/seed/users';
 import type { AppDriver } from './app_driver';
 import type { StandIn } from './stand_in';
 
-export const [ali, maryam, reza] = seedUsers() as [SeedUser, SeedUser, SeedUser];
+export const [ali, maryam] = seedUsers() as [SeedUser, SeedUser];
 
 /**
  * Opens the app and signs a seed user in through the app's own token flow (the credentials stored as the

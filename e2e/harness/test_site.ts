@@ -10,7 +10,7 @@ export interface TestSite {
   close(): Promise<void>;
 }
 
-export interface TestSiteOptions {
+interface TestSiteOptions {
   /** A folder under e2e/output for this build. */
   name: string;
   journeyHooks: boolean;

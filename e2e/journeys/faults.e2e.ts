@@ -5,7 +5,6 @@ import {
   failedInPlace,
   faultTable,
   LOAD_FAULTS,
-  onRoute,
   openApp,
   signedIn,
   warned,
@@ -58,7 +57,7 @@ const SCREENS: FaultedScreen[] = [
     reach: async (app) => {
       await openApp(app);
       await button(app, 'شروع').click();
-      await onRoute(app, '/phone');
+      await app.arrived('/phone');
       await mobile(app).fill(ali.mobile);
     },
     act: (app) => button(app, 'ادامه').click(),
@@ -68,7 +67,7 @@ const SCREENS: FaultedScreen[] = [
     },
     retried: async (app) => {
       await button(app, 'ادامه').click();
-      await onRoute(app, '/phone/verification');
+      await app.arrived('/phone/verification');
     },
   },
   {
@@ -77,15 +76,15 @@ const SCREENS: FaultedScreen[] = [
     reach: async (app, standIn) => {
       await openApp(app);
       await button(app, 'شروع').click();
-      await onRoute(app, '/phone');
+      await app.arrived('/phone');
       await mobile(app).fill(ali.mobile);
       await button(app, 'ادامه').click();
-      await onRoute(app, '/phone/verification');
+      await app.arrived('/phone/verification');
       await app.top
         .getByLabel('شماره پیامک ارسال شده را در این قسمت وارد کنید')
         .fill(await standIn.smsCode(ali.mobile));
       await button(app, 'ادامه').click();
-      await onRoute(app, '/password');
+      await app.arrived('/password');
       await password(app).fill(ali.password);
     },
     act: (app) => button(app, 'ادامه').click(),
@@ -96,7 +95,7 @@ const SCREENS: FaultedScreen[] = [
     },
     retried: async (app) => {
       await button(app, 'ادامه').click();
-      await onRoute(app, '/ads');
+      await app.arrived('/ads');
     },
   },
   {
@@ -148,9 +147,9 @@ const SCREENS: FaultedScreen[] = [
         .getByRole('complementary', { name: 'منو' })
         .getByRole('button', { name: 'پروفایل' })
         .click();
-      await onRoute(app, 'my/profile');
+      await app.arrived('my/profile');
       await app.top.getByRole('button', { name: /^آگهی ها/ }).click();
-      await onRoute(app, '/user/ads');
+      await app.arrived('/user/ads');
       const card = app.top.getByRole('list', { name: 'آگهی های کاربر' }).getByRole('listitem').first();
       await app.swipeOpen(card.getByTestId('swipe-content'));
     },
@@ -175,7 +174,7 @@ const SCREENS: FaultedScreen[] = [
     act: async (app) => {
       await button(app, 'بیشتر').click();
       await button(app, 'نشانه گذاری شده').click();
-      await onRoute(app, '/bookmarks');
+      await app.arrived('/bookmarks');
     },
     failed: (app) => failedInPlace(app, app.top, 'شما هیچ آگهی نشانه گذاری شده ای ندارید'),
     retried: async (app) => {
@@ -193,9 +192,9 @@ const SCREENS: FaultedScreen[] = [
       await signedIn(app);
       await app.clearAndPush('/ads');
       await special(app).getByRole('article').first().getByRole('button').first().click();
-      await onRoute(app, '/single/ad/:id');
+      await app.arrived('/single/ad/:id');
       await button(app, 'ثبت نظر').click();
-      await onRoute(app, '/comment');
+      await app.arrived('/comment');
       await button(app, 'نظر مثبت').click();
       await comment(app).fill('همکاری با این شرکت خوب بود');
     },
@@ -207,7 +206,7 @@ const SCREENS: FaultedScreen[] = [
     },
     retried: async (app) => {
       await button(app, 'ارسال نظر').click();
-      await onRoute(app, '/single/ad/:id');
+      await app.arrived('/single/ad/:id');
     },
   },
 ];

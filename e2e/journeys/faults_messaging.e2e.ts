@@ -10,7 +10,6 @@ import {
   LOAD_FAULTS,
   LOST,
   noVeil,
-  onRoute,
   signedIn,
   SLOW,
   warned,
@@ -48,7 +47,7 @@ async function home(app: AppDriver): Promise<void> {
 async function inbox(app: AppDriver): Promise<void> {
   await home(app);
   await button(app, 'پیام ها').click();
-  await onRoute(app, '/inbox');
+  await app.arrived('/inbox');
   await app.top.getByRole('list', { name: 'پیام های فردی' }).getByRole('button').first().waitFor();
 }
 
@@ -57,13 +56,13 @@ const openMaryam = async (app: AppDriver): Promise<void> => {
     .getByRole('list', { name: 'پیام های فردی' })
     .getByRole('button', { name: /مریم احمدی/ })
     .click();
-  await onRoute(app, '/chat');
+  await app.arrived('/chat');
 };
 
 async function openAssistant(app: AppDriver): Promise<void> {
   await button(app, 'گزینه ها').click();
   await app.page.getByRole('menuitem', { name: 'دستیار' }).click();
-  await onRoute(app, '/secretary');
+  await app.arrived('/secretary');
 }
 
 /** From a special ad of the home list, one of another user's, to the thread with its owner. */
@@ -76,15 +75,15 @@ async function openOwnerThread(app: AppDriver): Promise<void> {
     .getByRole('button')
     .first()
     .click();
-  await onRoute(app, '/single/ad/:id');
+  await app.arrived('/single/ad/:id');
   await button(app, 'ارسال پیام').click();
-  await onRoute(app, '/message');
+  await app.arrived('/message');
 }
 
 async function openOperators(app: AppDriver): Promise<void> {
   await button(app, 'منو').click();
   await app.page.getByRole('button', { name: 'پیام به مدیران تاراویز' }).click();
-  await onRoute(app, '/admin/message');
+  await app.arrived('/admin/message');
 }
 
 const LOADS: FaultedScreen[] = [
@@ -94,7 +93,7 @@ const LOADS: FaultedScreen[] = [
     reach: home,
     act: async (app) => {
       await button(app, 'پیام ها').click();
-      await onRoute(app, '/inbox');
+      await app.arrived('/inbox');
     },
     failed: (app) => failedInPlace(app, app.top, 'موردی وجود ندارد'),
     retried: async (app) => {

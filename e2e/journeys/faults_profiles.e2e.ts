@@ -10,7 +10,6 @@ import {
   LOAD_FAULTS,
   LOST,
   noVeil,
-  onRoute,
   signedIn,
   warned,
   wrongShape,
@@ -45,7 +44,7 @@ async function home(app: AppDriver): Promise<void> {
 async function openOwnProfile(app: AppDriver): Promise<void> {
   await button(app, 'منو').click();
   await app.page.getByRole('complementary', { name: 'منو' }).getByRole('button', { name: 'پروفایل' }).click();
-  await onRoute(app, 'my/profile');
+  await app.arrived('my/profile');
 }
 
 /** From the home screen: the ad's card, then the single ad. */
@@ -57,12 +56,12 @@ async function openOwnersAd(app: AppDriver): Promise<void> {
     .getByRole('button')
     .first()
     .click();
-  await onRoute(app, '/single/ad/:id');
+  await app.arrived('/single/ad/:id');
 }
 
 async function openStatus(app: AppDriver): Promise<void> {
   await button(app, 'وضعیت من').click();
-  await onRoute(app, '/statues');
+  await app.arrived('/statues');
 }
 
 /** A list of the own profile, reached by its counter; its load fails in place and its retry fills it. */
@@ -109,7 +108,7 @@ const LOADS: FaultedScreen[] = [
     act: async (app) => {
       // The strip's button is named by its title and the three users in it.
       await app.top.getByRole('button', { name: /^نفرات برتر این ماه/ }).click();
-      await onRoute(app, '/top/users');
+      await app.arrived('/top/users');
     },
     failed: async (app) => {
       // This month's ranking may well be there on its tab; the all-time one says it failed.
@@ -133,7 +132,7 @@ const LOADS: FaultedScreen[] = [
     },
     act: async (app) => {
       await button(app, 'پروفایل').click();
-      await onRoute(app, 'other/profile');
+      await app.arrived('other/profile');
     },
     failed: async (app) => {
       await failedInPlace(app, app.top, 'نوع کاربری');
@@ -228,7 +227,7 @@ const FOLLOW: FaultedScreen[] = [
       await home(app);
       await openOwnersAd(app);
       await button(app, 'پروفایل').click();
-      await onRoute(app, 'other/profile');
+      await app.arrived('other/profile');
     },
     act: (app) => button(app, 'لغو دنبال کردن').click(),
     failed: async (app, fault) => {
@@ -281,7 +280,7 @@ describe('texts from the back end keep to the profile’s boxes', () => {
         body: JSON.stringify(profile),
       });
       await button(app, 'پروفایل').click();
-      await onRoute(app, 'other/profile');
+      await app.arrived('other/profile');
       const header = app.top.locator('header');
       await keptWithin(app, header);
       expect(await drawnRightToLeft(header, FAMILY)).toBe(true);

@@ -27,10 +27,7 @@ async function openAd(app: AppDriver, id: number): Promise<void> {
     .filter({ has: app.page.getByRole('heading', { name: adOf(id).title }) });
   await list.getByRole('article').first().waitFor();
   // The list builds only the cards in view: a person scrolls down to the ad.
-  for (let tries = 0; tries < 20 && (await card.count()) === 0; tries++) {
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await app.page.waitForTimeout(100);
-  }
+  for (let tries = 0; tries < 20 && (await card.count()) === 0; tries++) await app.scrollList(list, 300);
   await card.getByRole('button').first().click();
   await expect.poll(() => app.route()).toBe('/single/ad/:id');
 }

@@ -4,7 +4,7 @@ import { TickLabel } from './tick_label';
 import { sh, sp, sr, sw } from '../../helper/screen_scale';
 import { palette } from '../../helper/palette';
 
-export interface TickRowProps {
+interface TickRowProps {
   /** The row's tick box. */
   box: ReactNode;
   text: string | undefined;

@@ -12,7 +12,7 @@ export function jalaliDayText(date: Date): string {
   return format(date, 'yyyy/MM/dd');
 }
 
-export interface JalaliDateSheetProps {
+interface JalaliDateSheetProps {
   /** The day shown chosen when the sheet opens, if any. */
   initial: Date | undefined;
   /** Called with each day the user picks, at once. */
