@@ -57,12 +57,13 @@ describe('the bookmarks screen', () => {
   journey('a failed load takes the veil down and says so', async ({ app, standIn }) => {
     await signInOnScreens(app, standIn);
     await expect.poll(async () => (await standIn.requests({ path: FAVORITES })).length).toBe(1);
-    // Chromium sends a GET again when its connection is dropped, so every try is dropped.
-    await standIn.fault({ path: FAVORITES, drop: true, times: 5 });
+    // Chromium sends a GET again on each of its other connections when one drops (how often is not
+    // fixed), so every try is dropped.
+    await standIn.fault({ path: FAVORITES, drop: true, times: Number.MAX_SAFE_INTEGER });
     app.tolerate(/content\/favorites|ERR_EMPTY_RESPONSE/);
     await app.push('/bookmarks');
     await expect.poll(() => app.top.getByText('خطایی رخ داده است').count()).toBe(1);
-    expect(await app.top.getByTestId('loading').count()).toBe(0);
+    await expect.poll(() => app.top.getByTestId('loading').count()).toBe(0);
   });
 });
 

@@ -55,7 +55,8 @@ describe('BookmarkView', () => {
     await open();
     expect(screenVeil()).toHaveLength(1);
     await waitFor(() => expect(cards()).toHaveLength(4));
-    expect(screenVeil()).toEqual([]);
+    // The veil comes down once the load has ended, in the drawing after the one that shows the list.
+    await waitFor(() => expect(screenVeil()).toEqual([]));
     const large = cards().filter((card) => card.querySelector('article.ad-card') !== null);
     expect(large).toHaveLength(2);
     expect(registry.find(BreadcrumbController).leading).toBe('نشان گذاری شده ها');
@@ -84,7 +85,7 @@ describe('BookmarkView', () => {
       await open();
       expect(await screen.findByText('خطایی رخ داده است')).toBeInTheDocument();
       expect(screen.queryByText('شما هیچ آگهی نشانه گذاری شده ای ندارید')).toBeNull();
-      expect(screenVeil()).toEqual([]);
+      await waitFor(() => expect(screenVeil()).toEqual([]));
       fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
       await waitFor(() => expect(cards()).toHaveLength(4));
     },

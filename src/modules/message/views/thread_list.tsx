@@ -131,6 +131,9 @@ export function ThreadList({
       ref={scroller}
       role="list"
       aria-label={label}
+      // A keyboard scrolls the thread even while no bubble is drawn in it yet (before the list has
+      // measured its frame), as the screens' other scrolling boxes that may hold nothing to focus.
+      tabIndex={0}
       style={{
         flex: 1,
         minHeight: 0,
