@@ -31,8 +31,10 @@ describe('publishing a new ad', () => {
     await app.page.mouse.click(x, y);
     const warning = app.page.getByRole('dialog', { name: 'هشدار!' });
     await warning.waitFor();
-    // The second tap of the double tap, which the browser counts as such, lands on the warning's barrier.
-    await app.page.mouse.click(x, y, { clickCount: 2 });
+    // The second tap of the double tap, which the browser counts as such, lands on the warning's barrier
+    // (one tap: a further tap of one's own is no twin, and closes the warning as it should).
+    await app.page.mouse.down({ clickCount: 2 });
+    await app.page.mouse.up({ clickCount: 2 });
     await app.settled();
     expect(await app.stack()).toEqual(['/ads', '/add', '/create', 'dialog']);
     await warning.getByRole('button', { name: 'بازگشت' }).click();
